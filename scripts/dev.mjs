@@ -1,0 +1,13 @@
+// `npm run dev`: the API server restarted on change, and Vite's dev server (with the API and
+// media store proxied to it) at http://localhost:5173.
+import { bin, startGroup } from './lib.mjs';
+
+const api = startGroup(process.execPath, ['--import', 'tsx', '--watch', 'server/src/main.ts']);
+const web = startGroup(bin('vite'), []);
+const stop = () => {
+  api.stop();
+  web.stop();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,42 @@
+// Browser tests: builds the app, starts the real server on a fresh data directory and runs
+// Playwright in Debian's Chromium against it.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { bin, findChromium, freePort, run, startGroup, waitForHealth } from './lib.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  const reason = 'no Chromium found (set CHROMIUM_PATH or install Debian\'s chromium)';
+  if (process.env.CI) {
+    console.error(`Browser tests cannot run: ${reason}.`);
+    process.exit(1);
+  }
+  console.log(`Browser tests SKIPPED: ${reason}.`);
+  process.exit(0);
+}
+
+const buildCode = await run(bin('vite'), ['build', '--logLevel', 'warn']);
+if (buildCode !== 0) process.exit(buildCode);
+
+const dataDir = mkdtempSync(join(tmpdir(), 'pratto-e2e-'));
+const port = await freePort();
+const baseUrl = `http://127.0.0.1:${port}`;
+const server = startGroup(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DATABASE_URL: '', LOG_LEVEL: 'warn' },
+});
+
+let code = 1;
+try {
+  await waitForHealth(baseUrl);
+  code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], {
+    env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DATA_DIR: dataDir, CHROMIUM_PATH: chromium },
+  });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  server.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
+process.exit(code);

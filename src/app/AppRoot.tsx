@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { IntlProvider } from 'react-intl';
+// The message provider draws its texts with the platform's own text primitive.
+// eslint-disable-next-line no-restricted-imports
+import { Text } from 'react-native';
+
+import { InjectIntlContext, intlMessages } from '../i18n';
+import { hideSplash } from '../platform/splash';
+import { useLoadPersistedState } from '../store';
+import { localeTagOf, useLocales } from './localeState';
+import { RootNavigation } from './RootNavigation';
+
+const warnFormattingProblem = (error: unknown) => console.warn('Message formatting problem', error);
+
+/** What runs first: nothing is drawn until the persisted keys are back in the store. */
+export function AppRoot() {
+  const loading = useLoadPersistedState();
+  const localeTag = localeTagOf(useLocales());
+
+  useEffect(() => {
+    if (!loading) hideSplash();
+  }, [loading]);
+
+  if (loading) return null;
+  return (
+    <IntlProvider
+      key={localeTag}
+      locale={localeTag}
+      defaultLocale="en"
+      messages={intlMessages[localeTag]}
+      onError={warnFormattingProblem}
+      textComponent={Text}
+    >
+      <InjectIntlContext>
+        <RootNavigation />
+      </InjectIntlContext>
+    </IntlProvider>
+  );
+}

@@ -1,0 +1,3 @@
+export { debounce } from './debounce';
+export { fetchUserAvatar } from './fetchUserAvatar';
+export { useDebounce } from './useDebounce';

@@ -1,0 +1,21 @@
+export {
+  buildEntityState,
+  type EntityExtractors,
+  entityKey,
+  type FamilySelector,
+  getEntityGlobal,
+  mergeArrayEntityState,
+  unpersistEntity,
+  useGlobalEntity,
+} from './entities';
+export { type EntityFamily, InitialGlobalEntityState, InitialGlobalState, type PlainKey } from './InitialGlobalState';
+export {
+  clearPersistedStorage,
+  loadPersistedState,
+  PERSISTED_PREFIX,
+  setGlobalAndPersist,
+  useLoadPersistedState,
+} from './persistence';
+export { getGlobal, type GlobalState, setGlobal, useGlobal } from './store';
+export { useLegacyState } from './useLegacyState';
+export { type PromiseState, usePromise, type UsePromiseOptions } from './usePromise';

@@ -1,0 +1,52 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+/**
+ * The whole store: plain keys and entity keys (`<family>.<id>`). Values are replaced whole.
+ * Record types belong to the features that own them; the store only keeps them.
+ */
+export type GlobalState = Record<string, unknown>;
+type Listener = () => void;
+
+let state: GlobalState = {};
+const listeners = new Map<string, Set<Listener>>();
+
+function subscribe(key: string, listener: Listener): () => void {
+  let set = listeners.get(key);
+  if (!set) {
+    set = new Set();
+    listeners.set(key, set);
+  }
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+    if (set.size === 0) listeners.delete(key);
+  };
+}
+
+/** Replaces the given keys at once; only the subscribers of those keys are redrawn. */
+export function setGlobal(values: GlobalState): Promise<GlobalState> {
+  const keys = Object.keys(values);
+  if (keys.length > 0) {
+    state = { ...state, ...values };
+    // A subscriber of several written keys is told once per write.
+    const toNotify = new Set<Listener>();
+    for (const key of keys) listeners.get(key)?.forEach((listener) => toNotify.add(listener));
+    toNotify.forEach((listener) => listener());
+  }
+  return Promise.resolve(state);
+}
+
+/** The whole current state, read without subscribing. */
+export function getGlobal(): GlobalState {
+  return state;
+}
+
+/** Subscribes the calling component to one key; gives its value and a setter for it. */
+export function useGlobal<T = unknown>(key: string): [T, (value: T) => Promise<GlobalState>] {
+  const value = useSyncExternalStore(
+    useCallback((listener: Listener) => subscribe(key, listener), [key]),
+    () => state[key],
+  ) as T;
+  const setValue = useCallback((next: T) => setGlobal({ [key]: next }), [key]);
+  return [value, setValue];
+}

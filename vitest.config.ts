@@ -1,0 +1,40 @@
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+import { RN_WEB_EXTENSIONS, rnWebDefine } from './vite.config';
+
+const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNativeWebShim.ts', import.meta.url));
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        plugins: [react()],
+        define: rnWebDefine(false),
+        resolve: {
+          extensions: RN_WEB_EXTENSIONS,
+          mainFields: ['module', 'main'],
+          alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
+        },
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['./src/testSetup.ts'],
+          server: { deps: { inline: [/@react-navigation\//, /react-native/, /@react-native/, /lucide-react-native/] } },
+        },
+      },
+      {
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/test/**/*.test.ts'],
+          testTimeout: 20000,
+          hookTimeout: 30000,
+        },
+      },
+    ],
+  },
+});
