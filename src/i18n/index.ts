@@ -1,0 +1,13 @@
+export {
+  chooseMessages,
+  createdDefaultMessages,
+  type DefaultMessageDescriptor,
+  intlMessages,
+  messages,
+} from './catalogue';
+export { formatDateTimeAgo } from './formatDateTimeAgo';
+export { formatMessage, type MessageValues } from './formatMessage';
+export { InjectIntlContext, IntlContext } from './IntlContext';
+export { type MessageKey, messages_en, type MessageTable } from './messages_en';
+export { messages_pt } from './messages_pt';
+export { PASSWORD_MIN_LENGTH } from './passwordRules';
