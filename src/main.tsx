@@ -1,3 +1,5 @@
+import './platform/fonts';
+
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './app/AppRoot';

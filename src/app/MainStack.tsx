@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DefaultErrorScreen, FeedbackScreen } from '../api/notices';
+import { HomeScreen, PostDetailsScreen } from '../features/feed';
+import { ProfileScreen, RelationsScreen } from '../features/profile';
+import { MainStackScreenNames } from './routeNames';
+import type { MainStackParamList } from './routeParams';
+import { stackScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The member's home tab. */
+export function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={MainStackScreenNames.HomeScreen} component={HomeScreen} />
+      <Stack.Screen name={MainStackScreenNames.UserProfileScreen} component={ProfileScreen} />
+      <Stack.Screen name={MainStackScreenNames.PostDetailsScreen} component={PostDetailsScreen} />
+      <Stack.Screen name={MainStackScreenNames.FeedbackScreen} component={FeedbackScreen} />
+      <Stack.Screen
+        name={MainStackScreenNames.UserRelationsScreen}
+        component={RelationsScreen}
+        initialParams={{ userId: '' }}
+      />
+      <Stack.Screen name={MainStackScreenNames.DefaultErrorScreen} component={DefaultErrorScreen} />
+    </Stack.Navigator>
+  );
+}

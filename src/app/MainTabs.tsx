@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { MainStack } from './MainStack';
+import { ProfileStack } from './ProfileStack';
+import { MainTabScreenNames } from './routeNames';
+import type { MainTabParamList } from './routeParams';
+import { SavedStack } from './SavedStack';
+import { SearchStack } from './SearchStack';
+import { tabNavigatorProps } from './tabNavigatorProps';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The member's area. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator {...tabNavigatorProps}>
+      <Tab.Screen name={MainTabScreenNames.Home} component={MainStack} />
+      <Tab.Screen name={MainTabScreenNames.Search} component={SearchStack} />
+      <Tab.Screen name={MainTabScreenNames.Pratto} component={SavedStack} />
+      <Tab.Screen name={MainTabScreenNames.Profile} component={ProfileStack} />
+    </Tab.Navigator>
+  );
+}

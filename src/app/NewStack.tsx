@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DefaultErrorScreen, FeedbackScreen } from '../api/notices';
+import { AddPostScreen } from '../features/feed';
+import { AddRecipeScreen } from '../features/recipes';
+import { NewStackScreenNames } from './routeNames';
+import type { NewStackParamList } from './routeParams';
+import { stackScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<NewStackParamList>();
+
+/** New content and the full-screen outcomes (feedback, error), pushed over either area. */
+export function NewStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={NewStackScreenNames.AddPost} component={AddPostScreen} />
+      <Stack.Screen name={NewStackScreenNames.AddRecipe} component={AddRecipeScreen} initialParams={{ recipe: undefined }} />
+      <Stack.Screen name={NewStackScreenNames.FeedbackScreen} component={FeedbackScreen} />
+      <Stack.Screen name={NewStackScreenNames.DefaultErrorScreen} component={DefaultErrorScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, H3Text } from '../ui';
+
+/** Stands in for a screen still to be built, so that its route can be reached; titled with the route name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen}>
+      <H3Text accessibilityRole="header">{route.name}</H3Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryWhite },
+});

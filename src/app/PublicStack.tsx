@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PostDetailsScreen, PublicFeedScreen } from '../features/feed';
+import { ProfileScreen } from '../features/profile';
+import { PublicStackScreenNames } from './routeNames';
+import type { PublicStackParamList } from './routeParams';
+import { stackScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+/** The visitor's home tab. */
+export function PublicStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={PublicStackScreenNames.PublicFeed} component={PublicFeedScreen} />
+      <Stack.Screen name={PublicStackScreenNames.PostDetailsScreen} component={PostDetailsScreen} />
+      <Stack.Screen name={PublicStackScreenNames.ProfileScreen} component={ProfileScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FavoriteRecipesScreen } from '../features/recipes';
+import { SavedStackScreenNames } from './routeNames';
+import type { SavedStackParamList } from './routeParams';
+import { stackScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<SavedStackParamList>();
+
+/** The favourites tab. */
+export function SavedStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={SavedStackScreenNames.FavoriteRecipes} component={FavoriteRecipesScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { SearchScreen } from '../features/search';
+import { SearchStackScreenNames } from './routeNames';
+import type { MainTabParamList, SearchStackParamList } from './routeParams';
+import { stackScreenOptions } from './screenOptions';
+import { SearchTypes } from './SearchTypes';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+type Props = Pick<NativeStackScreenProps<MainTabParamList, 'search'>, 'route'>;
+
+/**
+ * The search tab of both tab sets. The search screen's visitor flag is the record this stack was
+ * opened with: the visitor's tab sets `isPublic` there, the member's leaves it empty.
+ */
+export function SearchStack({ route }: Props) {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name={SearchStackScreenNames.Search}
+        component={SearchScreen}
+        initialParams={{ initialSelectedOption: SearchTypes.USER, isPublic: route.params }}
+      />
+    </Stack.Navigator>
+  );
+}

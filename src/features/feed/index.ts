@@ -1,0 +1,4 @@
+export { AddPostScreen } from './screens/AddPostScreen';
+export { HomeScreen } from './screens/HomeScreen';
+export { PostDetailsScreen } from './screens/PostDetailsScreen';
+export { PublicFeedScreen } from './screens/PublicFeedScreen';
