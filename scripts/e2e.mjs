@@ -20,18 +20,21 @@ if (!chromium) {
 const buildCode = await run(bin('vite'), ['build', '--logLevel', 'warn']);
 if (buildCode !== 0) process.exit(buildCode);
 
+// The browser tests sign in as the demo members with this password.
+const E2E_DEMO_PASSWORD = 'demo1234';
+
 const dataDir = mkdtempSync(join(tmpdir(), 'pratto-e2e-'));
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}`;
 const server = startGroup(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DATABASE_URL: '', LOG_LEVEL: 'warn' },
+  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD: E2E_DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn' },
 });
 
 let code = 1;
 try {
   await waitForHealth(baseUrl);
   code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], {
-    env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DATA_DIR: dataDir, CHROMIUM_PATH: chromium },
+    env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DATA_DIR: dataDir, E2E_DEMO_PASSWORD, CHROMIUM_PATH: chromium },
   });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -1,0 +1,90 @@
+// Builds the server: the API under /api, the media store under /media and the web app at "/".
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createAuthGuards } from './auth';
+import type { Config } from './config';
+import type { AppContext } from './context';
+import { connect, dialectOf, migrateToLatest, newId as processIdGenerator } from './db';
+import { installErrorHandling } from './errors';
+import { accountsRoutes } from './features/accounts';
+import { categoriesRoutes } from './features/categories';
+import { membersRoutes } from './features/members';
+import { reportsRoutes } from './features/reports';
+import { createMailer } from './mail';
+import { mediaPlugin } from './media';
+import { createUploadHandler } from './uploads';
+import { registerWebApp } from './webApp';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+}
+
+export interface BuildOptions {
+  /** The clock; tests move it to expire codes. */
+  now?: () => number;
+}
+
+// Bodies are small JSON records; uploads go to the media store, which sets its own limits.
+const BODY_LIMIT = 256 * 1024;
+
+export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: { level: config.logLevel, redact: ['req.headers.token', 'req.headers.authorization'] },
+    bodyLimit: BODY_LIMIT,
+    // Wrong types are refused, not silently converted; query values are declared as text.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+  const db = connect(config);
+  try {
+    await migrateToLatest(db, dialectOf(config));
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+  app.addHook('onClose', async () => db.destroy());
+
+  const now = options.now ?? Date.now;
+  const ctx: AppContext = {
+    config,
+    db,
+    now,
+    newId: processIdGenerator,
+    mailer: createMailer({ config, db, log: app.log, newId: processIdGenerator, now }),
+    guards: createAuthGuards(db),
+  };
+  app.decorate('ctx', ctx);
+
+  installErrorHandling(app);
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => ({
+      statusCode: 429,
+      code: 'RATE_LIMITED',
+      message: `Too many attempts, try again in ${context.after}`,
+    }),
+  });
+
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ data: { status: 'ok' } }));
+      await api.register(accountsRoutes, { ctx });
+      await api.register(membersRoutes, { ctx });
+      await api.register(categoriesRoutes, { ctx });
+      await api.register(reportsRoutes, { ctx });
+    },
+    { prefix: '/api' },
+  );
+
+  await app.register(mediaPlugin, {
+    config,
+    requireUser: ctx.guards.requireUser,
+    onUploaded: createUploadHandler(ctx),
+    now: () => new Date(now()),
+  });
+
+  await registerWebApp(app, config.webRoot);
+  return app;
+}

@@ -1,0 +1,42 @@
+// Session tokens: 256 random bits handed to the member once; only their SHA-256 is stored, so a copy
+// of the database holds no usable session.
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { TokenPair } from '../../../contract/accounts';
+import type { Db } from '../db';
+
+const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
+
+export const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+
+const newToken = () => randomBytes(32).toString('base64url');
+
+export async function issueTokens(db: Db, userId: string, now: number): Promise<TokenPair> {
+  const accessToken = newToken();
+  const refreshToken = newToken();
+  await db
+    .insertInto('access_tokens')
+    .values([
+      { token_hash: hashToken(accessToken), user_id: userId, kind: 'access', created_at: now },
+      { token_hash: hashToken(refreshToken), user_id: userId, kind: 'refresh', created_at: now },
+    ])
+    .execute();
+  return { accessToken, refreshToken };
+}
+
+/** The member an access token belongs to, or nothing for an unknown, revoked or malformed token. */
+export async function findTokenOwner(db: Db, token: string): Promise<string | undefined> {
+  if (!TOKEN_PATTERN.test(token)) return undefined;
+  const row = await db
+    .selectFrom('access_tokens')
+    .select('user_id')
+    .where('token_hash', '=', hashToken(token))
+    .where('kind', '=', 'access')
+    .executeTakeFirst();
+  return row?.user_id;
+}
+
+/** Ends every session of a member (after a password change). */
+export async function revokeAllTokens(db: Db, userId: string): Promise<void> {
+  await db.deleteFrom('access_tokens').where('user_id', '=', userId).execute();
+}

@@ -1,0 +1,138 @@
+// Settings come from the environment, with defaults that run the embedded setup out of the box.
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type MediaDriver = 'local' | 's3';
+
+export interface RateLimitSetting {
+  max: number;
+  windowMs: number;
+}
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** A postgres:// address switches from the embedded SQLite file to PostgreSQL. */
+  databaseUrl?: string;
+  /** The address clients use (http://localhost:<port> unless set), and the base of every media address. */
+  publicUrl?: string;
+  mediaDriver: MediaDriver;
+  s3: {
+    endpoint?: string;
+    bucket: string;
+    region: string;
+    accessKeyId?: string;
+    secretAccessKey?: string;
+  };
+  smtpUrl?: string;
+  mailFrom: string;
+  seedDemo: boolean;
+  /** Password of the demo members; a random one is made at seeding when unset. */
+  demoPassword?: string;
+  apple: { jwksUrl: string; audience: string; issuer: string };
+  /** Server-side signing secret (hex), generated into the data dir on first start. */
+  secret: string;
+  logLevel: string;
+  /** The built web app served at "/". */
+  webRoot: string;
+  /** scrypt cost (N); tests lower it, production keeps the OWASP value. */
+  passwordHashCost: number;
+  rateLimits: { signIn: RateLimitSetting; verificationCode: RateLimitSetting };
+  verificationCode: { ttlMs: number; maxAttempts: number };
+}
+
+export type Env = Record<string, string | undefined>;
+
+const DEFAULT_WEB_ROOT = fileURLToPath(new URL('../../dist', import.meta.url));
+const SECRET_FILE = 'secret.key';
+
+export function isPostgresUrl(url: string | undefined): url is string {
+  return url !== undefined && /^postgres(ql)?:\/\//.test(url);
+}
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function port(env: Env): number {
+  const raw = text(env, 'PORT');
+  if (raw === undefined) return 8080;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`PORT must be a port number, got "${raw}"`);
+  return value;
+}
+
+function mediaDriver(env: Env): MediaDriver {
+  const raw = text(env, 'MEDIA_DRIVER') ?? 'local';
+  if (raw !== 'local' && raw !== 's3') throw new Error(`MEDIA_DRIVER must be "local" or "s3", got "${raw}"`);
+  return raw;
+}
+
+function seedDemo(env: Env, databaseUrl: string | undefined): boolean {
+  const raw = text(env, 'SEED_DEMO');
+  // Demo members with a printed password have no place in a shared database unless asked for.
+  if (raw === undefined) return !isPostgresUrl(databaseUrl);
+  return raw !== '0' && raw.toLowerCase() !== 'false';
+}
+
+/** Reads the signing secret from the data dir, creating it on first start. */
+export function loadOrCreateSecret(dataDir: string): string {
+  const path = join(dataDir, SECRET_FILE);
+  if (existsSync(path)) {
+    const stored = readFileSync(path, 'utf8').trim();
+    if (/^[0-9a-f]{64}$/.test(stored)) return stored;
+    throw new Error(`${path} does not hold a valid secret; delete it to generate a new one`);
+  }
+  const secret = randomBytes(32).toString('hex');
+  writeFileSync(path, `${secret}\n`, { mode: 0o600, flag: 'wx' });
+  return secret;
+}
+
+export function loadConfig(env: Env = process.env): Config {
+  const dataDir = resolve(text(env, 'DATA_DIR') ?? './data');
+  mkdirSync(dataDir, { recursive: true });
+  const databaseUrl = text(env, 'DATABASE_URL');
+  if (databaseUrl !== undefined && !isPostgresUrl(databaseUrl)) {
+    throw new Error('DATABASE_URL must be a postgres:// address (leave it unset for the embedded SQLite file)');
+  }
+  const listenPort = port(env);
+  return {
+    port: listenPort,
+    host: text(env, 'HOST') ?? '0.0.0.0',
+    dataDir,
+    databaseUrl,
+    // A fixed default rather than the request's Host header, which a caller could forge into the
+    // addresses stored for everyone else to load.
+    publicUrl: (text(env, 'PUBLIC_URL') ?? `http://localhost:${listenPort}`).replace(/\/+$/, ''),
+    mediaDriver: mediaDriver(env),
+    s3: {
+      endpoint: text(env, 'S3_ENDPOINT'),
+      bucket: text(env, 'S3_BUCKET') ?? 'pratto',
+      region: text(env, 'S3_REGION') ?? 'us-east-1',
+      accessKeyId: text(env, 'S3_ACCESS_KEY_ID'),
+      secretAccessKey: text(env, 'S3_SECRET_ACCESS_KEY'),
+    },
+    smtpUrl: text(env, 'SMTP_URL'),
+    mailFrom: text(env, 'MAIL_FROM') ?? 'Pratto <no-reply@pratto.local>',
+    seedDemo: seedDemo(env, databaseUrl),
+    demoPassword: text(env, 'DEMO_PASSWORD'),
+    apple: {
+      jwksUrl: text(env, 'APPLE_JWKS_URL') ?? 'https://appleid.apple.com/auth/keys',
+      audience: text(env, 'APPLE_AUDIENCE') ?? 'pratto',
+      issuer: 'https://appleid.apple.com',
+    },
+    secret: loadOrCreateSecret(dataDir),
+    logLevel: text(env, 'LOG_LEVEL') ?? 'info',
+    webRoot: DEFAULT_WEB_ROOT,
+    passwordHashCost: 2 ** 17,
+    rateLimits: {
+      signIn: { max: 10, windowMs: 60_000 },
+      verificationCode: { max: 5, windowMs: 15 * 60_000 },
+    },
+    verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
+  };
+}

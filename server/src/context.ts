@@ -1,0 +1,24 @@
+// What every feature's routes get to work with.
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { AuthGuards } from './auth';
+import type { Config } from './config';
+import type { Db, IdGenerator } from './db';
+import type { Mailer } from './mail';
+
+export interface AppContext {
+  config: Config;
+  db: Db;
+  /** Milliseconds since the epoch; tests move it. */
+  now: () => number;
+  newId: IdGenerator;
+  mailer: Mailer;
+  guards: AuthGuards;
+}
+
+export interface FeatureOptions {
+  ctx: AppContext;
+}
+
+/** A feature's routes, registered under /api. */
+export type FeaturePlugin = FastifyPluginAsync<FeatureOptions>;

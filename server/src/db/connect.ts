@@ -1,0 +1,47 @@
+// Opens the database: the embedded SQLite file by default, PostgreSQL when DATABASE_URL says so.
+import { join } from 'node:path';
+
+import SQLite from 'better-sqlite3';
+import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import pg from 'pg';
+
+import { type Config, isPostgresUrl } from '../config';
+import { NormalizeIntegersPlugin } from './normalizeIntegers';
+import type { Database } from './schema';
+
+export type Db = Kysely<Database>;
+export type DialectName = 'sqlite' | 'postgres';
+
+const PG_INT8 = 20;
+
+function openSqlite(path: string): SqliteDialect {
+  const sqlite = new SQLite(path);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma('synchronous = NORMAL');
+  // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
+  sqlite.defaultSafeIntegers(true);
+  return new SqliteDialect({ database: sqlite });
+}
+
+function openPostgres(connectionString: string): PostgresDialect {
+  const pool = new pg.Pool({
+    connectionString,
+    max: 10,
+    types: {
+      getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+        oid === PG_INT8 ? (value: string) => BigInt(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+    },
+  });
+  return new PostgresDialect({ pool });
+}
+
+export function dialectOf(config: Pick<Config, 'databaseUrl'>): DialectName {
+  return isPostgresUrl(config.databaseUrl) ? 'postgres' : 'sqlite';
+}
+
+export function connect(config: Pick<Config, 'databaseUrl' | 'dataDir'>): Db {
+  const dialect = isPostgresUrl(config.databaseUrl) ? openPostgres(config.databaseUrl) : openSqlite(join(config.dataDir, 'pratto.sqlite'));
+  return new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()] });
+}

@@ -1,0 +1,85 @@
+// The tables as the queries see them. Identifier columns (`id`, `*_id`) read back as decimal text and
+// every other integer as a number (see normalizeIntegers.ts); times are milliseconds since the epoch.
+import type { Generated } from 'kysely';
+
+export interface UsersTable {
+  id: string;
+  username: string;
+  /** Lower-cased user name: user names are unique regardless of case. */
+  username_key: string;
+  email: string;
+  /** Lower-cased e-mail address, unique. */
+  email_key: string;
+  name: Generated<string>;
+  bio: Generated<string>;
+  avatar: Generated<string>;
+  account_type: Generated<'public' | 'private'>;
+  user_type: Generated<'admin' | 'user'>;
+  /** Absent for accounts created through Apple until a password is set by code. */
+  password_hash: string | null;
+  apple_sub: string | null;
+  followers_count: Generated<number>;
+  following_count: Generated<number>;
+  posts_count: Generated<number>;
+  recipes_count: Generated<number>;
+  created_at: number;
+}
+
+export type FollowStatus = 'pending' | 'accepted';
+
+export interface FollowsTable {
+  follower_id: string;
+  followee_id: string;
+  status: FollowStatus;
+  created_at: number;
+}
+
+export interface AccessTokensTable {
+  /** SHA-256 of the token, hex; the token itself is never stored. */
+  token_hash: string;
+  user_id: string;
+  kind: 'access' | 'refresh';
+  created_at: number;
+}
+
+export interface VerificationCodesTable {
+  user_id: string;
+  /** HMAC of the code under the server secret. */
+  code_hash: string;
+  expires_at: number;
+  attempts: Generated<number>;
+  created_at: number;
+}
+
+export interface OutboxTable {
+  id: string;
+  recipient: string;
+  subject: string;
+  body: string;
+  created_at: number;
+}
+
+export interface ProblemReportsTable {
+  id: string;
+  user_id: string;
+  problem_type: string;
+  description: string;
+  created_at: number;
+}
+
+export interface CategoriesTable {
+  id: number;
+  position: number;
+  category_en: string;
+  category_pt: string;
+}
+
+export interface Database {
+  users: UsersTable;
+  follows: FollowsTable;
+  access_tokens: AccessTokensTable;
+  verification_codes: VerificationCodesTable;
+  outbox: OutboxTable;
+  problem_reports: ProblemReportsTable;
+  categories: CategoriesTable;
+}

@@ -1,0 +1,59 @@
+// POST user/apple: signs in, or signs up, the person behind a Sign in with Apple identity token.
+// The e-mail address of a new account comes from the verified token only: an address typed into the
+// request proves nothing. Without one the account is refused with the text the app looks for.
+import type { AppleAnswer, AppleBody } from '../../../../contract/accounts';
+import { issueTokens } from '../../auth';
+import type { FeaturePlugin } from '../../context';
+import type { Db } from '../../db';
+import { ApiError, ErrorTexts } from '../../errors';
+import { type AppleIdentityVerifier, createAppleIdentityVerifier } from './appleIdentity';
+import { ownProfileOf } from './ownProfileOf';
+import { createAccount, findUserIdByAppleSub, isUsernameTaken } from './repository';
+import { appleAnswer, appleBodySchema } from './schemas';
+import { assertUsername, NAME_MAX_LENGTH, USERNAME_MAX_LENGTH } from './validation';
+
+/** A free user name made from the address's letters and digits, numbered when taken. */
+async function usernameFromEmail(db: Db, email: string): Promise<string> {
+  const base = (email.split('@')[0].replace(/[^A-Za-z0-9]/g, '') || 'chef').slice(0, USERNAME_MAX_LENGTH - 6);
+  if (!(await isUsernameTaken(db, base))) return base;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const candidate = `${base}${Math.floor(Math.random() * 1_000_000)}`;
+    if (!(await isUsernameTaken(db, candidate))) return candidate;
+  }
+  throw new ApiError(409, ErrorTexts.usernameInUse, 'USERNAME_IN_USE');
+}
+
+async function chooseUsername(db: Db, requested: string | undefined, email: string): Promise<string> {
+  if (requested === undefined || requested === '') return usernameFromEmail(db, email);
+  assertUsername(requested);
+  return requested;
+}
+
+export const appleRoutes: FeaturePlugin = async (api, { ctx }) => {
+  const { db, config } = ctx;
+  const verify: AppleIdentityVerifier = createAppleIdentityVerifier(config.apple);
+  const rateLimit = { max: config.rateLimits.signIn.max, timeWindow: config.rateLimits.signIn.windowMs };
+
+  api.post<{ Body: AppleBody }>(
+    '/user/apple',
+    { config: { rateLimit }, schema: { body: appleBodySchema, response: appleAnswer } },
+    async (request, reply) => {
+      const now = ctx.now();
+      const identity = await verify(request.body.appleIdentityToken, request.body.nonce, now);
+      const known = await findUserIdByAppleSub(db, identity.subject);
+      if (known !== undefined) {
+        const data: AppleAnswer = { ...(await ownProfileOf(db, known)), ...(await issueTokens(db, known, now)) };
+        return reply.status(200).send({ data });
+      }
+      if (identity.email === undefined) {
+        throw new ApiError(422, ErrorTexts.appleNoEmail, 'APPLE_NO_EMAIL', ErrorTexts.appleNoEmail);
+      }
+      const username = await chooseUsername(db, request.body.username?.trim(), identity.email);
+      const name = (request.body.name?.trim() || username).slice(0, NAME_MAX_LENGTH);
+      const id = ctx.newId();
+      await createAccount(db, { id, username, email: identity.email, name, passwordHash: null, appleSub: identity.subject, createdAt: now });
+      const data: AppleAnswer = { ...(await ownProfileOf(db, id)), ...(await issueTokens(db, id, now)) };
+      return reply.status(201).send({ data });
+    },
+  );
+};

@@ -1,0 +1,71 @@
+// POST user/request-verification-code and user/change-password-by-code: password recovery by e-mail.
+import type { ChangePasswordByCodeBody, RequestVerificationCodeBody } from '../../../../contract/accounts';
+import { hashPassword, issueTokens, revokeAllTokens, verifyPassword } from '../../auth';
+import type { FeaturePlugin } from '../../context';
+import { ApiError, ErrorTexts } from '../../errors';
+import { findCredentialsByEmail, setPasswordHash } from './repository';
+import { changePasswordBodySchema, codeRequestAnswer, requestCodeBodySchema, tokenAnswer } from './schemas';
+import { assertEmail, assertNewPassword } from './validation';
+import { checkVerificationCode, deleteVerificationCode, newVerificationCode, saveVerificationCode } from './verificationCodes';
+
+const userNotFound = () => new ApiError(404, ErrorTexts.userNotFoundByEmail, 'USER_NOT_FOUND');
+
+export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
+  const { db, config, mailer } = ctx;
+  const codeSettings = { secret: config.secret, ...config.verificationCode };
+  const rateLimit = { max: config.rateLimits.verificationCode.max, timeWindow: config.rateLimits.verificationCode.windowMs };
+  const minutes = Math.round(config.verificationCode.ttlMs / 60_000);
+
+  api.post<{ Body: RequestVerificationCodeBody }>(
+    '/user/request-verification-code',
+    { config: { rateLimit }, schema: { body: requestCodeBodySchema, response: codeRequestAnswer } },
+    async (request) => {
+      const { email } = request.body;
+      assertEmail(email);
+      const account = await findCredentialsByEmail(db, email);
+      if (!account) throw userNotFound();
+      const code = newVerificationCode();
+      await saveVerificationCode(db, account.id, code, codeSettings, ctx.now());
+      try {
+        await mailer.send({
+          to: account.email,
+          subject: 'Your Pratto verification code',
+          text: `Your verification code is ${code}.\nIt is valid for ${minutes} minutes. If you did not ask for it, ignore this message.`,
+        });
+      } catch (error) {
+        request.log.error({ err: error }, 'verification mail not sent');
+        await deleteVerificationCode(db, account.id);
+        throw new ApiError(502, 'The e-mail could not be sent, please try again later', 'MAIL_NOT_SENT');
+      }
+      return { data: { sent: true } };
+    },
+  );
+
+  api.post<{ Body: ChangePasswordByCodeBody }>(
+    '/user/change-password-by-code',
+    { config: { rateLimit }, schema: { body: changePasswordBodySchema, response: tokenAnswer } },
+    async (request) => {
+      const { email, code, newPassword } = request.body;
+      assertEmail(email);
+      const account = await findCredentialsByEmail(db, email);
+      if (!account) throw userNotFound();
+      assertNewPassword(newPassword);
+      const now = ctx.now();
+      if (!(await checkVerificationCode(db, account.id, code, codeSettings, now))) {
+        throw new ApiError(400, ErrorTexts.invalidCode, 'INVALID_CODE');
+      }
+      if (await verifyPassword(newPassword, account.password_hash)) {
+        throw new ApiError(400, ErrorTexts.samePassword, 'SAME_PASSWORD');
+      }
+      const passwordHash = await hashPassword(newPassword, config.passwordHashCost);
+      const tokens = await db.transaction().execute(async (trx) => {
+        await setPasswordHash(trx, account.id, passwordHash);
+        await deleteVerificationCode(trx, account.id);
+        // A changed password ends every session, also on the member's other devices.
+        await revokeAllTokens(trx, account.id);
+        return issueTokens(trx, account.id, now);
+      });
+      return { data: tokens };
+    },
+  );
+};

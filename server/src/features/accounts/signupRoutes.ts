@@ -1,0 +1,25 @@
+// POST user/signup: a new member by e-mail, signed in at once.
+import type { SignupAnswer, SignupBody } from '../../../../contract/accounts';
+import { hashPassword, issueTokens } from '../../auth';
+import type { FeaturePlugin } from '../../context';
+import { ownProfileOf } from './ownProfileOf';
+import { createAccount } from './repository';
+import { signupAnswer, signupBodySchema } from './schemas';
+import { assertEmail, assertNewPassword, assertUsername, NAME_MAX_LENGTH } from './validation';
+
+export const signupRoutes: FeaturePlugin = async (api, { ctx }) => {
+  const { db, config } = ctx;
+
+  api.post<{ Body: SignupBody }>('/user/signup', { schema: { body: signupBodySchema, response: signupAnswer } }, async (request, reply) => {
+    const { username, email, password } = request.body;
+    assertEmail(email);
+    assertUsername(username);
+    assertNewPassword(password);
+    const name = (request.body.name?.trim() || username).slice(0, NAME_MAX_LENGTH);
+    const id = ctx.newId();
+    const now = ctx.now();
+    await createAccount(db, { id, username, email, name, passwordHash: await hashPassword(password, config.passwordHashCost), appleSub: null, createdAt: now });
+    const data: SignupAnswer = { ...(await ownProfileOf(db, id)), ...(await issueTokens(db, id, now)) };
+    return reply.status(201).send({ data });
+  });
+};

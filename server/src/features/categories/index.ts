@@ -1,0 +1,3 @@
+// The recipe category catalogue.
+export { listCategories } from './repository';
+export { categoriesRoutes } from './routes';

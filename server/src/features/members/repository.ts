@@ -1,0 +1,68 @@
+// Reading and changing member records. Follower counts count accepted follows only: a pending request
+// grants nothing and is not counted.
+import { sql } from 'kysely';
+
+import type { AccountType, ConnectionStatusType } from '../../../../contract/members';
+import type { Db } from '../../db';
+import { USER_COLUMNS, type UserRow } from './userRecord';
+
+export async function findUserRow(db: Db, userId: string): Promise<UserRow | undefined> {
+  return db.selectFrom('users').select(USER_COLUMNS).where('id', '=', userId).executeTakeFirst();
+}
+
+/** How the viewer stands towards the member: following, requestSent (pending request) or none. */
+export async function connectionStatusOf(db: Db, viewerId: string | undefined, memberId: string): Promise<ConnectionStatusType> {
+  if (viewerId === undefined || viewerId === memberId) return 'none';
+  const follow = await db
+    .selectFrom('follows')
+    .select('status')
+    .where('follower_id', '=', viewerId)
+    .where('followee_id', '=', memberId)
+    .executeTakeFirst();
+  if (!follow) return 'none';
+  return follow.status === 'accepted' ? 'following' : 'requestSent';
+}
+
+export async function updateBio(db: Db, userId: string, bio: string): Promise<void> {
+  await db.updateTable('users').set({ bio }).where('id', '=', userId).execute();
+}
+
+export async function updateName(db: Db, userId: string, name: string): Promise<void> {
+  await db.updateTable('users').set({ name }).where('id', '=', userId).execute();
+}
+
+/** Called when an upload of the member's profile picture has been stored. */
+export async function setUserPicture(db: Db, userId: string, url: string): Promise<void> {
+  await db.updateTable('users').set({ avatar: url }).where('id', '=', userId).execute();
+}
+
+/**
+ * Sets the account type. A private account that turns public has nobody left to approve its waiting
+ * requests, so they are accepted at once and counted.
+ */
+export async function setPrivacy(db: Db, userId: string, privacy: AccountType): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.updateTable('users').set({ account_type: privacy }).where('id', '=', userId).execute();
+    if (privacy !== 'public') return;
+    const waiting = trx.selectFrom('follows').select('follower_id').where('followee_id', '=', userId).where('status', '=', 'pending');
+    await trx
+      .updateTable('users')
+      .set({ following_count: sql`following_count + 1` })
+      .where('id', 'in', waiting)
+      .execute();
+    const accepted = await trx
+      .updateTable('follows')
+      .set({ status: 'accepted' })
+      .where('followee_id', '=', userId)
+      .where('status', '=', 'pending')
+      .executeTakeFirst();
+    const count = Number(accepted.numUpdatedRows);
+    if (count > 0) {
+      await trx
+        .updateTable('users')
+        .set({ followers_count: sql`followers_count + ${count}` })
+        .where('id', '=', userId)
+        .execute();
+    }
+  });
+}

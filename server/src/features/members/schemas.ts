@@ -1,0 +1,60 @@
+// Request and answer schemas of the member routes.
+import { idSchema } from '../../db';
+
+export const BIO_MAX_LENGTH = 500;
+export const NAME_MAX_LENGTH = 60;
+
+const publicUserProperties = {
+  id: { type: 'string' },
+  username: { type: 'string' },
+  name: { type: 'string' },
+  avatar: { type: 'string' },
+  bio: { type: 'string' },
+  accountType: { type: 'string' },
+  userType: { type: 'string' },
+  followersCount: { type: 'integer' },
+  followingCount: { type: 'integer' },
+  postsCount: { type: 'integer' },
+  recipesCount: { type: 'integer' },
+  folderPhoto: { type: 'string' },
+  rate: { type: 'number' },
+} as const;
+
+export const userSchema = {
+  type: 'object',
+  properties: { ...publicUserProperties, connectionStatus: { type: 'string' }, email: { type: 'string' } },
+} as const;
+
+export const ownProfileSchema = {
+  type: 'object',
+  properties: { ...publicUserProperties, email: { type: 'string' } },
+} as const;
+
+export const dataOf = (schema: object) => ({ 200: { type: 'object', properties: { data: schema } } });
+
+export const userParamsSchema = {
+  type: 'object',
+  required: ['userId'],
+  properties: { userId: idSchema },
+} as const;
+
+export const updateBioBodySchema = {
+  type: 'object',
+  required: ['bio'],
+  additionalProperties: false,
+  properties: { bio: { type: 'string', maxLength: BIO_MAX_LENGTH } },
+} as const;
+
+export const updatePrivacyBodySchema = {
+  type: 'object',
+  required: ['privacy'],
+  additionalProperties: false,
+  properties: { privacy: { type: 'string', enum: ['public', 'private'] } },
+} as const;
+
+export const updateProfileBodySchema = {
+  type: 'object',
+  required: ['name'],
+  additionalProperties: false,
+  properties: { name: { type: 'string', maxLength: NAME_MAX_LENGTH } },
+} as const;

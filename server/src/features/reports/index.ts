@@ -1,0 +1,2 @@
+// Problem reports.
+export { reportsRoutes } from './routes';

@@ -1,0 +1,36 @@
+// Serves the built web app at "/". Paths the app routes itself (/recipe-details/123) get index.html,
+// so a reload or a shared link opens the app; API and media paths never fall back to it.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { sendError } from './errors';
+
+const BACKEND_PREFIXES = ['/api', '/media'];
+
+function isBackendPath(url: string): boolean {
+  const path = url.split('?')[0];
+  return BACKEND_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+function wantsPage(request: FastifyRequest): boolean {
+  return (request.method === 'GET' || request.method === 'HEAD') && (request.headers.accept ?? '').includes('text/html');
+}
+
+export async function registerWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+  const built = existsSync(join(webRoot, 'index.html'));
+  if (built) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    if (!isBackendPath(request.url) && built && wantsPage(request)) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    if (!isBackendPath(request.url) && !built) {
+      return sendError(reply, 404, 'The web app is not built yet: run npm run build', 'APP_NOT_BUILT');
+    }
+    return sendError(reply, 404, `Route ${request.method} ${request.url.split('?')[0]} not found`, 'NOT_FOUND');
+  });
+}

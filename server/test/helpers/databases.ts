@@ -1,0 +1,58 @@
+// Runs a block of tests once per available database: always on a temporary SQLite file, and on
+// PostgreSQL too when TEST_DATABASE_URL is set, each test file in a fresh schema dropped afterwards.
+import { randomBytes } from 'node:crypto';
+
+import pg from 'pg';
+import { describe } from 'vitest';
+
+export interface DatabaseTarget {
+  name: 'sqlite' | 'postgres';
+  /** Makes a fresh database; gives its DATABASE_URL (none for SQLite) and how to remove it. */
+  create(): Promise<{ databaseUrl?: string; drop(): Promise<void> }>;
+}
+
+const sqlite: DatabaseTarget = {
+  name: 'sqlite',
+  create: async () => ({ databaseUrl: undefined, drop: async () => undefined }),
+};
+
+function withSearchPath(url: string, schema: string): string {
+  const address = new URL(url);
+  address.searchParams.set('options', `-c search_path=${schema}`);
+  return address.toString();
+}
+
+async function adminQuery(url: string, text: string): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(text);
+  } finally {
+    await client.end();
+  }
+}
+
+function postgres(url: string): DatabaseTarget {
+  return {
+    name: 'postgres',
+    async create() {
+      const schema = `test_${randomBytes(6).toString('hex')}`;
+      await adminQuery(url, `CREATE SCHEMA ${schema}`);
+      return {
+        databaseUrl: withSearchPath(url, schema),
+        drop: () => adminQuery(url, `DROP SCHEMA ${schema} CASCADE`),
+      };
+    },
+  };
+}
+
+export function availableDatabases(): DatabaseTarget[] {
+  const url = process.env.TEST_DATABASE_URL?.trim();
+  return url ? [sqlite, postgres(url)] : [sqlite];
+}
+
+export function describeEachDatabase(title: string, body: (target: DatabaseTarget) => void): void {
+  for (const target of availableDatabases()) {
+    describe(`${title} [${target.name}]`, () => body(target));
+  }
+}
