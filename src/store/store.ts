@@ -7,7 +7,9 @@ import { useCallback, useSyncExternalStore } from 'react';
 export type GlobalState = Record<string, unknown>;
 type Listener = () => void;
 
-let state: GlobalState = {};
+// One long-lived object, written in place: a write costs the keys written, not the size of the store
+// (which holds every post, recipe and user seen). Subscribers read single keys, never the whole.
+const state: GlobalState = {};
 const listeners = new Map<string, Set<Listener>>();
 
 function subscribe(key: string, listener: Listener): () => void {
@@ -27,7 +29,7 @@ function subscribe(key: string, listener: Listener): () => void {
 export function setGlobal(values: GlobalState): Promise<GlobalState> {
   const keys = Object.keys(values);
   if (keys.length > 0) {
-    state = { ...state, ...values };
+    Object.assign(state, values);
     // A subscriber of several written keys is told once per write.
     const toNotify = new Set<Listener>();
     for (const key of keys) listeners.get(key)?.forEach((listener) => toNotify.add(listener));
