@@ -4,6 +4,7 @@ import { IntlProvider } from 'react-intl';
 // eslint-disable-next-line no-restricted-imports
 import { Text } from 'react-native';
 
+import { SnackbarHost } from '../api';
 import { InjectIntlContext, intlMessages } from '../i18n';
 import { hideSplash } from '../platform/splash';
 import { useLoadPersistedState } from '../store';
@@ -33,6 +34,7 @@ export function AppRoot() {
     >
       <InjectIntlContext>
         <RootNavigation />
+        <SnackbarHost />
       </InjectIntlContext>
     </IntlProvider>
   );

@@ -1,0 +1,9 @@
+// Build-time settings read by the app (set in the environment of `vite build`).
+interface ImportMetaEnv {
+  /** The production server's base address; defaults to the app's own origin + "/api". */
+  readonly VITE_BASE_URL?: string;
+  /** The staging server's base address, used when `isStaging` is on; defaults to the production one. */
+  readonly VITE_STAGING_BASE_URL?: string;
+  /** The media store's public base; defaults to the app's own origin + "/media". */
+  readonly VITE_AWS_URL?: string;
+}

@@ -1,0 +1,20 @@
+export { BaseEndpoint, mountUrl, type QueryParams, type QueryValue } from './BaseEndpoint';
+export {
+  AuthEndpoints,
+  PostEndpoints,
+  RecipeEndpoints,
+  RelationsEndpoints,
+  TagEndpoints,
+  UserEndpoints,
+} from './endpoints';
+export { getDetailedErrorMessage } from './getDetailedErrorMessage';
+export { handleMediaPermission } from './handleMediaPermission';
+export { HttpMethods } from './HttpMethods';
+export { LoginTypes } from './LoginTypes';
+export { FileExtensions, MediaTypes } from './mediaTypes';
+export * from './notices';
+export { APP_SETTINGS_URL, PrivacyPopUp, type PrivacyPopUpProps } from './PrivacyPopUp';
+export { request, type RequestData } from './request';
+export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
+export { AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable } from './settings';
+export { getMediaUploadUrl, upload, uploadMedia } from './upload';

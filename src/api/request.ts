@@ -1,0 +1,61 @@
+import { Coordinator } from '../app/Coordinator';
+// The service file itself, not the accounts index: that index also brings the screens, which use this
+// folder, and would close an import cycle.
+import { logout } from '../features/accounts/services/logout';
+import { formatMessage, messages } from '../i18n';
+import { recordError } from '../platform/crashReporter';
+import type { HttpMethods } from './HttpMethods';
+import { showErrorSnackbar, SnackbarDuration } from './notices';
+import { RequestFailure } from './RequestFailure';
+
+/** What an endpoint hands to `request`. */
+export interface RequestData {
+  method: HttpMethods;
+  headers?: Record<string, string>;
+  /** The JSON text of the body. */
+  body?: string;
+}
+
+function dataOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
+}
+
+async function endSession(): Promise<void> {
+  showErrorSnackbar(formatMessage(messages.error_expiredToken), SnackbarDuration.SHORT);
+  try {
+    await logout();
+  } catch (error) {
+    recordError(error, 'Erro ao encerrar a sessão expirada');
+  }
+}
+
+/**
+ * One HTTP exchange with the backend. Completes with the parsed body of a 2xx answer; otherwise
+ * rejects with a `RequestFailure`. A 500 opens the error screen and a 403 ends the session; both
+ * reject marked as handled. Anything that is not a JSON answer reads as an unreachable server.
+ */
+export async function request<T = unknown>(url: string, data: RequestData): Promise<T> {
+  let response: Response | undefined;
+  let body: unknown;
+  try {
+    response = await fetch(url, data);
+    // An empty body throws here too: every answer of the server has a JSON body.
+    body = JSON.parse(await response.text());
+  } catch (cause) {
+    showErrorSnackbar(formatMessage(messages.error_signIn), SnackbarDuration.SHORT);
+    throw new RequestFailure(cause, { status: response?.status });
+  }
+
+  const { status } = response;
+
+  if (status >= 200 && status < 300) return body as T;
+  if (status === 500) {
+    Coordinator.goToErrorScreen();
+    throw new RequestFailure(dataOf(body), { status, handled: true });
+  }
+  if (status === 403) {
+    await endSession();
+    throw new RequestFailure(dataOf(body), { status, handled: true });
+  }
+  throw new RequestFailure(dataOf(body), { status });
+}

@@ -1,0 +1,40 @@
+import { getAppOrigin } from '../platform/origin';
+
+/** Switches fixed at build time; all of them are off in this release. */
+export interface FeatureFlagTable {
+  readonly isStaging: boolean;
+  readonly isAllSearchEnabled: boolean;
+  readonly isNotificationsEnabled: boolean;
+  readonly isUsernameEditable: boolean;
+  readonly isSaveButtonEnabled: boolean;
+  readonly isFacebookLoginEnabled: boolean;
+  readonly isAppleSigninEnabled: boolean;
+}
+
+export const FeatureFlags: FeatureFlagTable = {
+  isStaging: false,
+  isAllSearchEnabled: false,
+  isNotificationsEnabled: false,
+  isUsernameEditable: false,
+  isSaveButtonEnabled: false,
+  isFacebookLoginEnabled: false,
+  isAppleSigninEnabled: false,
+};
+
+/**
+ * A build setting, or the fallback when it is unset or empty; never with a trailing "/". The fallback
+ * is read only when needed: a build that names its servers does not depend on where it was loaded from.
+ */
+function setting(value: string | undefined, fallback: () => string): string {
+  const chosen = value && value.trim() !== '' ? value.trim() : fallback();
+  return chosen.replace(/\/+$/, '');
+}
+
+const productionBaseUrl = setting(import.meta.env.VITE_BASE_URL, () => `${getAppOrigin()}/api`);
+const stagingBaseUrl = setting(import.meta.env.VITE_STAGING_BASE_URL, () => productionBaseUrl);
+
+/** Where every request goes: the web app is served by its own server, under "/api". */
+export const BASE_URL = FeatureFlags.isStaging ? stagingBaseUrl : productionBaseUrl;
+
+/** The media store's public base; an address that contains it is a file uploaded before. */
+export const AWS_URL = setting(import.meta.env.VITE_AWS_URL, () => `${getAppOrigin()}/media`);
