@@ -1,10 +1,20 @@
 import './platform/fonts';
 
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './app/AppRoot';
 
 const APP_NAME = 'pratto';
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+function start(Root: ComponentType) {
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
+
+// The interface kit's gallery (`/?kit`) exists only in development builds; production drops it.
+if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('kit')) {
+  void import('./dev/KitGallery').then(({ KitGallery }) => start(KitGallery));
+} else {
+  start(AppRoot);
+}

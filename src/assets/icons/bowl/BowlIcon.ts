@@ -1,0 +1,5 @@
+import SoupGlyph from 'lucide-react-native/icons/soup';
+
+import { lucidePicture } from '../../lucidePicture';
+
+export const BowlIcon = lucidePicture(SoupGlyph, 'BowlIcon');

@@ -1,0 +1,5 @@
+import LockGlyph from 'lucide-react-native/icons/lock';
+
+import { lucidePicture } from '../../lucidePicture';
+
+export const LockIcon = lucidePicture(LockGlyph, 'LockIcon');

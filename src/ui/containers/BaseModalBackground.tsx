@@ -1,0 +1,36 @@
+import { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { OVERLAY_COLOR } from '../theme/Colors';
+
+export interface BaseModalBackgroundProps {
+  isModalVisible: boolean;
+  onPressBackground?: () => void;
+  children?: ReactNode;
+  animationType?: 'fade' | 'none';
+  testID?: string;
+}
+
+/**
+ * The dimmed layer behind every sheet. The content's own controls take their presses; a press
+ * anywhere else on the layer, the content's bare areas included, goes to `onPressBackground`.
+ */
+export function BaseModalBackground({
+  isModalVisible,
+  onPressBackground,
+  children,
+  animationType = 'fade',
+  testID = 'modal-background',
+}: BaseModalBackgroundProps) {
+  return (
+    <Modal transparent visible={isModalVisible} animationType={animationType} onRequestClose={onPressBackground}>
+      <Pressable testID={testID} accessible={false} onPress={onPressBackground} style={styles.layer}>
+        {children}
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: OVERLAY_COLOR },
+});

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { icons } from '../pictures/icons';
+import { CustomHeader } from './CustomHeader';
+
+describe('CustomHeader', () => {
+  it('without a left picture still has a pressable left part that calls onPressLeftIcon', () => {
+    const onPressLeftIcon = vi.fn();
+    render(<CustomHeader label="Settings" onPressLeftIcon={onPressLeftIcon} />);
+    fireEvent.click(screen.getByTestId('custom-header-left'));
+    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('tints its pictures black and routes each side to its own action', () => {
+    const onPressLeftIcon = vi.fn();
+    const onPressRightIcon = vi.fn();
+    render(
+      <CustomHeader label="Posts" leftIcon={icons.back} onPressLeftIcon={onPressLeftIcon} rightIcon={icons.share} onPressRightIcon={onPressRightIcon} />,
+    );
+    const right = screen.getByTestId('custom-header-right');
+    expect(right.querySelector('svg')?.getAttribute('stroke')).toBe('#000000');
+    fireEvent.click(right);
+    expect(onPressRightIcon).toHaveBeenCalledTimes(1);
+    expect(onPressLeftIcon).not.toHaveBeenCalled();
+  });
+
+  it('with leftPressableLabel shows "Cancel" on the left, which calls onPressLeftIcon', () => {
+    const onPressLeftIcon = vi.fn();
+    render(<CustomHeader label="New post" leftPressableLabel isRecipeOrPost leftIcon={icons.back} onPressLeftIcon={onPressLeftIcon} />);
+    expect(screen.getByTestId('custom-header-left').querySelector('svg')).toBeNull();
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
+  });
+});

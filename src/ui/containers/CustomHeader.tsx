@@ -1,0 +1,75 @@
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { type Picture } from '../../assets';
+import { formatMessage, messages } from '../../i18n';
+import { H1Text, H3Text } from '../text/KitText';
+import { Colors } from '../theme/Colors';
+import { spacingSizes } from '../theme/scales';
+import { MINIMUM_VIEW_BORDER_WIDTH } from '../theme/sizes';
+
+export interface CustomHeaderProps {
+  label?: string;
+  leftIcon?: Picture;
+  onPressLeftIcon?: () => void;
+  rightIcon?: Picture;
+  onPressRightIcon?: () => void;
+  /** A "Cancel" text instead of the left picture. */
+  leftPressableLabel?: boolean;
+  /** Keeps room on the title's right to balance the wider "Cancel". */
+  isRecipeOrPost?: boolean;
+  testID?: string;
+}
+
+const ICON_SIZE = 24;
+const CANCEL_LEFT_MARGIN = 42;
+const RECIPE_OR_POST_TITLE_RIGHT_SPACE = 54;
+
+/** The header row of most screens: left action, centred title, right action. */
+export function CustomHeader({
+  label,
+  leftIcon: LeftIcon,
+  onPressLeftIcon,
+  rightIcon: RightIcon,
+  onPressRightIcon,
+  leftPressableLabel = false,
+  isRecipeOrPost = false,
+  testID = 'custom-header',
+}: CustomHeaderProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <StatusBar barStyle="dark-content" />
+      {leftPressableLabel ? (
+        <Pressable testID={`${testID}-left`} onPress={onPressLeftIcon} accessibilityRole="button">
+          <H1Text style={styles.cancel}>{formatMessage(messages.textLabel_customHeader)}</H1Text>
+        </Pressable>
+      ) : (
+        <Pressable testID={`${testID}-left`} onPress={onPressLeftIcon} style={styles.side} accessibilityRole="button">
+          {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
+        </Pressable>
+      )}
+      <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
+        {label}
+      </H3Text>
+      <Pressable testID={`${testID}-right`} onPress={onPressRightIcon} style={styles.side} accessibilityRole="button">
+        {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: spacingSizes.mediumSmallSpacing,
+    paddingHorizontal: spacingSizes.mediumSpacing,
+    paddingBottom: spacingSizes.mediumSmallSpacing,
+    borderBottomWidth: MINIMUM_VIEW_BORDER_WIDTH,
+    borderBottomColor: Colors.secondaryGrey,
+  },
+  side: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  cancel: { color: Colors.blueishGrey, marginLeft: CANCEL_LEFT_MARGIN },
+  title: { flex: 1, textAlign: 'center', color: Colors.grayBlue },
+  recipeOrPostTitle: { marginRight: RECIPE_OR_POST_TITLE_RIGHT_SPACE },
+});

@@ -1,0 +1,187 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { InputType } from './InputType';
+import { KivTextInput, type KivTextInputProps } from './KivTextInput';
+
+const ERROR_RED = 'rgb(223, 46, 34)';
+const PLACEHOLDER_GREY = 'rgb(135, 146, 157)';
+const BORDER_GREY = 'rgb(233, 235, 237)';
+
+const field = () => screen.getByTestId('input-field') as HTMLInputElement;
+const box = () => field().parentElement as HTMLElement;
+const sidePicture = () => screen.getByTestId('input-side-picture');
+
+function renderInput(props: Partial<KivTextInputProps> = {}) {
+  return render(<KivTextInput type={InputType.Free} testID="input" {...props} />);
+}
+
+/** An owner that keeps what the input reports, as screens do. */
+function Owner({ onChangeText, ...props }: Partial<KivTextInputProps>) {
+  const [value, setValue] = useState<string>();
+  return (
+    <KivTextInput
+      type={InputType.Free}
+      testID="input"
+      {...props}
+      value={value}
+      onChangeText={(text) => {
+        onChangeText?.(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe('KivTextInput settings by type', () => {
+  it.each([
+    [InputType.Email, 'Email', 'Enter your email', { type: 'email', inputMode: null }],
+    [InputType.Password, 'Password', 'Insert your password.', { type: 'password', inputMode: null }],
+    [InputType.Phone, 'phone number', '(00) 0000-0000', { type: 'text', inputMode: 'numeric' }],
+  ])('type %s shows its label "%s", placeholder "%s" and keyboard', (type, label, placeholder, keyboard) => {
+    renderInput({ type });
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(field().placeholder).toBe(placeholder);
+    expect({ type: field().type, inputMode: field().getAttribute('inputmode') }).toEqual(keyboard);
+  });
+
+  it.each([InputType.Free, InputType.Numeric])('type %s has no label and no placeholder of its own', (type) => {
+    const { container } = renderInput({ type });
+    expect(container.textContent).toBe('');
+    expect(field().hasAttribute('placeholder')).toBe(false);
+  });
+
+  it("the screen's label and placeholder take the place of the type's", () => {
+    renderInput({ type: InputType.Email, labelText: 'Work email', placeholder: 'you@work' });
+    expect(screen.queryByText('Email')).toBeNull();
+    expect(screen.getByText('Work email')).toBeTruthy();
+    expect(field().placeholder).toBe('you@work');
+  });
+
+  it('never capitalises, autofills or leaves the field on submit', () => {
+    renderInput({ type: InputType.Email });
+    expect(field().getAttribute('autocapitalize')).toBe('none');
+    expect(field().getAttribute('autocomplete')).toBe('off');
+    expect(field().getAttribute('enterkeyhint')).toBe('next');
+  });
+});
+
+describe('KivTextInput password switch', () => {
+  it('starts hidden, shows the text on one press and hides it on the next', () => {
+    renderInput({ type: InputType.Password, value: 'secret' });
+    expect(field().type).toBe('password');
+    expect(sidePicture().querySelector('svg')?.getAttribute('width')).toBe('25');
+
+    fireEvent.click(sidePicture());
+    expect(field().type).toBe('text');
+    expect(sidePicture().querySelector('svg')?.getAttribute('width')).toBe('26');
+
+    fireEvent.click(sidePicture());
+    expect(field().type).toBe('password');
+  });
+
+  it('replaces any side picture the screen gives', () => {
+    const onPressLeftIcon = vi.fn();
+    renderInput({ type: InputType.Password, leftIcon: <span>given</span>, onPressLeftIcon });
+    fireEvent.click(sidePicture());
+    expect(screen.queryByText('given')).toBeNull();
+    expect(onPressLeftIcon).not.toHaveBeenCalled();
+  });
+
+  it("other types show the screen's side picture and call its action", () => {
+    const onPressLeftIcon = vi.fn();
+    renderInput({ leftIcon: <span>magnifier</span>, onPressLeftIcon });
+    fireEvent.click(screen.getByText('magnifier'));
+    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
+    expect(field().type).toBe('text');
+  });
+});
+
+describe('KivTextInput masks', () => {
+  it.each([
+    ['ten digits by the fixed-line mask', '1134567890', '(11) 3456-7890'],
+    ['eleven digits by the mobile mask', '11987654321', '(11) 98765-4321'],
+  ])('a Phone input fed %s reports the digits alone', (_case, digits, shown) => {
+    const onChangeText = vi.fn();
+    renderInput({ type: InputType.Phone, value: digits, onChangeText });
+    expect(field().value).toBe(shown);
+    expect(onChangeText).toHaveBeenLastCalledWith(digits);
+  });
+
+  it('a typed phone number that outgrows the fixed line switches to the mobile mask', () => {
+    const onChangeText = vi.fn();
+    renderInput({ type: InputType.Phone, onChangeText });
+    fireEvent.change(field(), { target: { value: '(11) 3456-78901' } });
+    expect(field().value).toBe('(11) 34567-8901');
+    expect(onChangeText).toHaveBeenLastCalledWith('11345678901');
+  });
+
+  it('a pasted mobile number keeps all eleven digits', () => {
+    const onChangeText = vi.fn();
+    renderInput({ type: InputType.Phone, onChangeText });
+    fireEvent.change(field(), { target: { value: '11987654321' } });
+    expect(field().value).toBe('(11) 98765-4321');
+    expect(onChangeText).toHaveBeenLastCalledWith('11987654321');
+  });
+
+  it('a mobile number shortened to ten digits goes back to the fixed-line layout', () => {
+    render(<Owner type={InputType.Phone} />);
+    fireEvent.change(field(), { target: { value: '(11) 9876-54321' } });
+    expect(field().value).toBe('(11) 98765-4321');
+    fireEvent.change(field(), { target: { value: '(11) 98765-432' } });
+    expect(field().value).toBe('(11) 9876-5432');
+  });
+
+  it("the screen's mask lays out typed text and reports it without mask characters", () => {
+    const onChangeText = vi.fn();
+    renderInput({ mask: '##/##/####', onChangeText });
+    fireEvent.change(field(), { target: { value: '1205' } });
+    expect(field().value).toBe('12/05');
+    expect(onChangeText).toHaveBeenLastCalledWith('1205');
+  });
+});
+
+describe('KivTextInput value', () => {
+  it('shows a new value from its owner and reports it', () => {
+    const onChangeText = vi.fn();
+    const { rerender } = renderInput({ value: 'first', onChangeText });
+    rerender(<KivTextInput type={InputType.Free} testID="input" value="" onChangeText={onChangeText} />);
+    expect(field().value).toBe('');
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+  });
+
+  it('reports each keystroke once to an owner that keeps the value', () => {
+    const onChangeText = vi.fn();
+    render(<Owner onChangeText={onChangeText} />);
+    fireEvent.change(field(), { target: { value: 'a' } });
+    fireEvent.change(field(), { target: { value: 'ab' } });
+    expect(onChangeText.mock.calls).toEqual([['a'], ['ab']]);
+    expect(field().value).toBe('ab');
+  });
+
+  it('a disabled input cannot be edited and has a light grey box', () => {
+    renderInput({ isEnabled: false });
+    expect(field().readOnly).toBe(true);
+    expect(box().style.backgroundColor).toBe('rgb(248, 248, 248)');
+  });
+});
+
+describe('KivTextInput errors', () => {
+  const colours = () => ({
+    label: screen.getByText('Label').style.color,
+    border: box().style.borderTopColor,
+    hint: screen.getByText('Hint').style.color,
+    background: box().style.backgroundColor,
+    text: getComputedStyle(field()).color,
+  });
+
+  it('hasError colours the label, the border and the hint, and nothing else', () => {
+    const { rerender } = renderInput({ labelText: 'Label', helperText: 'Hint' });
+    const calm = colours();
+    expect(calm).toMatchObject({ label: PLACEHOLDER_GREY, border: BORDER_GREY, hint: PLACEHOLDER_GREY });
+
+    rerender(<KivTextInput type={InputType.Free} testID="input" labelText="Label" helperText="Hint" hasError />);
+    expect(colours()).toEqual({ ...calm, label: ERROR_RED, border: ERROR_RED, hint: ERROR_RED });
+  });
+});

@@ -1,0 +1,204 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useKeyboardAware } from '../containers/keyboardAwareContext';
+import { icons } from '../pictures/icons';
+import { fontFamilies } from '../text/fontFamilies';
+import { CaptionText } from '../text/KitText';
+import { Colors } from '../theme/Colors';
+import { fontSizes, spacingSizes } from '../theme/scales';
+import { DEFAULT_BORDER_RADIUS, MINIMUM_VIEW_BORDER_WIDTH, TEXT_INPUT_HEIGHT } from '../theme/sizes';
+import { inputSettings, maskFor } from './inputSettings';
+import { InputType } from './InputType';
+import { applyMask, removeMask } from './masks';
+
+export interface KivTextInputProps {
+  type: InputType;
+  /** The value to show; each new value is shown anew, laid out by the mask. */
+  value?: string;
+  /** Called with the value without mask characters at every change. */
+  onChangeText?: (value: string) => void;
+  onBlur?: () => void;
+  labelText?: string;
+  placeholder?: string;
+  hasError?: boolean;
+  helperText?: string;
+  mask?: string;
+  isEnabled?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  /** With a height the content sits at the top of the box; without, it is centred in 48 points. */
+  height?: number;
+  /** The side picture, drawn at the end of the box after the text. */
+  leftIcon?: ReactNode;
+  onPressLeftIcon?: () => void;
+  autoFocus?: boolean;
+  /** Light grey box whatever the enabled state (caption inputs). */
+  isSubtitle?: boolean;
+  /** Text at the top of a multi-line box. */
+  isPostScreen?: boolean;
+  testID?: string;
+}
+
+/** The app's one text input: label, box with the text and a side picture, and a hint below. */
+export function KivTextInput({
+  type,
+  value,
+  onChangeText,
+  onBlur,
+  labelText,
+  placeholder,
+  hasError = false,
+  helperText,
+  mask,
+  isEnabled = true,
+  multiline = false,
+  numberOfLines = 1,
+  height,
+  leftIcon,
+  onPressLeftIcon,
+  autoFocus,
+  isSubtitle = false,
+  isPostScreen = false,
+  testID,
+}: KivTextInputProps) {
+  const settings = inputSettings(type);
+  const [shownText, setShownText] = useState(() => applyMask(value ?? '', maskFor(type, value ?? '', mask)));
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const lastReported = useRef<string | undefined>(undefined);
+  const inputRef = useRef<TextInput>(null);
+  const boxRef = useRef<View>(null);
+  const keyboardAware = useKeyboardAware();
+
+  const show = (text: string) => {
+    const activeMask = maskFor(type, text, mask);
+    const masked = applyMask(text, activeMask);
+    setShownText(masked);
+    return removeMask(masked, activeMask);
+  };
+
+  const report = (unmasked: string) => {
+    lastReported.current = unmasked;
+    onChangeText?.(unmasked);
+  };
+
+  // A new value from the owner is shown anew, before the next paint, and reported back without mask
+  // characters; the owner handing back what the input has just reported only needs laying out again.
+  useLayoutEffect(() => {
+    if (value === undefined) return;
+    const unmasked = show(value);
+    if (value !== lastReported.current) report(unmasked);
+    // Only a change of the value itself is news; the handlers change identity on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+
+  const isPassword = type === InputType.Password;
+  const borderColor = hasError ? Colors.errorColor : Colors.secondaryGrey;
+  const hintColor = hasError ? Colors.errorColor : Colors.placeholderTextColor;
+  const label = labelText ?? settings.label;
+  const greyBox = !isEnabled || isSubtitle;
+
+  const sidePicture = isPassword ? (
+    isPasswordHidden ? (
+      <icons.visibilityOff width={25} height={20} color={Colors.gunMetalGrey} />
+    ) : (
+      <icons.visibility width={26} height={18} color={Colors.gunMetalGrey} />
+    )
+  ) : (
+    leftIcon
+  );
+  const onPressSidePicture = isPassword ? () => setPasswordHidden((hidden) => !hidden) : onPressLeftIcon;
+
+  return (
+    <View testID={testID}>
+      {label !== undefined && <CaptionText style={[styles.label, { color: hintColor }]}>{label}</CaptionText>}
+      <Pressable
+        ref={boxRef}
+        accessible={false}
+        focusable={false}
+        onPress={() => inputRef.current?.focus()}
+        style={[
+          styles.box,
+          {
+            borderColor,
+            height: height ?? TEXT_INPUT_HEIGHT,
+            alignItems: height === undefined ? 'center' : 'flex-start',
+            backgroundColor: greyBox ? Colors.lightGrey : Colors.primaryWhite,
+          },
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          testID={testID && `${testID}-field`}
+          style={[
+            styles.field,
+            multiline && styles.multilineField,
+            height !== undefined && styles.topField,
+            isPostScreen && styles.postField,
+          ]}
+          value={shownText}
+          onChangeText={(text) => report(show(text))}
+          placeholder={placeholder ?? settings.placeholder}
+          accessibilityLabel={label}
+          placeholderTextColor={Colors.placeholderTextColor}
+          keyboardType={settings.keyboardType}
+          secureTextEntry={isPassword && isPasswordHidden}
+          editable={isEnabled}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          autoFocus={autoFocus}
+          autoCapitalize="none"
+          autoComplete="off"
+          textContentType="none"
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onEndEditing={multiline ? () => Keyboard.dismiss() : undefined}
+          onFocus={() => boxRef.current && keyboardAware?.onInputFocus(boxRef.current)}
+          onBlur={() => {
+            keyboardAware?.onInputBlur();
+            onBlur?.();
+          }}
+        />
+        {sidePicture !== undefined && (
+          <Pressable
+            testID={testID && `${testID}-side-picture`}
+            onPress={onPressSidePicture}
+            hitSlop={spacingSizes.smallSpacing}
+            style={[styles.sidePicture, height !== undefined && styles.topSidePicture]}
+            accessibilityRole="button"
+            accessibilityState={isPassword ? { checked: !isPasswordHidden } : undefined}
+          >
+            {sidePicture}
+          </Pressable>
+        )}
+      </Pressable>
+      {helperText !== undefined && <CaptionText style={[styles.helper, { color: hintColor }]}>{helperText}</CaptionText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginLeft: spacingSizes.mediumSpacing, marginBottom: spacingSizes.extraSmallSpacing },
+  box: {
+    flexDirection: 'row',
+    borderWidth: MINIMUM_VIEW_BORDER_WIDTH,
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    paddingHorizontal: spacingSizes.mediumSpacing,
+  },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: fontFamilies.light,
+    fontSize: fontSizes.smallFont,
+    color: Colors.primaryBlack,
+    // The box draws the frame; the browser's own focus ring would draw a second one.
+    outlineColor: 'transparent',
+  },
+  multilineField: { paddingVertical: spacingSizes.mediumSmallSpacing },
+  topField: { paddingTop: spacingSizes.mediumSmallSpacing },
+  postField: { textAlignVertical: 'top' },
+  sidePicture: { alignSelf: 'center', marginLeft: spacingSizes.smallSpacing },
+  topSidePicture: { alignSelf: 'flex-start', marginTop: spacingSizes.mediumSmallSpacing },
+  helper: { marginTop: spacingSizes.extraSmallSpacing, marginHorizontal: spacingSizes.mediumSpacing },
+});

@@ -1,0 +1,44 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { LinkText } from '../text/KitText';
+import { Colors } from '../theme/Colors';
+
+export interface LabelButtonComponentProps {
+  text: string;
+  onClick?: () => void;
+  isEnabled?: boolean;
+  isLoading?: boolean;
+  textEnabledColor?: string;
+  textDisabledColor?: string;
+  testID?: string;
+}
+
+/**
+ * A pressable text link. "Disabled" only changes its colour: screens keep the link pressable to
+ * explain why nothing can happen yet.
+ */
+export function LabelButtonComponent({
+  text,
+  onClick,
+  isEnabled = true,
+  isLoading = false,
+  textEnabledColor = Colors.primaryOrange,
+  textDisabledColor = 'black',
+  testID,
+}: LabelButtonComponentProps) {
+  const color = isEnabled ? textEnabledColor : textDisabledColor;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onClick}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: isLoading }}
+      style={styles.pressable}
+    >
+      {isLoading ? <ActivityIndicator size="small" color={color} /> : <LinkText style={{ color }}>{text}</LinkText>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressable: { alignItems: 'center', justifyContent: 'center' } });

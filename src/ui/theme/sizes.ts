@@ -1,0 +1,50 @@
+import { spacingSizes } from './scales';
+
+// Sizes with a meaning of their own, shared by several screens.
+export const FLATLIST_LOAD_THRESHOLD = 0.3;
+export const RECENT_SEARCH_MAX_NUMBER = 20;
+export const POST_IMAGE_CROP_SIZE = 350;
+export const PROFILE_IMAGE_CROP_SIZE = 250;
+export const PROFILE_POST_COLUMNS = 3;
+export const PROFILE_RECIPE_COLUMNS = 3;
+export const TEXT_INPUT_HEIGHT = 48;
+export const DEFAULT_BORDER_RADIUS = 10;
+export const DEFAULT_BUTTON_HEIGHT = 50;
+export const MINIMUM_VIEW_BORDER_WIDTH = 1;
+export const SUBTITLE_POST_INPUT = 104;
+export const RECIPE_AVATAR_SIZE = 32;
+export const COMMENT_AVATAR_SIZE = 24;
+export const COMMENT_AVATAR_BORDER_RADIUS = 12;
+export const PROFILE_PICTURE_PREVIEW_SIZE = 32;
+export const PAGING_VIEW_DOT_SIZE = 8;
+export const PAGING_VIEW_SELECTED_DOT_SIZE = 10;
+export const MODAL_BORDER_SPACING = spacingSizes.extraLargeSpacing * 2;
+export const ADD_NEW_POST_BORDERRADIUS = 50;
+export const ADD_NEW_POST_BORDERWIDTH = 1;
+
+// Layout sizes of single components.
+export const MARGIN_ICONS_HEADER_HOME_SCREEN = 19;
+export const LABEL_BOTTOM_TAB_NAVIGATION = 5;
+export const TAB_WRAPPER_PADDING = 9;
+export const PADDED_ICON_SIZE = 10;
+export const CONTAINER_LOGO_LOGIN = 230;
+export const BUTTON_SIGNUP_TOP_SPACE = 40;
+export const HEIGHT_LINE_GUIDE = 40;
+export const SIZE_ICONS_SELECTOR = 18;
+export const SIZE_SUGGESTED_RECIPE = 163;
+export const SIZE_POSITION_RIGHT_ICON = 100;
+export const SIZE_ICON_CREATE_RECIPE = 70;
+export const ADD_NEW_RECIPE_ICON_SIZE = 20;
+export const MARGIN_LEFT_DOWN_ICON_OPEN_MODAL = 14;
+export const MARGIN_RIGHT_TIMER_ICON_OPEN_MODAL = 14;
+export const HEIGHT_BOX_ADD_IMAGE = 237;
+export const WIDTH_BOX_SELECTED_IMAGE = 350;
+export const HEIGHT_BOX_SELECTED_IMAGE = 232;
+export const PADDING_CONTAINER_BUTTON = 86;
+export const BORDER_RADIUS_FAKE_INPUT = spacingSizes.largeSpacing + 4;
+export const TOP_MARGIN_ICON = 240;
+export const MARGIN_TOP_IMAGE_OVERLAY = 91;
+export const MARGIN_LEFT_IMAGE_OVERLAY = 94;
+export const MARGIN_BOTTOM_IMAGE_OVERLAY = 82;
+export const SIZE_CHECKBOX_INGREDIENTS = 22;
+export const MARGIN_RIGHT_CHECKBOX = 17;
