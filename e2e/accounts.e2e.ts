@@ -1,0 +1,120 @@
+import { join } from 'node:path';
+
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import SQLite from 'better-sqlite3';
+
+// The seeded demo community shares one password, handed over by the e2e runner.
+const DEMO = { username: 'demo', email: 'demo@demo.pratto.local', password: process.env.E2E_DEMO_PASSWORD ?? '' };
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await page.getByTestId('login-input').locator('input').fill(login);
+  await page.getByTestId('password-input').locator('input').fill(password);
+  await page.getByTestId('login-enter').click();
+}
+
+/** On the home feed, signed in: the account-only Saved tab now opens without asking to sign in. */
+async function expectMemberHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await expect(page.getByRole('tab', { name: 'Saved', selected: true })).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeHidden();
+  await page.getByRole('tab', { name: 'Feed' }).click();
+}
+
+/** The verification code of the newest mail to the address, read from the server's outbox. */
+function latestCode(email: string): string {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run the browser tests through scripts/e2e.mjs');
+  const db = new SQLite(join(dataDir, 'pratto.sqlite'), { readonly: true });
+  try {
+    const mail = db.prepare('SELECT body FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1').get(email) as
+      | { body: string }
+      | undefined;
+    const code = /\b\d{6}\b/.exec(mail?.body ?? '')?.[0];
+    if (!code) throw new Error(`No verification code was sent to ${email}`);
+    return code;
+  } finally {
+    db.close();
+  }
+}
+
+/** Changes a member's password through the recovery API, which ends every session the member has. */
+async function changePasswordThroughApi(request: APIRequestContext, email: string, newPassword: string): Promise<void> {
+  expect((await request.post('/api/user/request-verification-code', { data: { email } })).ok()).toBe(true);
+  const changed = await request.post('/api/user/change-password-by-code', {
+    data: { email, code: latestCode(email), newPassword },
+  });
+  expect(changed.ok()).toBe(true);
+}
+
+test.describe('signing in', () => {
+  test.beforeAll(() => {
+    if (!DEMO.password) throw new Error('E2E_DEMO_PASSWORD is not set: run the browser tests through scripts/e2e.mjs');
+  });
+
+  test('a visitor signs in with a user name from Saved and stays signed in after a reload', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, DEMO.username, DEMO.password);
+    await expectMemberHome(page);
+
+    await page.reload();
+    await expectMemberHome(page);
+  });
+
+  test('a visitor signs in with an e-mail address', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, DEMO.email, DEMO.password);
+    await expectMemberHome(page);
+  });
+
+  test('a wrong password is explained, and a second attempt goes through', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, DEMO.username, 'wrong1234');
+
+    await expect(page.getByText('Sign in failed. Please, try again. Incorrect or inavlid password')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('login-input').locator('input')).toHaveValue(DEMO.username);
+
+    await page.getByTestId('password-input').locator('input').fill(DEMO.password);
+    await page.getByTestId('login-enter').click();
+    await expectMemberHome(page);
+  });
+
+  test('"Enter" waits for both fields', async ({ page }) => {
+    await openSignIn(page);
+    const enter = page.getByTestId('login-enter');
+    await expect(enter).toBeDisabled();
+    await page.getByTestId('login-input').locator('input').fill(DEMO.username);
+    await expect(enter).toBeDisabled();
+    await page.getByTestId('password-input').locator('input').fill(DEMO.password);
+    await expect(enter).toBeEnabled();
+  });
+});
+
+test('a session the server has ended sends the member back to the sign-in screen', async ({ page, request }) => {
+  const username = `e2ecook${Date.now().toString(36)}`;
+  const member = { username, email: `${username}@pratto.test`, password: 'tasty123' };
+  expect((await request.post('/api/user/signup', { data: member })).ok()).toBe(true);
+
+  // The password changes elsewhere while the app is between its sign-in and its first request.
+  await page.route('**/api/user/me/profile', async (route) => {
+    await changePasswordThroughApi(request, member.email, 'fresh4567');
+    await route.continue();
+  });
+  await openSignIn(page);
+  await signIn(page, member.username, member.password);
+
+  await expect(page.getByText('Your session expired, please log in again.')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  // Signed out for good: after a restart Saved asks for a sign-in again.
+  await page.unroute('**/api/user/me/profile');
+  await openSignIn(page);
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export function CreateProfileScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,148 @@
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import {
+  failureMessage,
+  getDetailedErrorMessage,
+  isHandledFailure,
+  Loading,
+  showErrorSnackbar,
+  SnackbarDuration,
+} from '../../../api';
+import { Coordinator } from '../../../app';
+import { formatMessage, messages } from '../../../i18n';
+import { usePromise } from '../../../store';
+import {
+  BodyText,
+  Colors,
+  DEFAULT_BUTTON_HEIGHT,
+  H2Text,
+  InputType,
+  KivButton,
+  KivTextInputField,
+  KivTextInputLoginMaskField,
+  LabelButtonComponent,
+  PersonalizedAwareScrollView,
+  spacingSizes,
+} from '../../../ui';
+import { finishSignIn } from '../services/finishSignIn';
+import { getAccessTokenRequest } from '../services/getAccessTokenRequest';
+import { getLoginType } from '../services/getLoginType';
+import {
+  buildValidatorFromConstraints,
+  FieldTableForm,
+  FormCompletenessValidator,
+  LOGIN_CONSTRAINT,
+  PASSWORD_CONSTRAINT,
+  useFieldTableForm,
+} from '../validation';
+import { LogoHeader } from './LogoHeader';
+
+interface LoginValues {
+  login: string;
+  password: string;
+}
+
+const validateLogin = buildValidatorFromConstraints({ login: LOGIN_CONSTRAINT, password: PASSWORD_CONSTRAINT });
+const REQUIRED_FIELDS = ['login', 'password'] as const;
+
+function showSignInFailure(failure: unknown): void {
+  // After a server fault or an ended session the pipeline has already told the member.
+  if (isHandledFailure(failure)) return;
+  const detail = getDetailedErrorMessage(failureMessage(failure));
+  showErrorSnackbar(`${formatMessage(messages.error_signIn)} ${detail}`, SnackbarDuration.LONG);
+}
+
+/** Signs a member in by user name or e-mail address and opens the home feed. */
+export function LoginScreen() {
+  const loginForm = useFieldTableForm<LoginValues>('LoginForm', validateLogin);
+  const { request: requestToken, loading } = usePromise(getAccessTokenRequest, [], {
+    onSuccess: () => void finishSignIn(),
+    onError: showSignInFailure,
+  });
+
+  const enter = () =>
+    loginForm.submit(
+      ({ login, password }) => requestToken(login, password, getLoginType(login)),
+      () => showErrorSnackbar(formatMessage(messages.error_signIn), SnackbarDuration.LONG),
+    );
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <PersonalizedAwareScrollView>
+        <FieldTableForm handle={loginForm}>
+          <LogoHeader />
+          <KivTextInputLoginMaskField
+            name="login"
+            type={InputType.Email}
+            labelText={formatMessage(messages.loginScreen_login)}
+            placeholder={formatMessage(messages.loginScreen_loginPlaceholder)}
+            testID="login-input"
+          />
+          <KivTextInputField
+            name="password"
+            type={InputType.Password}
+            labelText={formatMessage(messages.loginScreen_password)}
+            fieldMarginVertical={0}
+            fieldMarginHorizontal={spacingSizes.mediumSpacing}
+            testID="password-input"
+          />
+          <View style={styles.forgotPassword}>
+            <LabelButtonComponent
+              text={formatMessage(messages.loginScreen_forgotMyPassword)}
+              onClick={Coordinator.goToPasswordRecovery}
+              testID="forgot-password"
+            />
+          </View>
+          <View style={styles.enter}>
+            <FormCompletenessValidator requiredFields={REQUIRED_FIELDS}>
+              {(isIncomplete) =>
+                loading ? (
+                  <Loading color={Colors.primaryOrange} testID="login-loading" />
+                ) : (
+                  <KivButton
+                    text={formatMessage(messages.loginScreen_enter)}
+                    onClick={() => void enter()}
+                    isEnabled={!isIncomplete}
+                    textEnabledColor={Colors.primaryWhite}
+                    textDisabledColor={Colors.primaryWhite}
+                    testID="login-enter"
+                  />
+                )
+              }
+            </FormCompletenessValidator>
+          </View>
+          <View style={styles.footer}>
+            <BodyText>{formatMessage(messages.loginScreen_signUp)} </BodyText>
+            <Pressable onPress={Coordinator.goToSignup} accessibilityRole="button" testID="login-register">
+              <H2Text style={styles.register}>{formatMessage(messages.loginScreen_registerBtn)}</H2Text>
+            </Pressable>
+          </View>
+        </FieldTableForm>
+      </PersonalizedAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryWhite },
+  forgotPassword: {
+    alignItems: 'flex-end',
+    marginHorizontal: spacingSizes.mediumSpacing,
+    marginTop: spacingSizes.mediumSmallSpacing,
+  },
+  enter: {
+    minHeight: DEFAULT_BUTTON_HEIGHT,
+    justifyContent: 'center',
+    marginHorizontal: spacingSizes.mediumSpacing,
+    marginTop: spacingSizes.largeSpacing,
+  },
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: spacingSizes.mediumLargeSpacing,
+  },
+  register: { color: Colors.primaryOrange },
+});

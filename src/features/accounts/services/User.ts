@@ -1,0 +1,48 @@
+import type { Category as WireCategory } from '../../../../contract/categories';
+import type {
+  AccountType as WireAccountType,
+  ConnectionStatusType as WireConnectionStatusType,
+  UserType as WireUserType,
+} from '../../../../contract/members';
+
+// Plain objects rather than enums: the values are the very texts that travel, so records read from the
+// wire fit these types without conversion.
+export const AccountType = { public: 'public', private: 'private' } as const satisfies Record<string, WireAccountType>;
+export type AccountType = WireAccountType;
+
+export const UserType = { admin: 'admin', user: 'user' } as const satisfies Record<string, WireUserType>;
+export type UserType = WireUserType;
+
+export const ConnectionStatusType = {
+  pending: 'pending',
+  following: 'following',
+  followed: 'followed',
+  requestSent: 'requestSent',
+  none: 'none',
+} as const satisfies Record<string, WireConnectionStatusType>;
+export type ConnectionStatusType = WireConnectionStatusType;
+
+/** One member; records may be partial, a field a source did not send is absent. */
+export interface User {
+  id: string;
+  username?: string;
+  name?: string;
+  email?: string;
+  avatar?: string;
+  bio?: string;
+  accountType?: AccountType;
+  userType?: UserType;
+  connectionStatus?: ConnectionStatusType;
+  followersCount?: number;
+  followingCount?: number;
+  postsCount?: number;
+  recipesCount?: number;
+  /** Loaded by the relation lists; kept by the app, never sent. */
+  followersIds?: string[];
+  /** Loaded by the relation lists; kept by the app, never sent. */
+  followingUsersIds?: string[];
+  folderPhoto?: string;
+  rate?: number;
+}
+
+export type Category = WireCategory;

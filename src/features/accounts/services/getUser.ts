@@ -1,0 +1,31 @@
+import type { ApiSuccess } from '../../../../contract/common';
+import type { User as WireUser } from '../../../../contract/members';
+import { HttpMethods, UserEndpoints } from '../../../api';
+import { buildEntityState, getEntityGlobal, getGlobal, setGlobal } from '../../../store';
+import { reportFailure } from './reportFailure';
+import type { User } from './User';
+
+/**
+ * Refreshes a member's record with the server's, keeping the relation lists loaded so far. A failure is
+ * reported and the store stays as it was. Some callers pass a second argument; it has no effect.
+ */
+export async function getUser(userId: string, _ignored?: unknown): Promise<void> {
+  try {
+    const { data } = await new UserEndpoints(HttpMethods.GET, encodeURIComponent(userId)).execute<
+      ApiSuccess<WireUser>
+    >();
+    const stored = getEntityGlobal({ user: true }, data.id).user as User | undefined;
+    const record: User = {
+      ...data,
+      followingUsersIds: stored?.followingUsersIds ?? [],
+      followersIds: stored?.followersIds ?? [],
+    };
+    const userIds = (getGlobal().userIds as string[] | undefined) ?? [];
+    await setGlobal({
+      ...buildEntityState({ user: record }, data.id),
+      userIds: userIds.includes(data.id) ? userIds : [...userIds, data.id],
+    });
+  } catch (failure) {
+    reportFailure(failure, 'Erro ao obter dados de outro usuário');
+  }
+}

@@ -1,0 +1,13 @@
+export { appleSignup, type AppleSignupData } from './appleSignup';
+export { finishSignIn } from './finishSignIn';
+export { getAccessTokenRequest } from './getAccessTokenRequest';
+export { getCategories } from './getCategories';
+export { getLoginType } from './getLoginType';
+export { getProfile } from './getProfile';
+export { getUser } from './getUser';
+export { initialProfileSetup } from './initialProfileSetup';
+export { changePassword, requestPasswordRecovery } from './passwordRecovery';
+export { signup } from './signup';
+export { updateBio } from './updateBio';
+export { updateUserGlobal } from './updateUserGlobal';
+export { AccountType, type Category, ConnectionStatusType, type User, UserType } from './User';

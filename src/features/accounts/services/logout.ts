@@ -1,0 +1,26 @@
+import { Coordinator } from '../../../app/Coordinator';
+import { recordError } from '../../../platform/crashReporter';
+import { clearPersistedStorage, setGlobal, setGlobalAndPersist } from '../../../store';
+
+/**
+ * Signs out: the member's lists go, the tokens go (in memory and on the device), the device storage is
+ * wiped in the background and the sign-in screen opens. Everything else stays in memory until the next
+ * sign-in replaces it.
+ */
+export async function logout(): Promise<void> {
+  await setGlobal({
+    feedIds: undefined,
+    favoriteRecipesIds: undefined,
+    searchPostIdsResult: undefined,
+    searchRecipeResultsIds: undefined,
+    searchUserIdsResult: undefined,
+  });
+  try {
+    await setGlobalAndPersist({ accessToken: undefined, refreshToken: undefined });
+  } finally {
+    // Even when the device refused to drop a token the member is signed out in memory: the wipe and the
+    // sign-in screen must still follow, or the app would stay on a screen it can no longer serve.
+    clearPersistedStorage().catch((error: unknown) => recordError(error, 'Erro ao limpar o armazenamento'));
+    Coordinator.goToLogin();
+  }
+}

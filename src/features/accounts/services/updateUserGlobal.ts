@@ -1,0 +1,21 @@
+import { buildEntityState, getEntityGlobal, getGlobal, setGlobal } from '../../../store';
+import { getUser } from './getUser';
+import type { User } from './User';
+
+/**
+ * Brings the signed-in member's own record up to date after a change of name or description. Without a
+ * stored record it starts a fetch and does not wait for it.
+ */
+export async function updateUserGlobal(name?: string, bio?: string): Promise<void> {
+  const userInfo = getGlobal().userInfo as User | undefined;
+  if (!userInfo?.id) return;
+  const stored = getEntityGlobal({ user: true }, userInfo.id).user as User | undefined;
+  if (!stored) {
+    void getUser(userInfo.id);
+    return;
+  }
+  const record: User = { ...stored };
+  if (name) record.name = name;
+  if (bio) record.bio = bio;
+  await setGlobal(buildEntityState({ user: record }, userInfo.id));
+}

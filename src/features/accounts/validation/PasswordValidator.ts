@@ -1,0 +1,13 @@
+import { ValidatorConstraint, type ValidatorConstraintInterface } from 'class-validator';
+
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from './constants';
+
+/** Length only; it carries no message, so the field's helper text explains the rule instead. */
+@ValidatorConstraint({ name: 'customText' })
+export class PasswordValidator implements ValidatorConstraintInterface {
+  validate(text: unknown): boolean {
+    if (typeof text !== 'string') return false;
+    const count = Array.from(text).length;
+    return count >= PASSWORD_MIN_LENGTH && count <= PASSWORD_MAX_LENGTH;
+  }
+}

@@ -1,0 +1,92 @@
+import { renderHook } from '@testing-library/react';
+import { IsNotEmpty, MinLength } from 'class-validator';
+import type { ReactNode } from 'react';
+import type { FieldValues, ResolverOptions } from 'react-hook-form';
+import { createIntl } from 'react-intl';
+import { describe, expect, it } from 'vitest';
+
+import { IntlContext } from '../../../i18n';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { PasswordValidator } from './PasswordValidator';
+import { SignupForm } from './SignupForm';
+import { type FormRecordClass, useClassValidatorResolver } from './useClassValidatorResolver';
+
+const SHOULD_BE_EMAIL = 'Deve ser um e-mail válido';
+const NO_SPECIAL_CHARACTER = 'Não pode conter caractéres especiais';
+
+
+async function resolve<T extends FieldValues>(FormRecord: FormRecordClass<T>, values: object, wrapper?: (props: { children: ReactNode }) => ReactNode) {
+  const { result } = renderHook(() => useClassValidatorResolver(FormRecord), { wrapper });
+  const { values: resolved, errors } = await result.current(values as T, undefined, {
+    fields: {},
+    shouldUseNativeValidation: false,
+  } as ResolverOptions<T>);
+  const messages = Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message]));
+  return { resolved, messages };
+}
+
+describe('the sign-up form record', () => {
+  it('hands the values on when every field passes', async () => {
+    const values = { email: 'ana@pratto.com', username: 'ana42', password: 'abc123' };
+    expect(await resolve(SignupForm, values)).toEqual({ resolved: values, messages: {} });
+  });
+
+  it.each([
+    [{ email: 'ana', username: 'ana42', password: 'abc123' }, { email: SHOULD_BE_EMAIL }],
+    [{ email: 'ana@pratto.com', username: 'ana_42', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
+    [{ email: 'ana@pratto.com', username: '', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
+    [{ email: 'ana@pratto.com', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12' }, { password: '' }],
+    [{}, { email: SHOULD_BE_EMAIL, username: NO_SPECIAL_CHARACTER, password: '' }],
+  ])('%j gives no values and the messages %j', async (values, expected) => {
+    expect(await resolve(SignupForm, values)).toEqual({ resolved: {}, messages: expected });
+  });
+});
+
+describe('the password-recovery form record', () => {
+  it.each([
+    [{ email: 'ana@pratto.com' }, {}],
+    [{ email: 'ana@pratto' }, { email: SHOULD_BE_EMAIL }],
+    [{ email: '' }, { email: SHOULD_BE_EMAIL }],
+  ])('%j gives the messages %j', async (values, expected) => {
+    expect((await resolve(ForgotPasswordForm, values)).messages).toEqual(expected);
+  });
+});
+
+describe('PasswordValidator', () => {
+  it.each([
+    ['abcdef', true],
+    ['a'.repeat(20), true],
+    ['abcde', false],
+    ['a'.repeat(21), false],
+    [undefined, false],
+    [123456, false],
+  ])('%j passes: %s', (value, passes) => {
+    expect(new PasswordValidator().validate(value)).toBe(passes);
+  });
+});
+
+describe('the record-form resolver', () => {
+  class TwoRuleRecord {
+    // The rule nearest the field runs first.
+    @MinLength(3, { message: 'too short' })
+    @IsNotEmpty({ message: 'missing' })
+    nickname?: string;
+  }
+
+  it("keeps one message per field: that of the field's first failing rule", async () => {
+    expect((await resolve(TwoRuleRecord, { nickname: '' })).messages).toEqual({ nickname: 'missing' });
+    expect((await resolve(TwoRuleRecord, { nickname: 'ab' })).messages).toEqual({ nickname: 'too short' });
+  });
+
+  it("words a named message through the message provider's table when it holds the identifier", async () => {
+    const intl = createIntl({
+      locale: 'en',
+      messages: { 'forms.defaultMessages.shouldBeEmail': 'Must be an e-mail' },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <IntlContext.Provider value={intl}>{children}</IntlContext.Provider>
+    );
+    expect((await resolve(ForgotPasswordForm, { email: 'x' }, wrapper)).messages).toEqual({ email: 'Must be an e-mail' });
+  });
+});
