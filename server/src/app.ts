@@ -9,8 +9,17 @@ import { connect, dialectOf, migrateToLatest, newId as processIdGenerator } from
 import { installErrorHandling } from './errors';
 import { accountsRoutes } from './features/accounts';
 import { categoriesRoutes } from './features/categories';
+import { commentsRoutes } from './features/comments';
+import { favoritesRoutes } from './features/favorites';
+import { feedRoutes } from './features/feed';
 import { membersRoutes } from './features/members';
+import { postsRoutes } from './features/posts';
+import { ratingsRoutes } from './features/ratings';
+import { recipesRoutes } from './features/recipes';
+import { relationsRoutes } from './features/relations';
 import { reportsRoutes } from './features/reports';
+import { searchRoutes } from './features/search';
+import { tagsRoutes } from './features/tags';
 import { createMailer } from './mail';
 import { mediaPlugin } from './media';
 import { createUploadHandler } from './uploads';
@@ -74,6 +83,15 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       await api.register(membersRoutes, { ctx });
       await api.register(categoriesRoutes, { ctx });
       await api.register(reportsRoutes, { ctx });
+      await api.register(feedRoutes, { ctx });
+      await api.register(postsRoutes, { ctx });
+      await api.register(commentsRoutes, { ctx });
+      await api.register(recipesRoutes, { ctx });
+      await api.register(favoritesRoutes, { ctx });
+      await api.register(ratingsRoutes, { ctx });
+      await api.register(relationsRoutes, { ctx });
+      await api.register(searchRoutes, { ctx });
+      await api.register(tagsRoutes, { ctx });
     },
     { prefix: '/api' },
   );

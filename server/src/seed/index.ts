@@ -7,6 +7,7 @@ import { hashPassword } from '../auth';
 import type { AppContext } from '../context';
 import type { UsersTable } from '../db';
 import { createMediaStore } from '../media';
+import { seedDemoPostsAndRecipes } from './content';
 import { DEMO_FOLLOWS, DEMO_MEMBERS } from './demoMembers';
 import { paintPlate } from './pictures';
 
@@ -94,5 +95,6 @@ export async function seedDemoContent(ctx: AppContext): Promise<DemoSignIn | und
       .execute();
   });
 
+  await seedDemoPostsAndRecipes(ctx, store, members);
   return { username: DEMO_MEMBERS[0].username, password, members };
 }

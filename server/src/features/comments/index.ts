@@ -1,0 +1,3 @@
+// Comments on posts.
+export { addComment } from './repository';
+export { commentsRoutes } from './routes';

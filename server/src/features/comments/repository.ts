@@ -1,0 +1,63 @@
+// A post's comments: listing, writing and the comment like toggle. Only who may see the post may
+// read or touch its comments.
+import { sql } from 'kysely';
+
+import type { Comment, CommentLikeAnswer } from '../../../../contract/posts';
+import type { Db } from '../../db';
+import { notFound } from '../../errors';
+import { requireVisiblePost } from '../posts';
+import { selectComments, toComment } from './commentRecord';
+
+export const COMMENTS_PAGE_SIZE = 10;
+
+/** Newest first, so that the page the app draws above its comment field ends with the latest. */
+export async function listComments(db: Db, viewerId: string | undefined, postId: string, cursor: string | undefined): Promise<Comment[]> {
+  await requireVisiblePost(db, viewerId, postId);
+  let query = selectComments(db, viewerId).where('comments.post_id', '=', postId);
+  if (cursor !== undefined) query = query.where('comments.id', '<', cursor);
+  const rows = await query.orderBy('comments.id', 'desc').limit(COMMENTS_PAGE_SIZE).execute();
+  return rows.map((row) => toComment(row, viewerId));
+}
+
+export interface NewComment {
+  id: string;
+  postId: string;
+  authorId: string;
+  text: string;
+  createdAt: number;
+}
+
+export async function addComment(db: Db, comment: NewComment): Promise<Comment> {
+  const { id, postId, authorId, text, createdAt } = comment;
+  await requireVisiblePost(db, authorId, postId);
+  await db.transaction().execute(async (trx) => {
+    await trx.insertInto('comments').values({ id, post_id: postId, author_id: authorId, text, created_at: createdAt }).execute();
+    await trx.updateTable('posts').set({ comment_count: sql`comment_count + 1` }).where('id', '=', postId).execute();
+  });
+  const row = await selectComments(db, authorId).where('comments.id', '=', id).executeTakeFirstOrThrow();
+  return toComment(row, authorId);
+}
+
+/** Each call flips the member's like of the comment. */
+export async function toggleCommentLike(db: Db, userId: string, postId: string, commentId: string): Promise<CommentLikeAnswer> {
+  await requireVisiblePost(db, userId, postId);
+  return db.transaction().execute(async (trx) => {
+    const comment = await trx.selectFrom('comments').select('id').where('id', '=', commentId).where('post_id', '=', postId).executeTakeFirst();
+    if (!comment) throw notFound('Comment not found');
+    const removed = await trx.deleteFrom('comment_likes').where('comment_id', '=', commentId).where('user_id', '=', userId).executeTakeFirst();
+    let change = -Number(removed.numDeletedRows);
+    if (change === 0) {
+      const added = await trx
+        .insertInto('comment_likes')
+        .values({ comment_id: commentId, user_id: userId })
+        .onConflict((conflict) => conflict.columns(['comment_id', 'user_id']).doNothing())
+        .executeTakeFirst();
+      change = Number(added.numInsertedOrUpdatedRows);
+    }
+    if (change !== 0) {
+      await trx.updateTable('comments').set({ like_count: sql`like_count + ${change}` }).where('id', '=', commentId).execute();
+    }
+    const after = await selectComments(trx, userId).where('comments.id', '=', commentId).executeTakeFirstOrThrow();
+    return { commentId, isLikedByMe: after.liked_by_id !== null, likeCount: after.like_count };
+  });
+}

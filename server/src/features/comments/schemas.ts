@@ -1,0 +1,41 @@
+// Request and answer schemas of the comment routes.
+import { idSchema } from '../../db';
+import { flag, integer, text } from '../content/schemas';
+
+export const COMMENT_MAX_LENGTH = 5000;
+
+export const commentSchema = {
+  type: 'object',
+  properties: {
+    commentId: text,
+    postId: text,
+    text,
+    timestamp: integer,
+    commenterId: text,
+    commenterName: text,
+    avatar: text,
+    likeCount: integer,
+    isLikedByMe: flag,
+    isMine: flag,
+  },
+} as const;
+
+export const commentBodySchema = {
+  type: 'object',
+  required: ['postId', 'text'],
+  additionalProperties: false,
+  // One space is a comment; nothing at all is not.
+  properties: { postId: idSchema, text: { type: 'string', minLength: 1, maxLength: COMMENT_MAX_LENGTH } },
+} as const;
+
+export const commentLikeBodySchema = {
+  type: 'object',
+  required: ['postId', 'commentId'],
+  additionalProperties: false,
+  properties: { postId: idSchema, commentId: idSchema },
+} as const;
+
+export const commentLikeAnswerSchema = {
+  type: 'object',
+  properties: { commentId: text, isLikedByMe: flag, likeCount: integer },
+} as const;

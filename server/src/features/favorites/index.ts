@@ -1,0 +1,3 @@
+// Favourite recipes.
+export { markFavorite } from './repository';
+export { favoritesRoutes } from './routes';

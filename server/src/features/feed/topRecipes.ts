@@ -1,0 +1,47 @@
+// The public feed of top recipes and the suggestions under a recipe. Both rank by the stored score
+// (see recipes/score.ts), ties newest first; the public feed pages by the last recipe's (score, id),
+// walking the (score, id) index downwards.
+import type { Recipe, SuggestedRecipesBody } from '../../../../contract/recipes';
+import type { Db } from '../../db';
+import { ApiError } from '../../errors';
+import { containsPattern, likeMatch, searchKey } from '../content/textMatch';
+import { visibleToViewer } from '../content/viewer';
+import { categoryCatalogue, selectRecipes, toRecipes } from '../recipes';
+
+export const TOP_RECIPES_PAGE_SIZE = 24;
+export const SUGGESTIONS_SIZE = 10;
+
+export interface TopRecipesPage {
+  recipes: Recipe[];
+  lastItemId: string;
+}
+
+/** Top recipes of public accounts; with a query, those whose title or ingredients hold it. */
+export async function topRecipes(db: Db, viewerId: string | undefined, cursor: string | undefined, query = ''): Promise<TopRecipesPage> {
+  let select = selectRecipes(db, viewerId).where('author.account_type', '=', 'public');
+  const key = searchKey(query);
+  if (key !== '') select = select.where(likeMatch('recipes.search_text', containsPattern(key)));
+  if (cursor !== undefined) {
+    const after = await db.selectFrom('recipes').select('score').where('id', '=', cursor).executeTakeFirst();
+    if (!after) throw new ApiError(400, 'lastItemId names no recipe', 'INVALID_CURSOR');
+    select = select.where((eb) => eb(eb.refTuple('recipes.score', 'recipes.id'), '<', eb.tuple(after.score, cursor)));
+  }
+  const rows = await select.orderBy('recipes.score', 'desc').orderBy('recipes.id', 'desc').limit(TOP_RECIPES_PAGE_SIZE).execute();
+  const recipes = await toRecipes(db, rows, viewerId);
+  return { recipes, lastItemId: recipes.at(-1)?.recipeId ?? cursor ?? '' };
+}
+
+/** Recipes sharing a category with the shown one, best first; without categories, the best of all. */
+export async function suggestedRecipes(db: Db, viewerId: string | undefined, body: SuggestedRecipesBody): Promise<Recipe[]> {
+  const categoryIds = (await categoryCatalogue(db)).idsFor(body.categories);
+  let select = selectRecipes(db, viewerId).where('recipes.id', '!=', body.recipeId).where(visibleToViewer(viewerId));
+  if (categoryIds.length > 0) {
+    select = select.where(
+      'recipes.id',
+      'in',
+      db.selectFrom('recipe_categories').select('recipe_id').where('category_id', 'in', categoryIds),
+    );
+  }
+  const rows = await select.orderBy('recipes.score', 'desc').orderBy('recipes.id', 'desc').limit(SUGGESTIONS_SIZE).execute();
+  return toRecipes(db, rows, viewerId);
+}

@@ -1,0 +1,52 @@
+// Request and answer schemas of the post routes.
+import { idSchema } from '../../db';
+import { authorProperties, flag, integer, text, texts } from '../content/schemas';
+
+export const CAPTION_MAX_LENGTH = 10_000;
+export const TAG_MAX_LENGTH = 100;
+export const TAGS_MAX = 20;
+
+export const postSchema = {
+  type: 'object',
+  properties: {
+    ...authorProperties,
+    postId: text,
+    postType: text,
+    url: text,
+    thumbnailUrl: text,
+    text,
+    timestamp: integer,
+    likedByMe: flag,
+    likeCounter: integer,
+    commentCounter: integer,
+    tags: texts,
+  },
+} as const;
+
+/** Addresses of stored media; anything but a web address is refused. */
+export const mediaUrlSchema = { type: 'string', minLength: 8, maxLength: 2048, pattern: '^https?://[^\\s]+$' } as const;
+
+export const createPostBodySchema = {
+  type: 'object',
+  required: ['postType', 'url', 'thumbnailUrl'],
+  additionalProperties: false,
+  properties: {
+    postType: { type: 'string', enum: ['PHOTO', 'CAMERA', 'VIDEO'] },
+    text: { type: 'string', maxLength: CAPTION_MAX_LENGTH },
+    url: mediaUrlSchema,
+    thumbnailUrl: mediaUrlSchema,
+    tags: { type: 'array', maxItems: TAGS_MAX, items: { type: 'string', maxLength: TAG_MAX_LENGTH } },
+  },
+} as const;
+
+export const postLikeBodySchema = {
+  type: 'object',
+  required: ['postId'],
+  additionalProperties: false,
+  properties: { postId: idSchema },
+} as const;
+
+export const postLikeAnswerSchema = {
+  type: 'object',
+  properties: { postId: text, likedByMe: flag, likeCounter: integer },
+} as const;

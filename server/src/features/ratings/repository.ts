@@ -1,0 +1,82 @@
+// Ratings and tips. A member has one rating per recipe: rating again replaces it, and the recipe's
+// star sum and count move with it in one transaction, so the mean stays exact.
+import { sql } from 'kysely';
+
+import type { RateRecipeAnswer, RecipeRating, TipLikeAnswer } from '../../../../contract/recipes';
+import type { Db } from '../../db';
+import { notFound } from '../../errors';
+import { findVisibleRecipe, meanRating, refreshScore } from '../recipes';
+import { selectRatings, toRating } from './ratingRecord';
+
+export const RATINGS_PAGE_SIZE = 10;
+
+/** Newest first. */
+export async function listRatings(db: Db, viewerId: string | undefined, recipeId: string, cursor: string | undefined): Promise<RecipeRating[]> {
+  await findVisibleRecipe(db, viewerId, recipeId);
+  let query = selectRatings(db, viewerId).where('ratings.recipe_id', '=', recipeId);
+  if (cursor !== undefined) query = query.where('ratings.id', '<', cursor);
+  const rows = await query.orderBy('ratings.id', 'desc').limit(RATINGS_PAGE_SIZE).execute();
+  return rows.map(toRating);
+}
+
+export interface NewRating {
+  id: string;
+  recipeId: string;
+  userId: string;
+  stars: number;
+  comment?: string;
+  createdAt: number;
+}
+
+export async function rateRecipe(db: Db, rating: NewRating): Promise<RateRecipeAnswer> {
+  const { id, recipeId, userId, stars, createdAt } = rating;
+  const comment = rating.comment?.trim() ? rating.comment.trim() : null;
+  await findVisibleRecipe(db, userId, recipeId);
+  return db.transaction().execute(async (trx) => {
+    // Taking the recipe row first queues concurrent ratings of one recipe behind each other.
+    await trx.updateTable('recipes').set({ rating_count: sql`rating_count` }).where('id', '=', recipeId).execute();
+    const replaced = await trx
+      .deleteFrom('ratings')
+      .where('recipe_id', '=', recipeId)
+      .where('user_id', '=', userId)
+      .returning('stars')
+      .executeTakeFirst();
+    await trx.insertInto('ratings').values({ id, recipe_id: recipeId, user_id: userId, stars, comment, created_at: createdAt }).execute();
+    await trx
+      .updateTable('recipes')
+      .set({
+        rating_sum: sql`rating_sum + ${stars - (replaced?.stars ?? 0)}`,
+        rating_count: sql`rating_count + ${replaced ? 0 : 1}`,
+      })
+      .where('id', '=', recipeId)
+      .execute();
+    await refreshScore(trx, recipeId);
+    const counts = await trx.selectFrom('recipes').select(['rating_sum', 'rating_count']).where('id', '=', recipeId).executeTakeFirstOrThrow();
+    const stored = await selectRatings(trx, userId).where('ratings.id', '=', id).executeTakeFirstOrThrow();
+    return { rating: toRating(stored), recipeRating: meanRating(counts.rating_sum, counts.rating_count), ratingCount: counts.rating_count };
+  });
+}
+
+/** Each call flips the member's like of the tip. */
+export async function toggleTipLike(db: Db, userId: string, recipeId: string, ratingId: string): Promise<TipLikeAnswer> {
+  await findVisibleRecipe(db, userId, recipeId);
+  return db.transaction().execute(async (trx) => {
+    const rating = await trx.selectFrom('ratings').select('id').where('id', '=', ratingId).where('recipe_id', '=', recipeId).executeTakeFirst();
+    if (!rating) throw notFound('Rating not found');
+    const removed = await trx.deleteFrom('rating_likes').where('rating_id', '=', ratingId).where('user_id', '=', userId).executeTakeFirst();
+    let change = -Number(removed.numDeletedRows);
+    if (change === 0) {
+      const added = await trx
+        .insertInto('rating_likes')
+        .values({ rating_id: ratingId, user_id: userId })
+        .onConflict((conflict) => conflict.columns(['rating_id', 'user_id']).doNothing())
+        .executeTakeFirst();
+      change = Number(added.numInsertedOrUpdatedRows);
+    }
+    if (change !== 0) {
+      await trx.updateTable('ratings').set({ like_count: sql`like_count + ${change}` }).where('id', '=', ratingId).execute();
+    }
+    const after = await selectRatings(trx, userId).where('ratings.id', '=', ratingId).executeTakeFirstOrThrow();
+    return { ratingId, isLikedByMe: after.liked_by_id !== null, likeCount: after.like_count };
+  });
+}

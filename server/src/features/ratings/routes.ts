@@ -1,0 +1,39 @@
+// GET recipes/{recipeId}/ratings?lastRatingId; POST recipes/rate, recipes/comment/like.
+import type { RateRecipeBody, TipLikeBody } from '../../../../contract/recipes';
+import { currentUserId } from '../../auth';
+import type { FeaturePlugin } from '../../context';
+import { parseCursor } from '../content/cursor';
+import { answerOf, idParams } from '../content/schemas';
+import { listRatings, rateRecipe, toggleTipLike } from './repository';
+import { rateAnswerSchema, rateBodySchema, ratingsAnswerSchema, ratingsQuerySchema, tipLikeAnswerSchema, tipLikeBodySchema } from './schemas';
+
+export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
+  const { db, guards } = ctx;
+
+  api.get<{ Params: { recipeId: string }; Querystring: { lastRatingId?: string } }>(
+    '/recipes/:recipeId/ratings',
+    { preHandler: guards.optionalUser, schema: { params: idParams('recipeId'), querystring: ratingsQuerySchema, response: answerOf(ratingsAnswerSchema) } },
+    async (request) => ({
+      data: {
+        ratings: await listRatings(db, request.userId, request.params.recipeId, parseCursor(request.query.lastRatingId, 'lastRatingId')),
+      },
+    }),
+  );
+
+  api.post<{ Body: RateRecipeBody }>(
+    '/recipes/rate',
+    { preHandler: guards.requireUser, schema: { body: rateBodySchema, response: answerOf(rateAnswerSchema) } },
+    async (request) => {
+      const { recipeId, rating, comment } = request.body;
+      return { data: await rateRecipe(db, { id: ctx.newId(), recipeId, userId: currentUserId(request), stars: rating, comment, createdAt: ctx.now() }) };
+    },
+  );
+
+  api.post<{ Body: TipLikeBody }>(
+    '/recipes/comment/like',
+    { preHandler: guards.requireUser, schema: { body: tipLikeBodySchema, response: answerOf(tipLikeAnswerSchema) } },
+    async (request) => ({
+      data: await toggleTipLike(db, currentUserId(request), request.body.recipeId, request.body.commentId),
+    }),
+  );
+};

@@ -1,0 +1,57 @@
+// Request and answer schemas of the rating routes.
+import { idSchema } from '../../db';
+import { cursorText, flag, integer, text } from '../content/schemas';
+
+export const TIP_MAX_LENGTH = 5000;
+
+export const ratingSchema = {
+  type: 'object',
+  properties: {
+    ratingId: text,
+    recipeId: text,
+    userId: text,
+    userName: text,
+    avatar: text,
+    rating: integer,
+    comment: text,
+    timestamp: integer,
+    likeCount: integer,
+    isLikedByMe: flag,
+  },
+} as const;
+
+export const ratingsAnswerSchema = { type: 'object', properties: { ratings: { type: 'array', items: ratingSchema } } } as const;
+
+export const ratingsQuerySchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { lastRatingId: cursorText },
+} as const;
+
+export const rateBodySchema = {
+  type: 'object',
+  required: ['recipeId', 'rating'],
+  additionalProperties: false,
+  properties: {
+    recipeId: idSchema,
+    rating: { type: 'integer', minimum: 1, maximum: 5 },
+    comment: { type: 'string', maxLength: TIP_MAX_LENGTH },
+  },
+} as const;
+
+export const rateAnswerSchema = {
+  type: 'object',
+  properties: { rating: ratingSchema, recipeRating: { type: 'number' }, ratingCount: integer },
+} as const;
+
+export const tipLikeBodySchema = {
+  type: 'object',
+  required: ['recipeId', 'commentId'],
+  additionalProperties: false,
+  properties: { recipeId: idSchema, commentId: idSchema },
+} as const;
+
+export const tipLikeAnswerSchema = {
+  type: 'object',
+  properties: { ratingId: text, isLikedByMe: flag, likeCount: integer },
+} as const;

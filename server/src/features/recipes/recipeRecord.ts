@@ -1,0 +1,95 @@
+// Reads recipes with what the viewer needs to see them: the author, the viewer's favourite and follow,
+// and the photos in position order.
+import type { Recipe, RecipeMedia } from '../../../../contract/recipes';
+import type { Db } from '../../db';
+import { toSeconds } from '../content/time';
+import { connectionStatusFrom, viewerKey } from '../content/viewer';
+import { type CategoryCatalogue, categoryCatalogue } from './categoryCatalogue';
+import { meanRating } from './score';
+
+/** Every recipe query starts here; callers add the privacy rule, their filter and the order. */
+export function selectRecipes(db: Db, viewerId: string | undefined) {
+  const viewer = viewerKey(viewerId);
+  return db
+    .selectFrom('recipes')
+    .innerJoin('users as author', 'author.id', 'recipes.author_id')
+    .leftJoin('recipe_favorites as mine', (join) => join.onRef('mine.recipe_id', '=', 'recipes.id').on('mine.user_id', '=', viewer))
+    .leftJoin('follows as viewer_follow', (join) =>
+      join.onRef('viewer_follow.followee_id', '=', 'recipes.author_id').on('viewer_follow.follower_id', '=', viewer),
+    )
+    .select([
+      'recipes.id',
+      'recipes.author_id',
+      'recipes.title',
+      'recipes.difficulty',
+      'recipes.minutes_to_prepare',
+      'recipes.servings',
+      'recipes.categories_id',
+      'recipes.ingredients',
+      'recipes.steps',
+      'recipes.rating_sum',
+      'recipes.rating_count',
+      'recipes.favorite_count',
+      'recipes.created_at',
+      'author.username as author_username',
+      'author.avatar as author_avatar',
+      'author.account_type as author_account_type',
+      'mine.user_id as favorite_of_id',
+      'viewer_follow.status as follow_status',
+    ]);
+}
+
+export type RecipeRow = Awaited<ReturnType<ReturnType<typeof selectRecipes>['executeTakeFirstOrThrow']>>;
+
+/** The photos of the given recipes, each list in position order. */
+export async function photosOf(db: Db, recipeIds: readonly string[]): Promise<Map<string, RecipeMedia[]>> {
+  const photos = new Map<string, RecipeMedia[]>(recipeIds.map((id) => [id, []]));
+  if (recipeIds.length === 0) return photos;
+  const rows = await db
+    .selectFrom('recipe_photos')
+    .select(['recipe_id', 'position', 'url'])
+    .where('recipe_id', 'in', [...recipeIds])
+    .orderBy('recipe_id')
+    .orderBy('position')
+    .execute();
+  for (const row of rows) {
+    const list = photos.get(row.recipe_id);
+    // Positions come from upload names and may have gaps; the app wants them counted from 0.
+    list?.push({ position: list.length, url: row.url });
+  }
+  return photos;
+}
+
+export function toRecipe(row: RecipeRow, photos: RecipeMedia[], catalogue: CategoryCatalogue, viewerId: string | undefined): Recipe {
+  const categoriesId = JSON.parse(row.categories_id) as string[];
+  return {
+    recipeId: row.id,
+    authorId: row.author_id,
+    authorUsername: row.author_username,
+    avatar: row.author_avatar,
+    connectionStatus: connectionStatusFrom(viewerId, row.author_id, row.follow_status),
+    accountType: row.author_account_type,
+    timestamp: toSeconds(row.created_at),
+    title: row.title,
+    mediaUrlsV2: photos,
+    ...(photos[0] ? { coverPhotoUrl: photos[0].url } : {}),
+    ...(photos[1] ? { detailPhotoUrl: photos[1].url } : {}),
+    rating: meanRating(row.rating_sum, row.rating_count),
+    ratingCount: row.rating_count,
+    favoriteCount: row.favorite_count,
+    isFavorite: row.favorite_of_id !== null,
+    ingredients: JSON.parse(row.ingredients) as Recipe['ingredients'],
+    steps: JSON.parse(row.steps) as Recipe['steps'],
+    categories: catalogue.recordsFor(categoriesId),
+    categoriesId,
+    difficulty: row.difficulty,
+    minutesToPrepare: row.minutes_to_prepare,
+    servings: row.servings,
+  };
+}
+
+/** Turns rows into recipes, loading their photos in one query. */
+export async function toRecipes(db: Db, rows: RecipeRow[], viewerId: string | undefined): Promise<Recipe[]> {
+  const [catalogue, photos] = await Promise.all([categoryCatalogue(db), photosOf(db, rows.map((row) => row.id))]);
+  return rows.map((row) => toRecipe(row, photos.get(row.id) ?? [], catalogue, viewerId));
+}

@@ -1,0 +1,2 @@
+// Follows, follow requests and relation lists.
+export { relationsRoutes } from './routes';

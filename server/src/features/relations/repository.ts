@@ -1,0 +1,117 @@
+// Follows and follow requests. A public account is followed at once; a private one gets a request its
+// owner accepts or declines. Counts hold accepted follows only and move in the same transaction as
+// the follow row, with atomic updates, so concurrent requests cannot make them drift.
+import { sql } from 'kysely';
+
+import type { ConnectionStatusType, User } from '../../../../contract/members';
+import type { Db } from '../../db';
+import { ApiError, notFound } from '../../errors';
+import { selectMembers, toMember } from '../content/memberRecord';
+
+export const RELATIONS_PAGE_SIZE = 24;
+
+async function countFollow(trx: Db, followerId: string, followeeId: string, change: 1 | -1): Promise<void> {
+  await trx.updateTable('users').set({ following_count: sql`following_count + ${change}` }).where('id', '=', followerId).execute();
+  await trx.updateTable('users').set({ followers_count: sql`followers_count + ${change}` }).where('id', '=', followeeId).execute();
+}
+
+/** Follows a public account, or asks a private one; asking twice changes nothing. */
+export async function follow(db: Db, followerId: string, followeeId: string, now: number): Promise<ConnectionStatusType> {
+  if (followerId === followeeId) throw new ApiError(400, 'You cannot follow yourself', 'FOLLOW_SELF');
+  return db.transaction().execute(async (trx) => {
+    const followee = await trx.selectFrom('users').select('account_type').where('id', '=', followeeId).executeTakeFirst();
+    if (!followee) throw notFound('User not found');
+    const status = followee.account_type === 'public' ? 'accepted' : 'pending';
+    const inserted = await trx
+      .insertInto('follows')
+      .values({ follower_id: followerId, followee_id: followeeId, status, created_at: now })
+      .onConflict((conflict) => conflict.columns(['follower_id', 'followee_id']).doNothing())
+      .executeTakeFirst();
+    if (Number(inserted.numInsertedOrUpdatedRows) > 0 && status === 'accepted') await countFollow(trx, followerId, followeeId, 1);
+    const stored = await trx
+      .selectFrom('follows')
+      .select('status')
+      .where('follower_id', '=', followerId)
+      .where('followee_id', '=', followeeId)
+      .executeTakeFirstOrThrow();
+    return stored.status === 'accepted' ? 'following' : 'requestSent';
+  });
+}
+
+/** Stops following, or withdraws a request; a relation that is not there changes nothing. */
+export async function unfollow(db: Db, followerId: string, followeeId: string): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    const followee = await trx.selectFrom('users').select('id').where('id', '=', followeeId).executeTakeFirst();
+    if (!followee) throw notFound('User not found');
+    const removed = await trx
+      .deleteFrom('follows')
+      .where('follower_id', '=', followerId)
+      .where('followee_id', '=', followeeId)
+      .returning('status')
+      .executeTakeFirst();
+    if (removed?.status === 'accepted') await countFollow(trx, followerId, followeeId, -1);
+  });
+}
+
+const requestNotFound = () => notFound('Follow request not found');
+
+export async function acceptFollower(db: Db, ownerId: string, requesterId: string): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    const accepted = await trx
+      .updateTable('follows')
+      .set({ status: 'accepted' })
+      .where('follower_id', '=', requesterId)
+      .where('followee_id', '=', ownerId)
+      .where('status', '=', 'pending')
+      .executeTakeFirst();
+    if (Number(accepted.numUpdatedRows) === 0) throw requestNotFound();
+    await countFollow(trx, requesterId, ownerId, 1);
+  });
+}
+
+export async function declineFollower(db: Db, ownerId: string, requesterId: string): Promise<void> {
+  const declined = await db
+    .deleteFrom('follows')
+    .where('follower_id', '=', requesterId)
+    .where('followee_id', '=', ownerId)
+    .where('status', '=', 'pending')
+    .executeTakeFirst();
+  if (Number(declined.numDeletedRows) === 0) throw requestNotFound();
+}
+
+export type RelationList = 'followers' | 'following';
+
+async function requireMember(db: Db, memberId: string): Promise<void> {
+  const member = await db.selectFrom('users').select('id').where('id', '=', memberId).executeTakeFirst();
+  if (!member) throw notFound('User not found');
+}
+
+/** A member's followers or followed members (accepted only), by member id, newest account first. */
+export async function listRelations(
+  db: Db,
+  viewerId: string | undefined,
+  memberId: string,
+  list: RelationList,
+  cursor: string | undefined,
+): Promise<User[]> {
+  await requireMember(db, memberId);
+  const [mine, theirs] = list === 'followers' ? (['followee_id', 'follower_id'] as const) : (['follower_id', 'followee_id'] as const);
+  let query = selectMembers(db, viewerId)
+    .innerJoin('follows as relation', `relation.${theirs}`, 'member.id')
+    .where(`relation.${mine}`, '=', memberId)
+    .where('relation.status', '=', 'accepted');
+  if (cursor !== undefined) query = query.where('member.id', '<', cursor);
+  const rows = await query.orderBy('member.id', 'desc').limit(RELATIONS_PAGE_SIZE).execute();
+  return rows.map((row) => toMember(row, viewerId));
+}
+
+/** The members waiting for the owner's answer. */
+export async function listFollowRequests(db: Db, ownerId: string, cursor: string | undefined): Promise<User[]> {
+  let query = selectMembers(db, ownerId)
+    .innerJoin('follows as request', 'request.follower_id', 'member.id')
+    .where('request.followee_id', '=', ownerId)
+    .where('request.status', '=', 'pending');
+  if (cursor !== undefined) query = query.where('member.id', '<', cursor);
+  const rows = await query.orderBy('member.id', 'desc').limit(RELATIONS_PAGE_SIZE).execute();
+  return rows.map((row) => toMember(row, ownerId));
+}

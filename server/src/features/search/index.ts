@@ -1,0 +1,2 @@
+// People and recipe search.
+export { searchRoutes } from './routes';

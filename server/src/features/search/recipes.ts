@@ -1,0 +1,34 @@
+// Recipe search for members: by text in the title and the ingredients, and by category (a recipe in
+// any chosen category matches), newest first, paged by the last recipe's id.
+import type { Recipe } from '../../../../contract/recipes';
+import type { Db } from '../../db';
+import { containsPattern, likeMatch, searchKey } from '../content/textMatch';
+import { visibleToViewer } from '../content/viewer';
+import { selectRecipes, toRecipes } from '../recipes';
+
+export const RECIPE_SEARCH_PAGE_SIZE = 24;
+
+export interface RecipeSearchPage {
+  recipes: Recipe[];
+  lastItemId: string;
+}
+
+export async function searchRecipes(
+  db: Db,
+  viewerId: string,
+  query: string,
+  categoryIds: readonly number[],
+  cursor: string | undefined,
+): Promise<RecipeSearchPage> {
+  let select = selectRecipes(db, viewerId).where(visibleToViewer(viewerId));
+  const key = searchKey(query);
+  if (key !== '') select = select.where(likeMatch('recipes.search_text', containsPattern(key)));
+  if (categoryIds.length > 0) {
+    select = select.where('recipes.id', 'in', db.selectFrom('recipe_categories').select('recipe_id').where('category_id', 'in', [...categoryIds]));
+  }
+  if (cursor !== undefined) select = select.where('recipes.id', '<', cursor);
+  const rows = await select.orderBy('recipes.id', 'desc').limit(RECIPE_SEARCH_PAGE_SIZE).execute();
+  const recipes = await toRecipes(db, rows, viewerId);
+  // An empty page keeps the cursor where it was.
+  return { recipes, lastItemId: recipes.at(-1)?.recipeId ?? cursor ?? '0' };
+}

@@ -1,0 +1,2 @@
+// Posts by tag.
+export { tagsRoutes } from './routes';

@@ -1,0 +1,56 @@
+import { expect, it } from 'vitest';
+
+import type { TagFeedAnswer } from '../../../contract/search';
+import { newPost } from '../content/fixtures';
+import { describeEachDatabase } from '../helpers/databases';
+import { post, signUp } from '../helpers/requests';
+import { useTestServer } from '../helpers/testServer';
+
+describeEachDatabase('posts by tag', (target) => {
+  const server = useTestServer(target);
+
+  const tagFeed = (tag: string, nextPage: string | number = 0) => post<TagFeedAnswer>(server.app, '/api/tags/get-tag-feed', { tag, nextPage });
+  const word = () => `T${Math.random().toString(36).slice(2, 8)}`;
+
+  it('finds posts with a tag that starts with the text, case-insensitively, newest first, each once', async () => {
+    const chef = await signUp(server.app);
+    const w = word();
+    const exact = await newPost(server.app, chef, { tags: [w] });
+    const longer = await newPost(server.app, chef, { tags: [`${w} and Poultry`, `${w}s`] });
+    await newPost(server.app, chef, { tags: [`Not ${w}`] });
+    const { posts, nextPage } = (await tagFeed(w.toLowerCase())).body.data;
+    expect(posts.map((item) => item.postId)).toEqual([longer.postId, exact.postId]);
+    expect(nextPage).toBe(0);
+  });
+
+  it('pages by 24 with nextPage above 0 while more follow and 0 at the end', async () => {
+    const chef = await signUp(server.app);
+    const w = word();
+    const created: string[] = [];
+    for (let i = 0; i < 26; i++) created.push((await newPost(server.app, chef, { tags: [w] })).postId);
+    const first = (await tagFeed(w)).body.data;
+    expect(first.posts).toHaveLength(24);
+    expect(Number(first.nextPage)).toBeGreaterThan(0);
+    const second = (await tagFeed(w, first.nextPage)).body.data;
+    expect(second.posts).toHaveLength(2);
+    expect(second.nextPage).toBe(0);
+    expect([...first.posts, ...second.posts].map((item) => item.postId)).toEqual(created.reverse());
+  });
+
+  it('a full last page says that nothing follows', async () => {
+    const chef = await signUp(server.app);
+    const w = word();
+    for (let i = 0; i < 24; i++) await newPost(server.app, chef, { tags: [w] });
+    const { posts, nextPage } = (await tagFeed(w)).body.data;
+    expect([posts.length, nextPage]).toEqual([24, 0]);
+  });
+
+  it.each([
+    ['an empty tag', { tag: '', nextPage: 0 }, 200],
+    ['a malformed page', { tag: 'pasta', nextPage: 'abc' }, 400],
+    ['a page number that names no post', { tag: 'pasta', nextPage: 3 }, 400],
+    ['no tag', { nextPage: 0 }, 400],
+  ])('answers %s with %i', async (_case, body, status) => {
+    expect((await post(server.app, '/api/tags/get-tag-feed', body)).status).toBe(status);
+  });
+});
