@@ -1,3 +1,4 @@
+import type { SignupAnswer } from '../../../../contract/accounts';
 import type { Category as WireCategory } from '../../../../contract/categories';
 import type {
   AccountType as WireAccountType,
@@ -46,3 +47,24 @@ export interface User {
 }
 
 export type Category = WireCategory;
+
+type AccountFields = Omit<SignupAnswer, 'accessToken' | 'refreshToken'>;
+
+/** The member record that sign-up and the own profile both give, with the relation lists still empty. */
+export function accountRecord(data: AccountFields): User {
+  return {
+    id: data.id,
+    email: data.email,
+    username: data.username,
+    name: data.name,
+    avatar: data.avatar,
+    accountType: data.accountType,
+    folderPhoto: data.folderPhoto,
+    followersCount: data.followersCount,
+    followingCount: data.followingCount,
+    rate: data.rate,
+    userType: data.userType,
+    followingUsersIds: [],
+    followersIds: [],
+  };
+}

@@ -3,30 +3,13 @@ import type { OwnProfile } from '../../../../contract/members';
 import { HttpMethods, UserEndpoints } from '../../../api';
 import { buildEntityState, setGlobalAndPersist } from '../../../store';
 import { reportFailure } from './reportFailure';
-import { ConnectionStatusType, type User } from './User';
+import { accountRecord, ConnectionStatusType, type User } from './User';
 
 /** Fetches the signed-in member's own record; a failure is reported and the caller goes on. */
 export async function getProfile(): Promise<void> {
   try {
     const { data } = await new UserEndpoints(HttpMethods.GET, 'me/profile').execute<ApiSuccess<OwnProfile>>();
-    const userInfo: User = {
-      id: data.id,
-      email: data.email,
-      username: data.username,
-      name: data.name,
-      avatar: data.avatar,
-      accountType: data.accountType,
-      folderPhoto: data.folderPhoto,
-      followersCount: data.followersCount,
-      followingCount: data.followingCount,
-      rate: data.rate,
-      userType: data.userType,
-      bio: data.bio,
-      postsCount: data.postsCount,
-      recipesCount: data.recipesCount,
-      followingUsersIds: [],
-      followersIds: [],
-    };
+    const userInfo: User = { ...accountRecord(data), bio: data.bio, postsCount: data.postsCount, recipesCount: data.recipesCount };
     const ownRecord: User = { ...userInfo, connectionStatus: ConnectionStatusType.none };
     await setGlobalAndPersist({
       userInfo,

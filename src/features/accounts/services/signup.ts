@@ -3,7 +3,7 @@ import type { ApiSuccess } from '../../../../contract/common';
 import { AuthEndpoints, HttpMethods } from '../../../api';
 import { logEvent, logSignUp } from '../../../platform/analytics';
 import { setGlobalAndPersist } from '../../../store';
-import type { User } from './User';
+import { accountRecord } from './User';
 
 /** Creates an account by e-mail and signs it in; a refusal fails unchanged. */
 export async function signup(username: string, email: string, password: string): Promise<string> {
@@ -11,21 +11,7 @@ export async function signup(username: string, email: string, password: string):
   const { data } = await new AuthEndpoints('user/signup', HttpMethods.POST, body).execute<ApiSuccess<SignupAnswer>>();
   logSignUp({ method: 'email' });
   logEvent('newSignup', { email, username });
-  const userInfo: User = {
-    id: data.id,
-    email: data.email,
-    username: data.username,
-    name: data.name,
-    avatar: data.avatar,
-    accountType: data.accountType,
-    folderPhoto: data.folderPhoto,
-    followersCount: data.followersCount,
-    followingCount: data.followingCount,
-    rate: data.rate,
-    userType: data.userType,
-    followingUsersIds: [],
-    followersIds: [],
-  };
+  const userInfo = accountRecord(data);
   await setGlobalAndPersist({
     accessToken: data.accessToken,
     refreshToken: data.refreshToken,
