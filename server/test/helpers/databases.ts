@@ -22,7 +22,9 @@ function withSearchPath(url: string, schema: string): string {
   return address.toString();
 }
 
-async function adminQuery(url: string, text: string): Promise<void> {
+export const TEST_SCHEMA_PREFIX = 'test_';
+
+export async function adminQuery(url: string, text: string): Promise<void> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   try {
@@ -36,12 +38,12 @@ function postgres(url: string): DatabaseTarget {
   return {
     name: 'postgres',
     async create() {
-      const schema = `test_${randomBytes(6).toString('hex')}`;
+      const schema = `${TEST_SCHEMA_PREFIX}${randomBytes(6).toString('hex')}`;
       await adminQuery(url, `CREATE SCHEMA ${schema}`);
-      return {
-        databaseUrl: withSearchPath(url, schema),
-        drop: () => adminQuery(url, `DROP SCHEMA ${schema} CASCADE`),
-      };
+      // Schemas are dropped together once the whole run is over (globalSetup.ts): the migrator
+      // introspects every schema of the database, and a schema dropped by another test file while it
+      // looks fails that file's migration.
+      return { databaseUrl: withSearchPath(url, schema), drop: async () => undefined };
     },
   };
 }
