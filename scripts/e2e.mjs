@@ -17,17 +17,19 @@ if (!chromium) {
   process.exit(0);
 }
 
-const buildCode = await run(bin('vite'), ['build', '--logLevel', 'warn']);
-if (buildCode !== 0) process.exit(buildCode);
-
 // The browser tests sign in as the demo members with this password.
 const E2E_DEMO_PASSWORD = 'demo1234';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'pratto-e2e-'));
+// Each run builds into its own folder, so runs side by side never serve each other's half-built app.
+const webRoot = join(dataDir, 'web');
+const buildCode = await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', webRoot, '--emptyOutDir']);
+if (buildCode !== 0) process.exit(buildCode);
+
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}`;
 const server = startGroup(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD: E2E_DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn' },
+  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: webRoot, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD: E2E_DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn' },
 });
 
 let code = 1;

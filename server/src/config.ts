@@ -127,7 +127,7 @@ export function loadConfig(env: Env = process.env): Config {
     },
     secret: loadOrCreateSecret(dataDir),
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
-    webRoot: DEFAULT_WEB_ROOT,
+    webRoot: text(env, 'WEB_ROOT') ?? DEFAULT_WEB_ROOT,
     passwordHashCost: 2 ** 17,
     rateLimits: {
       signIn: { max: 10, windowMs: 60_000 },
