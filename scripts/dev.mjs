@@ -2,7 +2,10 @@
 // media store proxied to it) at http://localhost:5173.
 import { bin, startGroup } from './lib.mjs';
 
-const api = startGroup(process.execPath, ['--import', 'tsx', '--watch', 'server/src/main.ts']);
+// The browser loads everything from Vite's address, so media addresses are built on it too.
+const api = startGroup(process.execPath, ['--import', 'tsx', '--watch', 'server/src/main.ts'], {
+  env: { ...process.env, PUBLIC_URL: process.env.PUBLIC_URL ?? 'http://localhost:5173' },
+});
 const web = startGroup(bin('vite'), []);
 const stop = () => {
   api.stop();
