@@ -5,6 +5,7 @@ import { getCrashReports } from '../../../platform/crashReporter';
 import { secureStorage } from '../../../platform/secureStorage';
 import { getGlobal, setGlobal } from '../../../store';
 import { setUpInProcessBackend } from '../testing/setUpInProcessBackend';
+import { PASSWORD_CONSTRAINT, PasswordValidator } from '../validation';
 
 const backend = setUpInProcessBackend(async () => ({
   services: await import('./index'),
@@ -59,6 +60,20 @@ describe('signup', () => {
     expect(getGlobal().accessToken).toBeUndefined();
     expect(persisted('userInfo')).toBeUndefined();
   });
+});
+
+describe('the password rules of the forms', () => {
+  it.each(['abcdef', 'A1b2C3d4E5f6G7h8I9j0', 'abcde', 'a'.repeat(21), 'abc12!', 'abc 123', 'çhef123'])(
+    'agree with the server on %j',
+    async (password) => {
+      const { services } = backend.modules;
+      const username = `rules${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
+      const accepted = await services.signup(username, `${username}@pratto.test`, password).then(() => true, () => false);
+
+      expect(new PasswordValidator().validate(password)).toBe(accepted);
+      expect(PASSWORD_CONSTRAINT.every((rule) => rule.passes(password, {}))).toBe(accepted);
+    },
+  );
 });
 
 describe('password recovery', () => {

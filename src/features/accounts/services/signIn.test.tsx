@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/analytics';
 import { getCrashReports } from '../../../platform/crashReporter';
 import { secureStorage } from '../../../platform/secureStorage';
 import { getGlobal, loadPersistedState, setGlobal } from '../../../store';
@@ -15,17 +16,19 @@ const backend = setUpInProcessBackend(async () => ({
 
 describe('getAccessTokenRequest', () => {
   it.each([
-    ['user name', (member: { username: string }) => member.username, 'POST /api/user/auth'],
-    ['e-mail address', (member: { email: string }) => member.email, 'POST /api/user/auth-email'],
-    ['e-mail address in capitals', (member: { email: string }) => member.email.toUpperCase(), 'POST /api/user/auth-email'],
-  ])('signs in by %s on its own path and keeps both tokens', async (_kind, loginOf, route) => {
+    ['user name', (member: { username: string }) => member.username, 'POST /api/user/auth', 'USERNAME'],
+    ['e-mail address', (member: { email: string }) => member.email, 'POST /api/user/auth-email', 'EMAIL'],
+    ['e-mail address in capitals', (member: { email: string }) => member.email.toUpperCase(), 'POST /api/user/auth-email', 'EMAIL'],
+  ])('signs in by %s on its own path, keeps both tokens and reports the sign-in', async (_kind, loginOf, route, method) => {
     const { services } = backend.modules;
     const member = await backend.createMember();
     const login = loginOf(member);
+    clearAnalyticsEvents();
 
     const token = await services.getAccessTokenRequest(login, member.password, services.getLoginType(login));
 
     expect(backend.backend.requests.at(-1)).toMatchObject({ route, body: expect.objectContaining({ password: member.password }) });
+    expect(getAnalyticsEvents()).toEqual([{ name: 'login', params: { method } }]);
     expect(getGlobal().accessToken).toBe(token);
     expect(await secureStorage.getItem('accessToken')).toBe(token);
     expect(await secureStorage.getItem('refreshToken')).toEqual(expect.any(String));

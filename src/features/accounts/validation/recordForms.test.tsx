@@ -37,6 +37,7 @@ describe('the sign-up form record', () => {
     [{ email: 'ana@pratto.com', username: '', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
     [{ email: 'ana@pratto.com', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
     [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12' }, { password: '' }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12!' }, { password: '' }],
     [{}, { email: SHOULD_BE_EMAIL, username: NO_SPECIAL_CHARACTER, password: '' }],
   ])('%j gives no values and the messages %j', async (values, expected) => {
     expect(await resolve(SignupForm, values)).toEqual({ resolved: {}, messages: expected });
@@ -59,6 +60,10 @@ describe('PasswordValidator', () => {
     ['a'.repeat(20), true],
     ['abcde', false],
     ['a'.repeat(21), false],
+    // The server takes letters and digits only, and the sign-in form lets nothing else through.
+    ['abc12!', false],
+    ['abc 123', false],
+    ['çhef123', false],
     [undefined, false],
     [123456, false],
   ])('%j passes: %s', (value, passes) => {
