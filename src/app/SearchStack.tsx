@@ -15,12 +15,15 @@ type Props = Pick<NativeStackScreenProps<MainTabParamList, 'search'>, 'route'>;
  * opened with: the visitor's tab sets `isPublic` there, the member's leaves it empty.
  */
 export function SearchStack({ route }: Props) {
+  // A member's tab first opened by a search request holds that request's record; any record counts
+  // as a visitor downstream, so only the visitor's own record is handed on.
+  const visitorRecord = route.params?.isPublic ? route.params : undefined;
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={SearchStackScreenNames.Search}
         component={SearchScreen}
-        initialParams={{ initialSelectedOption: SearchTypes.USER, isPublic: route.params }}
+        initialParams={{ initialSelectedOption: SearchTypes.USER, isPublic: visitorRecord }}
       />
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import { clearAnalyticsEvents, getAnalyticsEvents } from '../platform/analytics'
 import { Coordinator } from './Coordinator';
 import { Navigation, navigationRef } from './Navigation';
 import { paramsInFront, renderRootNavigation, request, routesInFront, routesOf } from './renderRootNavigation';
+import { SearchTypes } from './SearchTypes';
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
@@ -58,6 +59,22 @@ describe('the search tab', () => {
     await request(() => fireEvent.click(screen.getAllByTestId('tab-search').at(-1) as Element));
     expect(routesInFront().slice(-2)).toEqual(['search', 'Search']);
     expect(paramsInFront()).toEqual({ initialSelectedOption: 'USER', isPublic });
+  });
+
+  it.each([
+    { member: false, visitor: true },
+    { member: true, visitor: false },
+  ])('member $member: first opened by a recipe search, the screen marks a visitor only in the visitor tabs', async ({ member, visitor }) => {
+    await renderRootNavigation({ member });
+    await request(() => Coordinator.goToProfileRecipeDetails('r1', !member));
+    await request(() => Coordinator.goToSearch(SearchTypes.RECIPE));
+
+    expect(routesInFront().slice(-2)).toEqual(['search', 'Search']);
+    const params = paramsInFront() as { initialSelectedOption: string; isPublic?: { isPublic?: boolean } };
+    expect(params.initialSelectedOption).toBe('RECIPE');
+    // The screen treats any present value as the visitor flag.
+    expect(params.isPublic !== undefined).toBe(visitor);
+    if (visitor) expect(params.isPublic?.isPublic).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Coordinator } from '../app/Coordinator';
+import { Coordinator } from '../app';
 import { getGlobal, setGlobal } from '../store';
 import { limiterInteraction } from './limiterInteraction';
 

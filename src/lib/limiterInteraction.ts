@@ -1,4 +1,4 @@
-import { Coordinator } from '../app/Coordinator';
+import { Coordinator } from '../app';
 import { getGlobal, setGlobalAndPersist } from '../store';
 
 /** Counted interactions a visitor gets before each further one opens the sign-in screen. */
