@@ -21,19 +21,32 @@ if (!chromium) {
 const E2E_DEMO_PASSWORD = 'demo1234';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'pratto-e2e-'));
-// Each run builds into its own folder, so runs side by side never serve each other's half-built app.
-const webRoot = join(dataDir, 'web');
-const buildCode = await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', webRoot, '--emptyOutDir']);
-if (buildCode !== 0) process.exit(buildCode);
-
-const port = await freePort();
-const baseUrl = `http://127.0.0.1:${port}`;
-const server = startGroup(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: webRoot, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD: E2E_DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn' },
-});
+let server;
+const cleanUp = () => {
+  server?.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+};
+// The server runs in its own process group, out of reach of the terminal's Ctrl-C: stop it here.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    cleanUp();
+    process.exit(130);
+  });
+}
 
 let code = 1;
 try {
+  // Each run builds into its own folder, so runs side by side never serve each other's half-built app.
+  const webRoot = join(dataDir, 'web');
+  code = await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', webRoot, '--emptyOutDir']);
+  if (code !== 0) throw new Error(`The app build failed (exit ${code})`);
+
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  server = startGroup(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: webRoot, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD: E2E_DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn' },
+  });
+  code = 1;
   await waitForHealth(baseUrl);
   code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], {
     env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DATA_DIR: dataDir, E2E_DEMO_PASSWORD, CHROMIUM_PATH: chromium },
@@ -41,7 +54,6 @@ try {
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
 } finally {
-  server.stop();
-  rmSync(dataDir, { recursive: true, force: true });
+  cleanUp();
 }
 process.exit(code);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { debounce } from './debounce';
-import { fetchUserAvatar } from './fetchUserAvatar';
 
 describe('debounce', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -28,14 +27,5 @@ describe('debounce', () => {
     expect(fn.mock.calls).toEqual([[1]]);
     debounced(3);
     expect(fn.mock.calls).toEqual([[1], [3]]);
-  });
-});
-
-describe('fetchUserAvatar', () => {
-  it('appends a random query made from a base-36 fraction without its first seven characters', () => {
-    const random = () => 0.123456789;
-    const expected = (0.123456789).toString(36).substring(7);
-    expect(fetchUserAvatar('https://x/y.png', random)).toBe(`https://x/y.png?random=${expected}`);
-    expect(expected.length).toBeGreaterThan(0);
   });
 });

@@ -48,8 +48,15 @@ function getMasterKey(): Promise<CryptoKey> {
     const existing = await run<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(MASTER_KEY));
     if (existing) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await run(KEYS, 'readwrite', (s) => s.put(created, MASTER_KEY));
-    return created;
+    try {
+      // `add`, not `put`: two tabs starting together must not each keep a key of their own.
+      await run(KEYS, 'readwrite', (s) => s.add(created, MASTER_KEY));
+      return created;
+    } catch {
+      const winner = await run<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(MASTER_KEY));
+      if (!winner) throw new Error('The secure storage key could not be stored');
+      return winner;
+    }
   })();
   masterKey.catch(() => {
     masterKey = undefined;

@@ -31,6 +31,14 @@ describe('persistence', () => {
     expect(state.interactionCount).toBe(InitialGlobalState.interactionCount);
   });
 
+  it('keeps the initial value of an entry that is gone by the time it is read', async () => {
+    localStorage.setItem('@persisted/categories', '[{"id":1}]');
+    vi.spyOn(keyValueStorage, 'multiGet').mockResolvedValueOnce([['@persisted/categories', null]]);
+    await setGlobal({ categories: undefined });
+    await loadPersistedState();
+    expect(getGlobal().categories).toEqual([]);
+  });
+
   it('lays out persisted writes under "@persisted/" and keeps tokens out of the plain storage', async () => {
     await setGlobalAndPersist({ categories: [{ id: 1 }], accessToken: 'secret', interactionCount: 3 });
     expect(localStorage.getItem('@persisted/categories')).toBe('[{"id":1}]');

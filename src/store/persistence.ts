@@ -24,8 +24,7 @@ export async function setGlobalAndPersist(values: GlobalState): Promise<GlobalSt
   return stored;
 }
 
-function parseStored(text: string | null): unknown {
-  if (text === null) return undefined;
+function parseStored(text: string): unknown {
   return text === '' ? '' : JSON.parse(text);
 }
 
@@ -39,7 +38,10 @@ export async function loadPersistedState(): Promise<void> {
       Promise.all(SECURE_KEYS.map(async (key) => [key, await secureStorage.getItem(key)] as const)),
     ]);
     const persisted: GlobalState = {};
-    for (const [name, text] of entries) persisted[name.slice(PERSISTED_PREFIX.length)] = parseStored(text);
+    for (const [name, text] of entries) {
+      // An entry removed between listing and reading keeps the key's initial value.
+      if (text !== null) persisted[name.slice(PERSISTED_PREFIX.length)] = parseStored(text);
+    }
     for (const [key, token] of tokens) if (token !== null) persisted[key] = token;
     await setGlobal({ ...loaded, ...persisted });
   } catch (error) {
