@@ -34,7 +34,6 @@ export function lucidePicture(icon: LucideIcon, name: string, options: LucidePic
         height={height ?? width ?? ICON_SIZE}
         color={tint}
         fill={options.filled ? tint : 'none'}
-       
         testID={testID}
       />
     );

@@ -5,6 +5,7 @@ export { SpacedButtonComponent } from './buttons/SpacedButtonComponent';
 export { BaseModalBackground, type BaseModalBackgroundProps } from './containers/BaseModalBackground';
 export { CustomHeader, type CustomHeaderProps } from './containers/CustomHeader';
 export { Headline, type HeadlineProps } from './containers/Headline';
+export { setModalOverlay } from './containers/modalOverlay';
 export { PersonalizedAwareScrollView, type PersonalizedAwareScrollViewProps } from './containers/PersonalizedAwareScrollView';
 export { ScreenContainer, type ScreenContainerProps } from './containers/ScreenContainer';
 export { InputType } from './input/InputType';

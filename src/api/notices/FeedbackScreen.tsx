@@ -1,13 +1,19 @@
+import { useEffect } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Coordinator } from '../../app/Coordinator';
 import { formatMessage, messages } from '../../i18n';
 import { ButtonText, Colors, icons, SIZE_ICON_CREATE_RECIPE, spacingSizes } from '../../ui';
-import { useFadeIn } from './useFadeIn';
+import { FADE_IN_DURATION, useFadeIn } from './useFadeIn';
 
 /** Shown once a recipe is published: its message fades in, then the member is taken home. */
 export function FeedbackScreen() {
-  const opacity = useFadeIn(() => Coordinator.goToHome());
+  const opacity = useFadeIn();
+  useEffect(() => {
+    // Deliberately not cancelled when the screen goes away: the member is taken home when the fade
+    // has ended, whatever happened in the meantime.
+    setTimeout(() => Coordinator.goToHome(), FADE_IN_DURATION);
+  }, []);
   return (
     <View testID="feedback-screen" style={styles.screen}>
       <StatusBar barStyle="light-content" />

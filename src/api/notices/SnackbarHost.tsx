@@ -1,18 +1,22 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BodyText, Colors, spacingSizes } from '../../ui';
-import { getCurrentNotice, subscribeToNotices } from './noticeCenter';
+import { BodyText, Colors, setModalOverlay, spacingSizes } from '../../ui';
+import { addNoticeHost, getNoticeForHost, subscribeToNotices } from './noticeCenter';
 
 const CORNER_RADIUS = 6;
 
 /**
  * Draws the notice of the moment over the bottom of the screen. Place it once, last, at the root
- * of the app. It takes no touches, so the screen beneath stays usable while a notice shows.
+ * of the app; open sheets draw one of their own. It takes no touches, so the screen beneath stays
+ * usable while a notice shows.
  */
 export function SnackbarHost() {
-  const notice = useSyncExternalStore(subscribeToNotices, getCurrentNotice, getCurrentNotice);
+  const hostId = useId();
+  useEffect(() => addNoticeHost(hostId), [hostId]);
+  const getNotice = () => getNoticeForHost(hostId);
+  const notice = useSyncExternalStore(subscribeToNotices, getNotice, getNotice);
   const insets = useContext(SafeAreaInsetsContext);
   if (notice === null) return null;
   return (
@@ -29,6 +33,9 @@ export function SnackbarHost() {
     </View>
   );
 }
+
+// Sheets cover the screen in a layer of their own; the notice is drawn over them as well.
+setModalOverlay(SnackbarHost);
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: spacingSizes.smallSpacing, right: spacingSizes.smallSpacing },

@@ -36,12 +36,14 @@ describe('the full screens', () => {
       expect(Coordinator.goToHome).toHaveBeenCalledTimes(1);
     });
 
-    it('left before the fade ends, it does not go home', () => {
+    it('left before the fade ends, it still goes home once the three seconds are over', () => {
       const { unmount } = render(<FeedbackScreen />);
       advance(1000);
       unmount();
-      advance(FADE_IN_DURATION);
+      advance(FADE_IN_DURATION - 1000 - ONE_FRAME);
       expect(Coordinator.goToHome).not.toHaveBeenCalled();
+      advance(2 * ONE_FRAME);
+      expect(Coordinator.goToHome).toHaveBeenCalledTimes(1);
     });
   });
 

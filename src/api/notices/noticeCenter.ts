@@ -34,8 +34,22 @@ export function hideNotice(): void {
   notify();
 }
 
-/** The notice showing now, if any. */
-export const getCurrentNotice = (): Notice | null => current;
+// Every drawn host, the latest last. An open sheet draws a host of its own above the screen; only
+// the latest host draws the notice, so it shows once, over the sheet on top.
+const hosts: string[] = [];
+
+/** Adds a host on top of the others; the returned function takes it away again. */
+export function addNoticeHost(hostId: string): () => void {
+  hosts.push(hostId);
+  notify();
+  return () => {
+    hosts.splice(hosts.lastIndexOf(hostId), 1);
+    notify();
+  };
+}
+
+/** The notice that the given host draws: the current one for the latest host, nothing for the others. */
+export const getNoticeForHost = (hostId: string): Notice | null => (hosts.at(-1) === hostId ? current : null);
 
 export function subscribeToNotices(listener: Listener): () => void {
   listeners.add(listener);

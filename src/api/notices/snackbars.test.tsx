@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BaseModalBackground } from '../../ui';
 import { hideNotice } from './noticeCenter';
 import { SnackbarDuration } from './SnackbarDuration';
 import { SnackbarHost } from './SnackbarHost';
@@ -69,6 +71,23 @@ describe('notices', () => {
   it('an unmatched server error still shows a bar, empty', () => {
     act(() => showErrorSnackbar(''));
     expect(shownText()).toBe('');
+  });
+
+  it('a notice shown while a sheet is open is drawn once, over the sheet, and stays when the sheet closes', () => {
+    const sheet = (isModalVisible: boolean) => (
+      <BaseModalBackground isModalVisible={isModalVisible} animationType="none">
+        <View testID="sheet" />
+      </BaseModalBackground>
+    );
+    const { rerender } = render(sheet(true));
+    act(() => showErrorSnackbar('Unable to report your problem'));
+    expect(screen.getAllByTestId('snackbar-error')).toHaveLength(1);
+    const sheetLayer = screen.getByTestId('modal-background').parentElement as HTMLElement;
+    expect(sheetLayer.contains(bar())).toBe(true);
+
+    rerender(sheet(false));
+    expect(screen.getAllByTestId('snackbar-error')).toHaveLength(1);
+    expect(shownText()).toBe('Unable to report your problem');
   });
 
   it('takes no touches, so the screen beneath stays usable', () => {

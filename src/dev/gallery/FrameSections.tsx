@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { showErrorSnackbar } from '../../api/notices';
 import {
   ADD_NEW_POST_BORDERRADIUS,
   ADD_NEW_POST_BORDERWIDTH,
@@ -92,6 +93,9 @@ export function ModalSection() {
             <LabelButtonComponent text="Cancel" textEnabledColor={Colors.errorColor} onClick={() => close('Cancel')} />
             <LabelButtonComponent text="Settings" textEnabledColor={Colors.successColor} onClick={() => close('Settings')} />
           </View>
+          <View style={styles.popupNotice}>
+            <LabelButtonComponent text="A notice over the pop-up" onClick={() => showErrorSnackbar('Unable to report your problem. Please try again later.')} />
+          </View>
         </View>
       </BaseModalBackground>
     </GallerySection>
@@ -131,4 +135,5 @@ const styles = StyleSheet.create({
   },
   popupText: { textAlign: 'center', marginBottom: spacingSizes.mediumSpacing },
   popupButtons: { flexDirection: 'row', justifyContent: 'space-around' },
+  popupNotice: { marginTop: spacingSizes.mediumSpacing },
 });

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { OVERLAY_COLOR } from '../theme/Colors';
+import { getModalOverlay } from './modalOverlay';
 
 export interface BaseModalBackgroundProps {
   isModalVisible: boolean;
@@ -22,11 +23,13 @@ export function BaseModalBackground({
   animationType = 'fade',
   testID = 'modal-background',
 }: BaseModalBackgroundProps) {
+  const Overlay = getModalOverlay();
   return (
     <Modal transparent visible={isModalVisible} animationType={animationType} onRequestClose={onPressBackground}>
       <Pressable testID={testID} accessible={false} onPress={onPressBackground} style={styles.layer}>
         {children}
       </Pressable>
+      {Overlay && <Overlay />}
     </Modal>
   );
 }

@@ -133,6 +133,14 @@ describe('KivTextInput masks', () => {
     expect(field().value).toBe('(11) 9876-5432');
   });
 
+  it('a digit typed past a full mobile number is dropped and the number stays whole', () => {
+    const onChangeText = vi.fn();
+    render(<Owner type={InputType.Phone} onChangeText={onChangeText} />);
+    for (const digit of '119876543210') fireEvent.change(field(), { target: { value: field().value + digit } });
+    expect(field().value).toBe('(11) 98765-4321');
+    expect(onChangeText).toHaveBeenLastCalledWith('11987654321');
+  });
+
   it("the screen's mask lays out typed text and reports it without mask characters", () => {
     const onChangeText = vi.fn();
     renderInput({ mask: '##/##/####', onChangeText });
@@ -164,6 +172,24 @@ describe('KivTextInput value', () => {
     renderInput({ isEnabled: false });
     expect(field().readOnly).toBe(true);
     expect(box().style.backgroundColor).toBe('rgb(248, 248, 248)');
+  });
+});
+
+describe('KivTextInput focus and keyboard', () => {
+  it.each([
+    ['a single-line', {}],
+    ['a multi-line', { multiline: true, height: 104 }],
+  ])('pressing the box of %s input outside its text puts the focus into the text', (_case, props) => {
+    renderInput(props);
+    fireEvent.click(box());
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('submitting a single-line input closes the keyboard', () => {
+    renderInput();
+    field().focus();
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(document.activeElement).not.toBe(field());
   });
 });
 

@@ -41,11 +41,12 @@ export function inputSettings(type: InputType): InputSettings {
 const MOBILE_DIGITS = 11;
 
 /**
- * The mask a text is laid out with. A phone input chooses its own: the mobile layout for 11 digits,
- * the fixed-line one otherwise. Counting the digits of the text itself, not only of the value
- * already held, keeps a pasted mobile number whole instead of cutting it to ten digits.
+ * The mask a text is laid out with. A phone input chooses its own: the mobile layout from 11 digits
+ * on, the fixed-line one below. Counting the digits of the text itself, not only of the value
+ * already held, keeps a pasted mobile number whole instead of cutting it to ten digits, and a key
+ * pressed once too often on a full mobile number is dropped instead of folding it into ten digits.
  */
 export function maskFor(type: InputType, text: string, mask: string | undefined): string | undefined {
   if (type !== InputType.Phone) return mask;
-  return text.replace(/\D/g, '').length === MOBILE_DIGITS ? cellphoneMask : phoneMask;
+  return text.replace(/\D/g, '').length >= MOBILE_DIGITS ? cellphoneMask : phoneMask;
 }

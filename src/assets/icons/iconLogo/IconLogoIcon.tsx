@@ -15,7 +15,6 @@ export function IconLogoIcon(props: PictureProps) {
       {...pictureSize(props, WIDTH, HEIGHT)}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       preserveAspectRatio="xMinYMid meet"
-     
       testID={props.testID}
     >
       <BrandMark color={tint} leafColor={tint} transform="scale(1.3333)" />

@@ -14,7 +14,6 @@ export function LoginLogoImage(props: PictureProps) {
       {...pictureSize(props, WIDTH, HEIGHT)}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       preserveAspectRatio="xMidYMid slice"
-     
       testID={props.testID}
     >
       <Rect width={WIDTH} height={HEIGHT} fill={palette.orange} />

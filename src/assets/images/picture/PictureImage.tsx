@@ -10,7 +10,6 @@ export function PictureImage(props: PictureProps) {
       {...pictureSize(props, 100, 100)}
       viewBox="0 0 100 100"
       preserveAspectRatio="xMidYMid slice"
-     
       testID={props.testID}
     >
       <Rect width={100} height={100} fill={palette.mist} />
