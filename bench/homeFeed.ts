@@ -1,88 +1,17 @@
-// Home-feed latency and throughput of one server process on SQLite, at a small and a large network:
-// BENCH_MEMBERS members (default 10,000) each following BENCH_FOLLOWS others (default 200), and
-// BENCH_POSTS posts (default 1,000,000) spread over them. Budgets: p99 <= 25 ms at 50 connections,
-// throughput >= 10 % of the process's health route, p50 at the large size <= 1.3 x p50 at 10k posts.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// Home-feed latency and throughput of one server process on SQLite, at a small and a large network
+// (see feedNetwork.ts), each page read by 50 connections at once. Budgets: p99 <= 25 ms, throughput
+// >= 10 % of the same process's health route, p50 at the large size <= 1.3 x p50 at 10k posts, and no
+// temporary B-tree (a sort) in the plans of the page's queries.
 import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
-import { buildApp } from '../server/src/app';
-import { issueTokens } from '../server/src/auth';
-import { loadConfig } from '../server/src/config';
+import { homeFeedQueries } from '../server/src/features/feed';
+import { buildNetwork, FOLLOWS, MEMBERS, type Network } from './feedNetwork';
 
-const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 10_000);
-const FOLLOWS = Number(process.env.BENCH_FOLLOWS ?? 200);
 const CONNECTIONS = 50;
 const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 5) * 1000;
-
-// A fixed seed keeps the generated network the same from run to run.
-function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-interface Network {
-  baseUrl: string;
-  tokens: string[];
-  close(): Promise<void>;
-}
-
-async function buildNetwork(posts: number): Promise<Network> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'pratto-bench-'));
-  const app = await buildApp(loadConfig({ DATA_DIR: dataDir, SEED_DEMO: '0', LOG_LEVEL: 'silent', PORT: '0' }));
-  const { newId } = app.ctx;
-  const random = seededRandom(42);
-  const raw = new Database(join(dataDir, 'pratto.sqlite'));
-  const now = Date.now();
-
-  const userIds: string[] = [];
-  const insertUser = raw.prepare(
-    `insert into users (id, username, username_key, email, email_key, name, created_at) values (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertFollow = raw.prepare(`insert or ignore into follows (follower_id, followee_id, status, created_at) values (?, ?, 'accepted', ?)`);
-  const insertEntry = raw.prepare(`insert into feed_entries (id, author_id, kind) values (?, ?, 'POST')`);
-  const insertPost = raw.prepare(
-    `insert into posts (id, author_id, post_type, url, thumbnail_url, text, tags, created_at) values (?, ?, 'PHOTO', ?, '', ?, '[]', ?)`,
-  );
-  raw.transaction(() => {
-    for (let i = 0; i < MEMBERS; i++) {
-      const id = newId();
-      userIds.push(id);
-      insertUser.run(BigInt(id), `bench${i}`, `bench${i}`, `bench${i}@bench.test`, `bench${i}@bench.test`, `Bench ${i}`, now);
-    }
-    for (const follower of userIds) {
-      for (let f = 0; f < FOLLOWS; f++) insertFollow.run(BigInt(follower), BigInt(userIds[Math.floor(random() * MEMBERS)]), now);
-    }
-    for (let p = 0; p < posts; p++) {
-      const id = BigInt(newId());
-      const author = BigInt(userIds[Math.floor(random() * MEMBERS)]);
-      insertEntry.run(id, author);
-      insertPost.run(id, author, 'http://localhost/media/p.jpg', `Post ${p}`, Math.floor(now / 1000));
-    }
-  })();
-  raw.exec('analyze');
-  raw.close();
-
-  const tokens: string[] = [];
-  for (let i = 0; i < CONNECTIONS; i++) tokens.push((await issueTokens(app.ctx.db, userIds[i], now)).accessToken);
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no address');
-  return {
-    baseUrl: `http://127.0.0.1:${address.port}`,
-    tokens,
-    close: async () => {
-      await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
+const BUDGETS = { p99Ms: 25, minThroughputVsHealth: 0.1, maxP50Growth: 1.3 };
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
@@ -106,12 +35,36 @@ function load(network: Network, path: string, pagedPath?: string) {
   });
 }
 
+/** What SQLite plans for each query of a page, read from a second connection to the same file. */
+function queryPlans(network: Network) {
+  const reader = new Database(network.databaseFile, { readonly: true });
+  try {
+    return homeFeedQueries(network.app.ctx.db).map(({ sql, parameters }) => ({
+      sql,
+      plan: (reader.prepare(`explain query plan ${sql}`).all(...parameters) as Array<{ detail: string }>).map((step) => step.detail),
+    }));
+  } finally {
+    reader.close();
+  }
+}
+
 async function measure(posts: number) {
-  const network = await buildNetwork(posts);
+  const network = await buildNetwork(posts, CONNECTIONS);
   try {
     const health = await load(network, '/api/health');
     const feed = await load(network, '/api/user/feed', '/api/user/feed');
-    return { posts, members: MEMBERS, followsEach: FOLLOWS, health, feed, throughputVsHealth: +(feed.perSecond / health.perSecond).toFixed(3) };
+    const plans = queryPlans(network);
+    return {
+      posts,
+      members: MEMBERS,
+      followsEach: FOLLOWS,
+      loadSeconds: network.loadSeconds,
+      health,
+      feed,
+      throughputVsHealth: +(feed.perSecond / health.perSecond).toFixed(3),
+      plans,
+      tempBTreeInPlans: plans.some(({ plan }) => plan.some((step) => step.includes('TEMP B-TREE'))),
+    };
   } finally {
     await network.close();
   }
@@ -120,10 +73,17 @@ async function measure(posts: number) {
 export async function benchHomeFeed() {
   const small = await measure(10_000);
   const large = await measure(Number(process.env.BENCH_POSTS ?? 1_000_000));
+  const p50Growth = +(large.feed.p50Ms / small.feed.p50Ms).toFixed(2);
   return {
     small,
     large,
-    p50Growth: +(large.feed.p50Ms / small.feed.p50Ms).toFixed(2),
-    budgets: { p99Ms: 25, minThroughputVsHealth: 0.1, maxP50Growth: 1.3 },
+    p50Growth,
+    budgets: BUDGETS,
+    withinBudgets: {
+      p99: Math.max(small.feed.p99Ms, large.feed.p99Ms) <= BUDGETS.p99Ms,
+      throughput: Math.min(small.throughputVsHealth, large.throughputVsHealth) >= BUDGETS.minThroughputVsHealth,
+      p50Growth: p50Growth <= BUDGETS.maxP50Growth,
+      noTempBTree: !small.tempBTreeInPlans && !large.tempBTreeInPlans,
+    },
   };
 }

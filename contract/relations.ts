@@ -26,5 +26,5 @@ export interface RelationPage {
   lastId: Id | '';
 }
 
-/** The answer of GET relations/requests?page: the members asking to follow the caller, newest first. */
+/** The answer of GET relations/requests?page=<id of the last member, "" for the first page>: the members asking to follow the caller, newest account first. */
 export type FollowRequestsAnswer = User[];

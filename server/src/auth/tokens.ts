@@ -3,7 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { TokenPair } from '../../../contract/accounts';
-import type { Db } from '../db';
+import { type Db, preparedQuery, type Slots } from '../db';
 
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
 
@@ -24,15 +24,15 @@ export async function issueTokens(db: Db, userId: string, now: number): Promise<
   return { accessToken, refreshToken };
 }
 
+// Every signed-in request runs it.
+const tokenOwner = preparedQuery((db, slots: Slots<{ tokenHash: string }>) =>
+  db.selectFrom('access_tokens').select('user_id').where('token_hash', '=', slots.one('tokenHash')).where('kind', '=', 'access'),
+);
+
 /** The member an access token belongs to, or nothing for an unknown, revoked or malformed token. */
 export async function findTokenOwner(db: Db, token: string): Promise<string | undefined> {
   if (!TOKEN_PATTERN.test(token)) return undefined;
-  const row = await db
-    .selectFrom('access_tokens')
-    .select('user_id')
-    .where('token_hash', '=', hashToken(token))
-    .where('kind', '=', 'access')
-    .executeTakeFirst();
+  const [row] = await tokenOwner(db, { tokenHash: hashToken(token) });
   return row?.user_id;
 }
 

@@ -8,6 +8,7 @@ import pg from 'pg';
 import { type Config, isPostgresUrl } from '../config';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
+import { CachingSqliteDatabase } from './sqliteStatements';
 
 export type Db = Kysely<Database>;
 export type DialectName = 'sqlite' | 'postgres';
@@ -22,7 +23,7 @@ function openSqlite(path: string): SqliteDialect {
   sqlite.pragma('synchronous = NORMAL');
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
-  return new SqliteDialect({ database: sqlite });
+  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite) });
 }
 
 function openPostgres(connectionString: string): PostgresDialect {

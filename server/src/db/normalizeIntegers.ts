@@ -14,12 +14,12 @@ export function isIdColumn(name: string): boolean {
   return name === 'id' || name.endsWith('_id') || name.endsWith('Id');
 }
 
-function normalizeRow(row: UnknownRow): UnknownRow {
-  const out: UnknownRow = {};
-  for (const [key, value] of Object.entries(row)) {
-    out[key] = typeof value === 'bigint' ? (isIdColumn(key) ? value.toString() : Number(value)) : value;
+// Rows are fresh objects from the driver, so they are changed in place: this runs for every row read.
+function normalizeRow(row: UnknownRow): void {
+  for (const key in row) {
+    const value = row[key];
+    if (typeof value === 'bigint') row[key] = isIdColumn(key) ? value.toString() : Number(value);
   }
-  return out;
 }
 
 export class NormalizeIntegersPlugin implements KyselyPlugin {
@@ -28,6 +28,7 @@ export class NormalizeIntegersPlugin implements KyselyPlugin {
   }
 
   async transformResult(args: PluginTransformResultArgs): Promise<QueryResult<UnknownRow>> {
-    return { ...args.result, rows: args.result.rows.map(normalizeRow) };
+    for (const row of args.result.rows) normalizeRow(row);
+    return args.result;
   }
 }

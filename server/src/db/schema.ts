@@ -11,6 +11,8 @@ export interface UsersTable {
   /** Lower-cased e-mail address, unique. */
   email_key: string;
   name: Generated<string>;
+  /** The name in its search form (see searchKey): SQLite's lower() folds ASCII letters only. */
+  name_key: string;
   bio: Generated<string>;
   avatar: Generated<string>;
   account_type: Generated<'public' | 'private'>;

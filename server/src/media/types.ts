@@ -30,7 +30,7 @@ export interface UploadGrant {
   kind: MediaKind;
 }
 
-/** Told to the backend once a file is stored and readable at `url`. */
+/** Told to the backend once a file is stored and readable at `url` (with S3: once it may be). */
 export interface UploadedMedia {
   userId: string;
   entityType: MediaEntityType;

@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 
 import type { FeedItem } from '../../../contract/feed';
-import { follow, makePrivate, newPost, newRecipe } from '../content/fixtures';
+import { acceptRequest, follow, makePrivate, newPost, newRecipe } from '../content/fixtures';
 import { describeEachDatabase } from '../helpers/databases';
-import { get, post, signUp } from '../helpers/requests';
+import { get, type Member, post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
 
 const idOf = (item: FeedItem) => ('recipeId' in item ? item.recipeId : item.postId);
@@ -60,12 +60,73 @@ describeEachDatabase('home feed', (target) => {
     expect(pages.flat()).toEqual(created.reverse());
   });
 
-  it('drops an unfollowed member’s entries', async () => {
-    const [reader, chef] = await Promise.all([signUp(server.app), signUp(server.app)]);
-    await follow(server.app, reader, chef);
-    await newPost(server.app, chef);
-    await post(server.app, '/api/relations/unfollow', { userId: chef.id }, reader.accessToken);
-    expect((await get<FeedItem[]>(server.app, '/api/user/feed?page=', reader.accessToken)).body.data).toEqual([]);
+  type Relation = (reader: Member, chef: Member) => Promise<void>;
+  const relations: Array<[string, 'shows' | 'leaves out', Relation]> = [
+    ['follows a public member', 'shows', (reader, chef) => follow(server.app, reader, chef)],
+    [
+      'asks a private member who has not answered',
+      'leaves out',
+      async (reader, chef) => {
+        await makePrivate(server.app, chef);
+        await follow(server.app, reader, chef);
+      },
+    ],
+    [
+      'asks a private member who accepts',
+      'shows',
+      async (reader, chef) => {
+        await makePrivate(server.app, chef);
+        await follow(server.app, reader, chef);
+        await acceptRequest(server.app, chef, reader);
+      },
+    ],
+    [
+      'asks a private member who declines',
+      'leaves out',
+      async (reader, chef) => {
+        await makePrivate(server.app, chef);
+        await follow(server.app, reader, chef);
+        await post(server.app, '/api/relations/decline-follower', { userId: reader.id }, chef.accessToken);
+      },
+    ],
+    [
+      'asks a private member who then turns public',
+      'shows',
+      async (reader, chef) => {
+        await makePrivate(server.app, chef);
+        await follow(server.app, reader, chef);
+        await post(server.app, '/api/user/me/update/privacy', { privacy: 'public' }, chef.accessToken);
+      },
+    ],
+    [
+      'follows a member who then turns private',
+      'shows',
+      async (reader, chef) => {
+        await follow(server.app, reader, chef);
+        await makePrivate(server.app, chef);
+      },
+    ],
+    [
+      'follows a member and then stops',
+      'leaves out',
+      async (reader, chef) => {
+        await follow(server.app, reader, chef);
+        await post(server.app, '/api/relations/unfollow', { userId: chef.id }, reader.accessToken);
+      },
+    ],
+  ];
+
+  it.each(relations)('when the reader %s, %s what the member published before and after', async (_case, shown, relate) => {
+    const [reader, chef, other] = await Promise.all([signUp(server.app), signUp(server.app), signUp(server.app)]);
+    await follow(server.app, other, chef);
+    const before = [(await newPost(server.app, chef)).postId, (await newRecipe(server.app, chef)).recipeId];
+    await relate(reader, chef);
+    const after = [(await newPost(server.app, chef)).postId, (await newRecipe(server.app, chef)).recipeId];
+    const feedOf = async (member: Member) => (await get<FeedItem[]>(server.app, '/api/user/feed?page=', member.accessToken)).body.data.map(idOf);
+    expect(await feedOf(reader)).toEqual(shown === 'shows' ? [...before, ...after].reverse() : []);
+    // What the reader does leaves another follower's feed and the member's own as they were.
+    expect(await feedOf(other)).toEqual([...before, ...after].reverse());
+    expect(await feedOf(chef)).toEqual([...before, ...after].reverse());
   });
 
   it.each([

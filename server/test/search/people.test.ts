@@ -26,6 +26,31 @@ describeEachDatabase('people search', (target) => {
     expect(lastItemId).toBe('0');
   });
 
+  /** A member whose display name is `name`, set at sign-up or by a later profile update. */
+  async function memberNamed(name: string, how: 'at sign-up' | 'by a profile update'): Promise<string> {
+    if (how === 'by a profile update') {
+      const member = await signUp(server.app);
+      await post(server.app, '/api/user/me/update/profile', { name }, member.accessToken);
+      return member.id;
+    }
+    const username = word();
+    const answer = await post<{ id: string }>(server.app, '/api/user/signup', { username, email: `${username}@example.com`, password: 'secret123', name });
+    return answer.body.data.id;
+  }
+
+  it.each([
+    ['a lower-case query for a capitalised name', 'at sign-up', 'Ângela', 'ângela'],
+    ['a lower-case query for a capitalised name', 'by a profile update', 'Ângela', 'ângela'],
+    ['an upper-case query for a lower-case name', 'by a profile update', 'élodie', 'ÉLODIE'],
+    ['a query that falls inside the name', 'at sign-up', 'CONCEIÇÃO', 'ição'],
+    ['a name written with combining accents', 'by a profile update', 'A\u0302ngela', 'ângela'],
+  ] as const)('matches accented letters whatever their case: %s, named %s', async (_case, how, name, query) => {
+    const w = word();
+    const memberId = await memberNamed(`${name} ${w}`, how);
+    const { users } = (await search(`${query} ${w}`)).body.data;
+    expect(users.map((user) => user.id)).toEqual([memberId]);
+  });
+
   it('gives each person as the viewer stands towards them, and leaves the viewer out', async () => {
     const w = word();
     const viewer = await signUp(server.app, { username: `${w}viewer` });

@@ -1,6 +1,6 @@
 // Request and answer schemas of the account routes. Types and sizes are checked here; the rules with
 // their own error texts (e-mail, user name, password) are checked in validation.ts.
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+import { plainText as text } from '../content/inputSchemas';
 
 const LOGIN = text(320);
 const PASSWORD = text(200);

@@ -12,7 +12,7 @@ export const commentsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.get<{ Params: { postId: string }; Querystring: { page?: string } }>(
     '/posts/:postId/comments',
-    { preHandler: guards.optionalUser, schema: { params: idParams('postId'), querystring: pageQuerySchema, response: answerOf(listOf(commentSchema)) } },
+    { onRequest: guards.optionalUser, schema: { params: idParams('postId'), querystring: pageQuerySchema, response: answerOf(listOf(commentSchema)) } },
     async (request) => ({
       data: await listComments(db, request.userId, request.params.postId, parseCursor(request.query.page, 'page')),
     }),
@@ -20,7 +20,7 @@ export const commentsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: CommentBody }>(
     '/posts/comment',
-    { preHandler: guards.requireUser, schema: { body: commentBodySchema, response: createdAnswerOf(commentSchema) } },
+    { onRequest: guards.requireUser, schema: { body: commentBodySchema, response: createdAnswerOf(commentSchema) } },
     async (request, reply) => {
       const { postId, text } = request.body;
       const comment = await addComment(db, { id: ctx.newId(), postId, authorId: currentUserId(request), text, createdAt: ctx.now() });
@@ -30,7 +30,7 @@ export const commentsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: CommentLikeBody }>(
     '/posts/comment/like',
-    { preHandler: guards.requireUser, schema: { body: commentLikeBodySchema, response: answerOf(commentLikeAnswerSchema) } },
+    { onRequest: guards.requireUser, schema: { body: commentLikeBodySchema, response: answerOf(commentLikeAnswerSchema) } },
     async (request) => ({
       data: await toggleCommentLike(db, currentUserId(request), request.body.postId, request.body.commentId),
     }),

@@ -1,5 +1,5 @@
 // Request and answer schemas of the comment routes.
-import { idSchema } from '../../db';
+import { idText, plainText } from '../content/inputSchemas';
 import { flag, integer, text } from '../content/schemas';
 
 export const COMMENT_MAX_LENGTH = 5000;
@@ -25,14 +25,14 @@ export const commentBodySchema = {
   required: ['postId', 'text'],
   additionalProperties: false,
   // One space is a comment; nothing at all is not.
-  properties: { postId: idSchema, text: { type: 'string', minLength: 1, maxLength: COMMENT_MAX_LENGTH } },
+  properties: { postId: idText, text: plainText(COMMENT_MAX_LENGTH, 1) },
 } as const;
 
 export const commentLikeBodySchema = {
   type: 'object',
   required: ['postId', 'commentId'],
   additionalProperties: false,
-  properties: { postId: idSchema, commentId: idSchema },
+  properties: { postId: idText, commentId: idText },
 } as const;
 
 export const commentLikeAnswerSchema = {

@@ -1,5 +1,5 @@
 // Schema pieces shared by the content routes.
-import { idSchema } from '../../db';
+import { idText, plainText } from './inputSchemas';
 
 export const text = { type: 'string' } as const;
 export const integer = { type: 'integer' } as const;
@@ -27,7 +27,7 @@ export const authorProperties = {
 export const cursorText = { type: 'string', maxLength: 19 } as const;
 
 /** The text of a search. */
-export const searchQueryText = { type: 'string', maxLength: 200 } as const;
+export const searchQueryText = plainText(200);
 
 /** `?page=<cursor>`, the paging of most lists. */
 export const pageQuerySchema = {
@@ -39,5 +39,5 @@ export const pageQuerySchema = {
 export const idParams = (name: string) => ({
   type: 'object',
   required: [name],
-  properties: { [name]: idSchema },
+  properties: { [name]: idText },
 });

@@ -12,6 +12,13 @@ export interface FeedEntriesTable {
   kind: FeedKind;
 }
 
+/** One row per entry per member whose home feed holds it: the author and each accepted follower. */
+export interface HomeEntriesTable {
+  user_id: string;
+  id: string;
+  kind: FeedKind;
+}
+
 export interface PostsTable {
   id: string;
   author_id: string;
@@ -110,6 +117,7 @@ export interface RatingLikesTable {
 declare module '../../db/schema' {
   interface Database {
     feed_entries: FeedEntriesTable;
+    home_entries: HomeEntriesTable;
     posts: PostsTable;
     post_tags: PostTagsTable;
     post_likes: PostLikesTable;

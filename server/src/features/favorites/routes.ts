@@ -10,7 +10,7 @@ const favoriteAnswer = answerOf({ type: 'object', properties: { recipeId: text, 
 
 export const favoritesRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
-  const markRoute = { preHandler: guards.requireUser, schema: { params: idParams('recipeId'), response: favoriteAnswer } };
+  const markRoute = { onRequest: guards.requireUser, schema: { params: idParams('recipeId'), response: favoriteAnswer } };
 
   api.post<{ Params: { recipeId: string } }>('/recipes/favorite/:recipeId', markRoute, async (request) => ({
     data: await markFavorite(db, currentUserId(request), request.params.recipeId, ctx.now()),
@@ -22,7 +22,7 @@ export const favoritesRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.get<{ Querystring: { page?: string } }>(
     '/recipes/my-favorites',
-    { preHandler: guards.requireUser, schema: { querystring: pageQuerySchema, response: answerOf(listOf(recipeSchema)) } },
+    { onRequest: guards.requireUser, schema: { querystring: pageQuerySchema, response: answerOf(listOf(recipeSchema)) } },
     async (request) => ({ data: await listFavorites(db, currentUserId(request), parseCursor(request.query.page, 'page')) }),
   );
 };

@@ -4,6 +4,8 @@ import { sql } from 'kysely';
 
 import type { AccountType, ConnectionStatusType } from '../../../../contract/members';
 import type { Db } from '../../db';
+import { addAuthorToWaitingHomes } from '../content/homeEntries';
+import { searchKey } from '../content/textMatch';
 import { USER_COLUMNS, type UserRow } from './userRecord';
 
 export async function findUserRow(db: Db, userId: string): Promise<UserRow | undefined> {
@@ -28,7 +30,7 @@ export async function updateBio(db: Db, userId: string, bio: string): Promise<vo
 }
 
 export async function updateName(db: Db, userId: string, name: string): Promise<void> {
-  await db.updateTable('users').set({ name }).where('id', '=', userId).execute();
+  await db.updateTable('users').set({ name, name_key: searchKey(name) }).where('id', '=', userId).execute();
 }
 
 /** Called when an upload of the member's profile picture has been stored. */
@@ -44,6 +46,7 @@ export async function setPrivacy(db: Db, userId: string, privacy: AccountType): 
   await db.transaction().execute(async (trx) => {
     await trx.updateTable('users').set({ account_type: privacy }).where('id', '=', userId).execute();
     if (privacy !== 'public') return;
+    await addAuthorToWaitingHomes(trx, userId);
     const waiting = trx.selectFrom('follows').select('follower_id').where('followee_id', '=', userId).where('status', '=', 'pending');
     await trx
       .updateTable('users')

@@ -1,5 +1,6 @@
 // Request and answer schemas of the member routes.
 import { idSchema } from '../../db';
+import { plainText } from '../content/inputSchemas';
 
 export const BIO_MAX_LENGTH = 500;
 export const NAME_MAX_LENGTH = 60;
@@ -42,7 +43,7 @@ export const updateBioBodySchema = {
   type: 'object',
   required: ['bio'],
   additionalProperties: false,
-  properties: { bio: { type: 'string', maxLength: BIO_MAX_LENGTH } },
+  properties: { bio: plainText(BIO_MAX_LENGTH) },
 } as const;
 
 export const updatePrivacyBodySchema = {
@@ -56,5 +57,5 @@ export const updateProfileBodySchema = {
   type: 'object',
   required: ['name'],
   additionalProperties: false,
-  properties: { name: { type: 'string', maxLength: NAME_MAX_LENGTH } },
+  properties: { name: plainText(NAME_MAX_LENGTH) },
 } as const;

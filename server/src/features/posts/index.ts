@@ -1,5 +1,5 @@
 // Posts: routes, and what the feed, the tag search and the comments use of them.
-export { type PostRow, selectPosts, toPost } from './postRecord';
+export { type PostRow, selectFollowedPosts, selectPosts, toPost } from './postRecord';
 export { createPost, findVisiblePost, likePost, requireVisiblePost } from './repository';
 export { postsRoutes } from './routes';
 export { postSchema } from './schemas';

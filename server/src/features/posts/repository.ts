@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import type { CreatePostBody, Post, PostLikeAnswer } from '../../../../contract/posts';
 import type { Db } from '../../db';
 import { notFound } from '../../errors';
+import { publishEntry } from '../content/homeEntries';
 import { canSeeMemberContent } from '../content/memberAccess';
 import { searchKey } from '../content/textMatch';
 import { visibleToViewer } from '../content/viewer';
@@ -40,7 +41,9 @@ export async function createPost(db: Db, post: NewPost): Promise<Post> {
   const { id, authorId, createdAt, body } = post;
   const tags = tagsOf(body.tags ?? []);
   await db.transaction().execute(async (trx) => {
-    await trx.insertInto('feed_entries').values({ id, author_id: authorId, kind: 'POST' }).execute();
+    // The counter first: it holds the author's row for publishEntry (see homeEntries.ts).
+    await trx.updateTable('users').set({ posts_count: sql`posts_count + 1` }).where('id', '=', authorId).execute();
+    await publishEntry(trx, { id, authorId, kind: 'POST' });
     await trx
       .insertInto('posts')
       .values({
@@ -60,7 +63,6 @@ export async function createPost(db: Db, post: NewPost): Promise<Post> {
         .values(tags.keys.map((tag_key) => ({ tag_key, post_id: id })))
         .execute();
     }
-    await trx.updateTable('users').set({ posts_count: sql`posts_count + 1` }).where('id', '=', authorId).execute();
   });
   return findVisiblePost(db, authorId, id);
 }

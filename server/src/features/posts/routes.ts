@@ -12,14 +12,14 @@ export const postsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: CreatePostRequest }>(
     '/posts/create',
-    { preHandler: guards.requireUser, schema: { body: createPostBodySchema, response: createdAnswerOf(postSchema) } },
+    { onRequest: guards.requireUser, schema: { body: createPostBodySchema, response: createdAnswerOf(postSchema) } },
     async (request, reply) => {
       const post = await createPost(db, { id: ctx.newId(), authorId: currentUserId(request), createdAt: ctx.now(), body: request.body });
       return reply.status(201).send({ data: post });
     },
   );
 
-  const likeRoute = { preHandler: guards.requireUser, schema: { body: postLikeBodySchema, response: answerOf(postLikeAnswerSchema) } };
+  const likeRoute = { onRequest: guards.requireUser, schema: { body: postLikeBodySchema, response: answerOf(postLikeAnswerSchema) } };
 
   api.post<{ Body: PostLikeBody }>('/posts/like', likeRoute, async (request) => ({
     data: await likePost(db, currentUserId(request), request.body.postId, ctx.now()),
@@ -31,7 +31,7 @@ export const postsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.get<{ Params: { userId: string }; Querystring: { page?: string } }>(
     '/posts/user/:userId',
-    { preHandler: guards.optionalUser, schema: { params: idParams('userId'), querystring: pageQuerySchema, response: answerOf(listOf(postSchema)) } },
+    { onRequest: guards.optionalUser, schema: { params: idParams('userId'), querystring: pageQuerySchema, response: answerOf(listOf(postSchema)) } },
     async (request) => ({
       data: await listMemberPosts(db, request.userId, request.params.userId, parseCursor(request.query.page, 'page')),
     }),

@@ -1,5 +1,5 @@
 // Request and answer schemas of the post routes.
-import { idSchema } from '../../db';
+import { idText, plainText } from '../content/inputSchemas';
 import { authorProperties, flag, integer, text, texts } from '../content/schemas';
 
 export const CAPTION_MAX_LENGTH = 10_000;
@@ -24,7 +24,7 @@ export const postSchema = {
 } as const;
 
 /** Addresses of stored media; anything but a web address is refused. */
-export const mediaUrlSchema = { type: 'string', minLength: 8, maxLength: 2048, pattern: '^https?://[^\\s]+$' } as const;
+export const mediaUrlSchema = { type: 'string', minLength: 8, maxLength: 2048, pattern: '^https?://[^\\s\\u0000]+$' } as const;
 
 export const createPostBodySchema = {
   type: 'object',
@@ -32,10 +32,10 @@ export const createPostBodySchema = {
   additionalProperties: false,
   properties: {
     postType: { type: 'string', enum: ['PHOTO', 'CAMERA', 'VIDEO'] },
-    text: { type: 'string', maxLength: CAPTION_MAX_LENGTH },
+    text: plainText(CAPTION_MAX_LENGTH),
     url: mediaUrlSchema,
     thumbnailUrl: mediaUrlSchema,
-    tags: { type: 'array', maxItems: TAGS_MAX, items: { type: 'string', maxLength: TAG_MAX_LENGTH } },
+    tags: { type: 'array', maxItems: TAGS_MAX, items: plainText(TAG_MAX_LENGTH) },
   },
 } as const;
 
@@ -43,7 +43,7 @@ export const postLikeBodySchema = {
   type: 'object',
   required: ['postId'],
   additionalProperties: false,
-  properties: { postId: idSchema },
+  properties: { postId: idText },
 } as const;
 
 export const postLikeAnswerSchema = {

@@ -12,7 +12,7 @@ export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.get<{ Params: { recipeId: string }; Querystring: { lastRatingId?: string } }>(
     '/recipes/:recipeId/ratings',
-    { preHandler: guards.optionalUser, schema: { params: idParams('recipeId'), querystring: ratingsQuerySchema, response: answerOf(ratingsAnswerSchema) } },
+    { onRequest: guards.optionalUser, schema: { params: idParams('recipeId'), querystring: ratingsQuerySchema, response: answerOf(ratingsAnswerSchema) } },
     async (request) => ({
       data: {
         ratings: await listRatings(db, request.userId, request.params.recipeId, parseCursor(request.query.lastRatingId, 'lastRatingId')),
@@ -22,7 +22,7 @@ export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: RateRecipeBody }>(
     '/recipes/rate',
-    { preHandler: guards.requireUser, schema: { body: rateBodySchema, response: answerOf(rateAnswerSchema) } },
+    { onRequest: guards.requireUser, schema: { body: rateBodySchema, response: answerOf(rateAnswerSchema) } },
     async (request) => {
       const { recipeId, rating, comment } = request.body;
       return { data: await rateRecipe(db, { id: ctx.newId(), recipeId, userId: currentUserId(request), stars: rating, comment, createdAt: ctx.now() }) };
@@ -31,7 +31,7 @@ export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: TipLikeBody }>(
     '/recipes/comment/like',
-    { preHandler: guards.requireUser, schema: { body: tipLikeBodySchema, response: answerOf(tipLikeAnswerSchema) } },
+    { onRequest: guards.requireUser, schema: { body: tipLikeBodySchema, response: answerOf(tipLikeAnswerSchema) } },
     async (request) => ({
       data: await toggleTipLike(db, currentUserId(request), request.body.recipeId, request.body.commentId),
     }),

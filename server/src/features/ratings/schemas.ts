@@ -1,5 +1,5 @@
 // Request and answer schemas of the rating routes.
-import { idSchema } from '../../db';
+import { idText, plainText } from '../content/inputSchemas';
 import { cursorText, flag, integer, text } from '../content/schemas';
 
 export const TIP_MAX_LENGTH = 5000;
@@ -33,9 +33,9 @@ export const rateBodySchema = {
   required: ['recipeId', 'rating'],
   additionalProperties: false,
   properties: {
-    recipeId: idSchema,
+    recipeId: idText,
     rating: { type: 'integer', minimum: 1, maximum: 5 },
-    comment: { type: 'string', maxLength: TIP_MAX_LENGTH },
+    comment: plainText(TIP_MAX_LENGTH),
   },
 } as const;
 
@@ -48,7 +48,7 @@ export const tipLikeBodySchema = {
   type: 'object',
   required: ['recipeId', 'commentId'],
   additionalProperties: false,
-  properties: { recipeId: idSchema, commentId: idSchema },
+  properties: { recipeId: idText, commentId: idText },
 } as const;
 
 export const tipLikeAnswerSchema = {

@@ -1,22 +1,19 @@
 // Reads recipes with what the viewer needs to see them: the author, the viewer's favourite and follow,
 // and the photos in position order.
+import { sql } from 'kysely';
+
 import type { Recipe, RecipeMedia } from '../../../../contract/recipes';
-import type { Db } from '../../db';
+import type { Db, FollowStatus } from '../../db';
 import { toSeconds } from '../content/time';
 import { connectionStatusFrom, viewerKey } from '../content/viewer';
 import { type CategoryCatalogue, categoryCatalogue } from './categoryCatalogue';
 import { meanRating } from './score';
 
-/** Every recipe query starts here; callers add the privacy rule, their filter and the order. */
-export function selectRecipes(db: Db, viewerId: string | undefined) {
-  const viewer = viewerKey(viewerId);
+function selectRecipesWithAuthor(db: Db, viewerId: string | undefined) {
   return db
     .selectFrom('recipes')
     .innerJoin('users as author', 'author.id', 'recipes.author_id')
-    .leftJoin('recipe_favorites as mine', (join) => join.onRef('mine.recipe_id', '=', 'recipes.id').on('mine.user_id', '=', viewer))
-    .leftJoin('follows as viewer_follow', (join) =>
-      join.onRef('viewer_follow.followee_id', '=', 'recipes.author_id').on('viewer_follow.follower_id', '=', viewer),
-    )
+    .leftJoin('recipe_favorites as mine', (join) => join.onRef('mine.recipe_id', '=', 'recipes.id').on('mine.user_id', '=', viewerKey(viewerId)))
     .select([
       'recipes.id',
       'recipes.author_id',
@@ -35,8 +32,21 @@ export function selectRecipes(db: Db, viewerId: string | undefined) {
       'author.avatar as author_avatar',
       'author.account_type as author_account_type',
       'mine.user_id as favorite_of_id',
-      'viewer_follow.status as follow_status',
     ]);
+}
+
+/** Every recipe query starts here; callers add the privacy rule, their filter and the order. */
+export function selectRecipes(db: Db, viewerId: string | undefined) {
+  return selectRecipesWithAuthor(db, viewerId)
+    .leftJoin('follows as viewer_follow', (join) =>
+      join.onRef('viewer_follow.followee_id', '=', 'recipes.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewerId)),
+    )
+    .select('viewer_follow.status as follow_status');
+}
+
+/** Recipes of authors the viewer is known to read, as selectFollowedPosts (posts/postRecord.ts) explains. */
+export function selectFollowedRecipes(db: Db, viewerId: string) {
+  return selectRecipesWithAuthor(db, viewerId).select(sql<FollowStatus>`'accepted'`.as('follow_status'));
 }
 
 export type RecipeRow = Awaited<ReturnType<ReturnType<typeof selectRecipes>['executeTakeFirstOrThrow']>>;

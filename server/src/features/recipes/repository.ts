@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import type { CreateRecipeBody, Ingredient, Recipe, Step, UpdateRecipeBody } from '../../../../contract/recipes';
 import type { Db } from '../../db';
 import { notFound } from '../../errors';
+import { publishEntry } from '../content/homeEntries';
 import { canSeeMemberContent } from '../content/memberAccess';
 import { searchKey } from '../content/textMatch';
 import { visibleToViewer } from '../content/viewer';
@@ -55,7 +56,9 @@ export async function createRecipe(db: Db, recipe: NewRecipe): Promise<Recipe> {
   const { id, authorId, createdAt, body } = recipe;
   const { columns, categoryIds } = await recipeColumns(db, body);
   await db.transaction().execute(async (trx) => {
-    await trx.insertInto('feed_entries').values({ id, author_id: authorId, kind: 'RECIPE' }).execute();
+    // The counter first: it holds the author's row for publishEntry (see homeEntries.ts).
+    await trx.updateTable('users').set({ recipes_count: sql`recipes_count + 1` }).where('id', '=', authorId).execute();
+    await publishEntry(trx, { id, authorId, kind: 'RECIPE' });
     await trx
       .insertInto('recipes')
       .values({ id, author_id: authorId, created_at: createdAt, score: recipeScore({ ratingSum: 0, ratingCount: 0, favoriteCount: 0 }), ...columns })
@@ -66,7 +69,6 @@ export async function createRecipe(db: Db, recipe: NewRecipe): Promise<Recipe> {
         .values(categoryIds.map((category_id) => ({ category_id, recipe_id: id })))
         .execute();
     }
-    await trx.updateTable('users').set({ recipes_count: sql`recipes_count + 1` }).where('id', '=', authorId).execute();
   });
   return findVisibleRecipe(db, authorId, id);
 }

@@ -12,7 +12,7 @@ export const recipesRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: CreateRecipeBody }>(
     '/recipes/create',
-    { preHandler: guards.requireUser, schema: { body: createRecipeBodySchema, response: createdAnswerOf(createdRecipeSchema) } },
+    { onRequest: guards.requireUser, schema: { body: createRecipeBodySchema, response: createdAnswerOf(createdRecipeSchema) } },
     async (request, reply) => {
       const recipe = await createRecipe(db, { id: ctx.newId(), authorId: currentUserId(request), createdAt: ctx.now(), body: request.body });
       return reply.status(201).send({ data: { ...recipe, id: recipe.recipeId } });
@@ -21,13 +21,13 @@ export const recipesRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: UpdateRecipeBody }>(
     '/recipes/update',
-    { preHandler: guards.requireUser, schema: { body: updateRecipeBodySchema, response: answerOf(recipeSchema) } },
+    { onRequest: guards.requireUser, schema: { body: updateRecipeBodySchema, response: answerOf(recipeSchema) } },
     async (request) => ({ data: await updateRecipe(db, currentUserId(request), request.body) }),
   );
 
   api.get<{ Params: { userId: string }; Querystring: { page?: string } }>(
     '/recipes/user/:userId',
-    { preHandler: guards.optionalUser, schema: { params: idParams('userId'), querystring: pageQuerySchema, response: answerOf(listOf(recipeSchema)) } },
+    { onRequest: guards.optionalUser, schema: { params: idParams('userId'), querystring: pageQuerySchema, response: answerOf(listOf(recipeSchema)) } },
     async (request) => ({
       data: await listMemberRecipes(db, request.userId, request.params.userId, parseCursor(request.query.page, 'page')),
     }),
@@ -35,7 +35,7 @@ export const recipesRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.get<{ Params: { recipeId: string } }>(
     '/recipes/:recipeId',
-    { preHandler: guards.optionalUser, schema: { params: idParams('recipeId'), response: answerOf(recipeSchema) } },
+    { onRequest: guards.optionalUser, schema: { params: idParams('recipeId'), response: answerOf(recipeSchema) } },
     async (request) => ({ data: await findVisibleRecipe(db, request.userId, request.params.recipeId) }),
   );
 };

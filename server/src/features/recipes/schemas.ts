@@ -1,5 +1,5 @@
 // Request and answer schemas of the recipe routes.
-import { idSchema } from '../../db';
+import { idText, plainText } from '../content/inputSchemas';
 import { authorProperties, flag, integer, text, texts } from '../content/schemas';
 import { mediaUrlSchema } from '../posts/schemas';
 
@@ -42,21 +42,21 @@ export const createdRecipeSchema = { type: 'object', properties: { ...recipeProp
 const ingredientInput = {
   type: 'object',
   required: ['name'],
-  properties: { name: { type: 'string', minLength: 1, maxLength: 500 }, quantity: { type: 'string', maxLength: 100 } },
+  properties: { name: plainText(500, 1), quantity: plainText(100) },
 } as const;
 
 const stepInput = {
   type: 'object',
   required: ['description'],
-  properties: { id: { type: 'string', maxLength: 40 }, description: { type: 'string', maxLength: 5000 } },
+  properties: { id: plainText(40), description: plainText(5000) },
 } as const;
 
 const recipeFields = {
-  title: { type: 'string', minLength: 1, maxLength: TITLE_MAX_LENGTH },
-  difficulty: { type: 'string', maxLength: 40 },
+  title: plainText(TITLE_MAX_LENGTH, 1),
+  difficulty: plainText(40),
   minutesToPrepare: { type: 'integer', minimum: 0, maximum: MAX_MINUTES_TO_PREPARE },
   servings: { type: 'integer', minimum: 0, maximum: MAX_SERVINGS },
-  categoriesId: { type: 'array', maxItems: 10, items: { type: 'string', maxLength: 100 } },
+  categoriesId: { type: 'array', maxItems: 10, items: plainText(100) },
   mediaCount: { type: 'integer', minimum: 0, maximum: MAX_PHOTOS },
   ingredients: { type: 'array', maxItems: 100, items: ingredientInput },
   steps: { type: 'array', maxItems: 100, items: stepInput },
@@ -77,7 +77,7 @@ export const updateRecipeBodySchema = {
   additionalProperties: false,
   properties: {
     ...recipeFields,
-    recipeId: idSchema,
+    recipeId: idText,
     mediaUrlsV2: {
       type: 'array',
       maxItems: MAX_PHOTOS,

@@ -6,10 +6,12 @@ import { sql } from 'kysely';
 import type { ConnectionStatusType, User } from '../../../../contract/members';
 import type { Db } from '../../db';
 import { ApiError, notFound } from '../../errors';
+import { addAuthorToHome, removeAuthorFromHome } from '../content/homeEntries';
 import { selectMembers, toMember } from '../content/memberRecord';
 
 export const RELATIONS_PAGE_SIZE = 24;
 
+// Runs before the home feed changes of a follow: it holds the followee's row (see homeEntries.ts).
 async function countFollow(trx: Db, followerId: string, followeeId: string, change: 1 | -1): Promise<void> {
   await trx.updateTable('users').set({ following_count: sql`following_count + ${change}` }).where('id', '=', followerId).execute();
   await trx.updateTable('users').set({ followers_count: sql`followers_count + ${change}` }).where('id', '=', followeeId).execute();
@@ -27,7 +29,10 @@ export async function follow(db: Db, followerId: string, followeeId: string, now
       .values({ follower_id: followerId, followee_id: followeeId, status, created_at: now })
       .onConflict((conflict) => conflict.columns(['follower_id', 'followee_id']).doNothing())
       .executeTakeFirst();
-    if (Number(inserted.numInsertedOrUpdatedRows) > 0 && status === 'accepted') await countFollow(trx, followerId, followeeId, 1);
+    if (Number(inserted.numInsertedOrUpdatedRows) > 0 && status === 'accepted') {
+      await countFollow(trx, followerId, followeeId, 1);
+      await addAuthorToHome(trx, followerId, followeeId);
+    }
     const stored = await trx
       .selectFrom('follows')
       .select('status')
@@ -49,7 +54,10 @@ export async function unfollow(db: Db, followerId: string, followeeId: string): 
       .where('followee_id', '=', followeeId)
       .returning('status')
       .executeTakeFirst();
-    if (removed?.status === 'accepted') await countFollow(trx, followerId, followeeId, -1);
+    if (removed?.status === 'accepted') {
+      await countFollow(trx, followerId, followeeId, -1);
+      await removeAuthorFromHome(trx, followerId, followeeId);
+    }
   });
 }
 
@@ -66,6 +74,7 @@ export async function acceptFollower(db: Db, ownerId: string, requesterId: strin
       .executeTakeFirst();
     if (Number(accepted.numUpdatedRows) === 0) throw requestNotFound();
     await countFollow(trx, requesterId, ownerId, 1);
+    await addAuthorToHome(trx, requesterId, ownerId);
   });
 }
 

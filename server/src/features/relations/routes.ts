@@ -5,8 +5,8 @@ import type { User } from '../../../../contract/members';
 import type { RelationBody, RelationPage } from '../../../../contract/relations';
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
-import { idSchema } from '../../db';
 import { parseCursor } from '../content/cursor';
+import { idText } from '../content/inputSchemas';
 import { answerOf, flag, idParams, listOf, pageQuerySchema, text } from '../content/schemas';
 import { userSchema } from '../members';
 import { acceptFollower, declineFollower, follow, listFollowRequests, listRelations, type RelationList, unfollow } from './repository';
@@ -15,7 +15,7 @@ const relationBodySchema = {
   type: 'object',
   required: ['userId'],
   additionalProperties: false,
-  properties: { userId: idSchema },
+  properties: { userId: idText },
 } as const;
 
 const followAnswer = answerOf({ type: 'object', properties: { userId: text, connectionStatus: text } });
@@ -29,7 +29,7 @@ function relationPage(list: User[]): RelationPage {
 
 export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
-  const bodyRoute = (response: object) => ({ preHandler: guards.requireUser, schema: { body: relationBodySchema, response } });
+  const bodyRoute = (response: object) => ({ onRequest: guards.requireUser, schema: { body: relationBodySchema, response } });
 
   api.post<{ Body: RelationBody }>('/relations/follow', bodyRoute(followAnswer), async (request) => {
     const { userId } = request.body;
@@ -55,7 +55,7 @@ export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const ownList = (list: RelationList) =>
     api.get<{ Querystring: { page?: string } }>(
       `/relations/${list}`,
-      { preHandler: guards.requireUser, schema: { querystring: pageQuerySchema, response: relationPageAnswer } },
+      { onRequest: guards.requireUser, schema: { querystring: pageQuerySchema, response: relationPageAnswer } },
       async (request) => {
         const viewerId = currentUserId(request);
         return { data: relationPage(await listRelations(db, viewerId, viewerId, list, parseCursor(request.query.page, 'page'))) };
@@ -64,7 +64,7 @@ export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const memberList = (list: RelationList) =>
     api.get<{ Params: { userId: string }; Querystring: { page?: string } }>(
       `/relations/user/${list}/:userId`,
-      { preHandler: guards.requireUser, schema: { params: idParams('userId'), querystring: pageQuerySchema, response: relationPageAnswer } },
+      { onRequest: guards.requireUser, schema: { params: idParams('userId'), querystring: pageQuerySchema, response: relationPageAnswer } },
       async (request) => ({
         data: relationPage(await listRelations(db, currentUserId(request), request.params.userId, list, parseCursor(request.query.page, 'page'))),
       }),
@@ -76,7 +76,7 @@ export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.get<{ Querystring: { page?: string } }>(
     '/relations/requests',
-    { preHandler: guards.requireUser, schema: { querystring: pageQuerySchema, response: answerOf(listOf(userSchema)) } },
+    { onRequest: guards.requireUser, schema: { querystring: pageQuerySchema, response: answerOf(listOf(userSchema)) } },
     async (request) => ({ data: await listFollowRequests(db, currentUserId(request), parseCursor(request.query.page, 'page')) }),
   );
 };

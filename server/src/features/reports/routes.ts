@@ -3,6 +3,7 @@ import type { ReportProblemBody, ReportTypeValue } from '../../../../contract/re
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError } from '../../errors';
+import { plainText } from '../content/inputSchemas';
 import { insertReport } from './repository';
 
 const REPORT_TYPES: readonly ReportTypeValue[] = [
@@ -21,7 +22,7 @@ const reportBodySchema = {
   additionalProperties: false,
   properties: {
     idProblem: { type: 'string', enum: REPORT_TYPES },
-    description: { type: 'string', maxLength: DESCRIPTION_MAX_LENGTH },
+    description: plainText(DESCRIPTION_MAX_LENGTH),
   },
 } as const;
 

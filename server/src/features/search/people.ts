@@ -24,11 +24,10 @@ export async function searchPeople(db: Db, viewerId: string | undefined, query: 
   if (key === '') return { users: [], lastItemId: NO_MORE };
   const prefix = prefixPattern(key);
   const contains = containsPattern(key);
-  // User names are stored lower-cased beside the shown form; display names are lower-cased by the
-  // database, which on SQLite folds ASCII letters only.
-  const rank = sql<number>`case when member.username_key like ${prefix} escape '\\' or lower(member.name) like ${prefix} escape '\\' then 0 else 1 end`;
+  // User names and display names are both kept in their search form beside the shown one.
+  const rank = sql<number>`case when member.username_key like ${prefix} escape '\\' or member.name_key like ${prefix} escape '\\' then 0 else 1 end`;
   let select = selectMembers(db, viewerId).where(
-    sql<boolean>`(member.username_key like ${contains} escape '\\' or lower(member.name) like ${contains} escape '\\')`,
+    sql<boolean>`(member.username_key like ${contains} escape '\\' or member.name_key like ${contains} escape '\\')`,
   );
   if (viewerId !== undefined) select = select.where('member.id', '!=', viewerId);
   if (cursor !== undefined) {

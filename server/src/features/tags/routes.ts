@@ -2,6 +2,7 @@
 import type { TagFeedBody } from '../../../../contract/search';
 import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
+import { plainText } from '../content/inputSchemas';
 import { answerOf, cursorText, integer, listOf, text } from '../content/schemas';
 import { postSchema } from '../posts';
 import { tagFeed } from './tagFeed';
@@ -11,7 +12,7 @@ const tagFeedBodySchema = {
   required: ['tag'],
   additionalProperties: false,
   properties: {
-    tag: { type: 'string', maxLength: 100 },
+    tag: plainText(100),
     // 0 for the first page, then the text the previous answer gave.
     nextPage: { anyOf: [cursorText, { type: 'integer' }] },
   },
@@ -27,7 +28,7 @@ export const tagsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: TagFeedBody }>(
     '/tags/get-tag-feed',
-    { preHandler: guards.optionalUser, schema: { body: tagFeedBodySchema, response: tagFeedAnswer } },
+    { onRequest: guards.optionalUser, schema: { body: tagFeedBodySchema, response: tagFeedAnswer } },
     async (request) => ({
       data: await tagFeed(db, request.userId, request.body.tag, parseCursor(request.body.nextPage, 'nextPage')),
     }),
