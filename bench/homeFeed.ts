@@ -11,15 +11,16 @@ import { buildNetwork, FOLLOWS, MEMBERS, type Network } from './feedNetwork';
 
 const CONNECTIONS = 50;
 const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 5) * 1000;
+const WARM_UP_MS = 1000;
 const BUDGETS = { p99Ms: 25, minThroughputVsHealth: 0.1, maxP50Growth: 1.3 };
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 /** One load run from its own thread; `pagedPath` follows the feed cursor, `path` is fetched as is. */
-function load(network: Network, path: string, pagedPath?: string) {
+function load(network: Network, path: string, pagedPath?: string, durationMs = DURATION_MS) {
   return new Promise<{ requests: number; errors: number; perSecond: number; p50Ms: number; p99Ms: number }>((resolve, reject) => {
     const worker = new Worker(new URL('./loadWorker.mjs', import.meta.url), {
-      workerData: { baseUrl: network.baseUrl, tokens: network.tokens, durationMs: DURATION_MS, path, pagedPath },
+      workerData: { baseUrl: network.baseUrl, tokens: network.tokens, durationMs, path, pagedPath },
     });
     worker.once('error', reject);
     worker.once('message', ({ latencies, errors }: { latencies: number[]; errors: number }) => {
@@ -27,7 +28,7 @@ function load(network: Network, path: string, pagedPath?: string) {
       resolve({
         requests: latencies.length,
         errors,
-        perSecond: Math.round(latencies.length / (DURATION_MS / 1000)),
+        perSecond: Math.round(latencies.length / (durationMs / 1000)),
         p50Ms: +percentile(latencies, 50).toFixed(2),
         p99Ms: +percentile(latencies, 99).toFixed(2),
       });
@@ -51,6 +52,9 @@ function queryPlans(network: Network) {
 async function measure(posts: number) {
   const network = await buildNetwork(posts, CONNECTIONS);
   try {
+    // A fresh process compiles its hot code during the first thousands of requests: let it, unmeasured.
+    await load(network, '/api/health', undefined, WARM_UP_MS);
+    await load(network, '/api/user/feed', '/api/user/feed', WARM_UP_MS);
     const health = await load(network, '/api/health');
     const feed = await load(network, '/api/user/feed', '/api/user/feed');
     const plans = queryPlans(network);

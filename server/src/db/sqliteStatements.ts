@@ -8,7 +8,7 @@ import type SQLite from 'better-sqlite3';
 import type { SqliteDatabase, SqliteStatement } from 'kysely';
 
 /** Enough for every query shape the app builds; the least recently used statement goes first. */
-export const STATEMENT_CACHE_SIZE = 500;
+const STATEMENT_CACHE_SIZE = 500;
 
 type Row = Record<string, unknown>;
 
