@@ -21,7 +21,6 @@ function openSqlite(path: string): SqliteDialect {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   sqlite.pragma('synchronous = NORMAL');
-  if (process.env.XCACHE) sqlite.pragma(`cache_size = ${process.env.XCACHE}`);
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
   return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite) });
