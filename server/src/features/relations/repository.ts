@@ -13,8 +13,13 @@ export const RELATIONS_PAGE_SIZE = 24;
 
 // Runs before the home feed changes of a follow: it holds the followee's row (see homeEntries.ts).
 async function countFollow(trx: Db, followerId: string, followeeId: string, change: 1 | -1): Promise<void> {
-  await trx.updateTable('users').set({ following_count: sql`following_count + ${change}` }).where('id', '=', followerId).execute();
-  await trx.updateTable('users').set({ followers_count: sql`followers_count + ${change}` }).where('id', '=', followeeId).execute();
+  const updates = [
+    () => trx.updateTable('users').set({ following_count: sql`following_count + ${change}` }).where('id', '=', followerId).execute(),
+    () => trx.updateTable('users').set({ followers_count: sql`followers_count + ${change}` }).where('id', '=', followeeId).execute(),
+  ];
+  // Rows are locked lowest id first, so two members following each other at once cannot deadlock.
+  if (BigInt(followeeId) < BigInt(followerId)) updates.reverse();
+  for (const update of updates) await update();
 }
 
 /** Follows a public account, or asks a private one; asking twice changes nothing. */
