@@ -32,6 +32,30 @@ export default tseslint.config(
     },
   },
   {
+    // The shell composes the screens; everything below it (features, navigation, the pipeline) must not
+    // reach up into it, or the layers import each other.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/main.tsx', 'src/dev/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...kitOnlyPrimitives, patterns: [{ group: ['**/app', '**/app/*'], message: 'Only the shell (src/app) imports the shell.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/navigation/**', 'src/api/**', 'src/store/**', 'src/lib/**'],
+    // A test may put the layers together, as the app does at start.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...kitOnlyPrimitives, patterns: [{ group: ['**/app', '**/app/*', '**/features/**'], message: 'Layers below the features import no feature and not the shell.' }] },
+      ],
+    },
+  },
+  {
+    // The kit itself wraps the raw primitives.
     files: ['src/ui/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -14,7 +14,7 @@ export { LoginTypes } from './LoginTypes';
 export { FileExtensions, MediaTypes } from './mediaTypes';
 export * from './notices';
 export { APP_SETTINGS_URL, PrivacyPopUp, type PrivacyPopUpProps } from './PrivacyPopUp';
-export { request, type RequestData } from './request';
+export { onSessionEnd, request, type RequestData } from './request';
 export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
 export { AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable } from './settings';
 export { getMediaUploadUrl, upload, uploadMedia } from './upload';

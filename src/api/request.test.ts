@@ -1,14 +1,17 @@
+// The app registers its sign-out at start; so does this test.
+import '../features/accounts/services/logout';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Coordinator } from '../app/Coordinator';
 import { messages } from '../i18n';
+import { Coordinator } from '../navigation/Coordinator';
 import { getGlobal, setGlobal, setGlobalAndPersist } from '../store';
 import { HttpMethods } from './HttpMethods';
 import { showErrorSnackbar, SnackbarDuration } from './notices';
 import { request } from './request';
 import { isHandledFailure, RequestFailure } from './RequestFailure';
 
-vi.mock('../app/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
+vi.mock('../navigation/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
 vi.mock('./notices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./notices')>()),
   showErrorSnackbar: vi.fn(),

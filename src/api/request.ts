@@ -1,8 +1,5 @@
-import { Coordinator } from '../app/Coordinator';
-// The service file itself, not the accounts index: that index also brings the screens, which use this
-// folder, and would close an import cycle.
-import { logout } from '../features/accounts/services/logout';
 import { formatMessage, messages } from '../i18n';
+import { Coordinator } from '../navigation/Coordinator';
 import { recordError } from '../platform/crashReporter';
 import type { HttpMethods } from './HttpMethods';
 import { showErrorSnackbar, SnackbarDuration } from './notices';
@@ -20,10 +17,17 @@ function dataOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
 }
 
+let sessionEndAction: () => Promise<void> = async () => undefined;
+
+/** The accounts feature registers its sign-out here: the pipeline ends a session without knowing how. */
+export function onSessionEnd(action: () => Promise<void>): void {
+  sessionEndAction = action;
+}
+
 async function endSession(): Promise<void> {
   showErrorSnackbar(formatMessage(messages.error_expiredToken), SnackbarDuration.SHORT);
   try {
-    await logout();
+    await sessionEndAction();
   } catch (error) {
     recordError(error, 'Erro ao encerrar a sessão expirada');
   }

@@ -3,7 +3,7 @@
 // FormData (as a browser would have them); the app's side needs no page for an upload.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../app/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
+vi.mock('../navigation/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
 vi.mock('./notices', () => ({ showErrorSnackbar: vi.fn(), SnackbarDuration: { SHORT: 1500, LONG: 2750 } }));
 
 // The server is typed for Node and checked on its own; reaching it through computed addresses keeps

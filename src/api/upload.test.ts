@@ -11,7 +11,7 @@ import { useRuntimeFormData } from './runtimeFormData.testSupport';
 import { BASE_URL } from './settings';
 import { getMediaUploadUrl, upload, uploadMedia } from './upload';
 
-vi.mock('../app/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
+vi.mock('../navigation/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
 vi.mock('./notices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./notices')>()),
   showErrorSnackbar: vi.fn(),

@@ -9,9 +9,9 @@ import {
   ResetPasswordScreen,
   SignupScreen,
 } from '../features/accounts';
+import { AuthStackScreenNames } from '../navigation/routeNames';
+import type { AuthStackParamList } from '../navigation/routeParams';
 import { PublicTabs } from './PublicTabs';
-import { AuthStackScreenNames } from './routeNames';
-import type { AuthStackParamList } from './routeParams';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Coordinator } from './Coordinator';
-import { navigationRef } from './Navigation';
+import { Coordinator } from '../navigation/Coordinator';
+import { navigationRef } from '../navigation/Navigation';
+import { SearchTypes } from '../navigation/SearchTypes';
 import { paramsInFront, renderRootNavigation, request, routesInFront, routesOf } from './renderRootNavigation';
-import { SearchTypes } from './SearchTypes';
 
 beforeEach(() => window.history.replaceState(null, '', '/'));
 

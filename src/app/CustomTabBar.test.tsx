@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Coordinator } from './Coordinator';
+import { Coordinator } from '../navigation/Coordinator';
 import { renderRootNavigation, request, routesInFront, routesOf } from './renderRootNavigation';
 
 beforeEach(() => window.history.replaceState(null, '', '/'));

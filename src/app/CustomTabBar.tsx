@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { EventArg, Route } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Coordinator } from '../navigation/Coordinator';
+import { MainTabScreenNames } from '../navigation/routeNames';
 import {
   Colors,
   fontSizes,
@@ -10,9 +12,7 @@ import {
   SmallText,
   TAB_WRAPPER_PADDING,
 } from '../ui';
-import { Coordinator } from './Coordinator';
 import { IconWithBadge, type TabIcon } from './IconWithBadge';
-import { MainTabScreenNames } from './routeNames';
 
 const TAB_ICONS: Record<string, TabIcon> = {
   [MainTabScreenNames.Home]: icons.home,

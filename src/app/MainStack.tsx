@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DefaultErrorScreen, FeedbackScreen } from '../api/notices';
 import { HomeScreen, PostDetailsScreen } from '../features/feed';
 import { ProfileScreen, RelationsScreen } from '../features/profile';
-import { MainStackScreenNames } from './routeNames';
-import type { MainStackParamList } from './routeParams';
+import { MainStackScreenNames } from '../navigation/routeNames';
+import type { MainStackParamList } from '../navigation/routeParams';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { MainTabScreenNames } from '../navigation/routeNames';
+import type { MainTabParamList } from '../navigation/routeParams';
 import { MainStack } from './MainStack';
 import { ProfileStack } from './ProfileStack';
-import { MainTabScreenNames } from './routeNames';
-import type { MainTabParamList } from './routeParams';
 import { SavedStack } from './SavedStack';
 import { SearchStack } from './SearchStack';
 import { tabNavigatorProps } from './tabNavigatorProps';

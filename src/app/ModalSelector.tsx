@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../i18n';
+import { Coordinator } from '../navigation/Coordinator';
 import {
   ADD_NEW_POST_BORDERRADIUS,
   ADD_NEW_POST_BORDERWIDTH,
@@ -12,7 +13,6 @@ import {
   MODAL_BORDER_SPACING,
   spacingSizes,
 } from '../ui';
-import { Coordinator } from './Coordinator';
 
 const CHOICE_ICON_SIZE = 32;
 const CHOICE_WIDTH = 120;

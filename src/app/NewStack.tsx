@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DefaultErrorScreen, FeedbackScreen } from '../api/notices';
 import { AddPostScreen } from '../features/feed';
 import { AddRecipeScreen } from '../features/recipes';
-import { NewStackScreenNames } from './routeNames';
-import type { NewStackParamList } from './routeParams';
+import { NewStackScreenNames } from '../navigation/routeNames';
+import type { NewStackParamList } from '../navigation/routeParams';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<NewStackParamList>();

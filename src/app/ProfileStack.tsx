@@ -8,8 +8,8 @@ import {
   ReportProblemScreen,
   SettingsScreen,
 } from '../features/profile';
-import { ProfileStackScreenNames } from './routeNames';
-import type { ProfileStackParamList } from './routeParams';
+import { ProfileStackScreenNames } from '../navigation/routeNames';
+import type { ProfileStackParamList } from '../navigation/routeParams';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PostDetailsScreen, PublicFeedScreen } from '../features/feed';
 import { ProfileScreen } from '../features/profile';
-import { PublicStackScreenNames } from './routeNames';
-import type { PublicStackParamList } from './routeParams';
+import { PublicStackScreenNames } from '../navigation/routeNames';
+import type { PublicStackParamList } from '../navigation/routeParams';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();

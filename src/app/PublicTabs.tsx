@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Coordinator } from './Coordinator';
+import { Coordinator } from '../navigation/Coordinator';
+import { MainTabScreenNames } from '../navigation/routeNames';
+import type { PublicTabParamList } from '../navigation/routeParams';
 import { ProfileStack } from './ProfileStack';
 import { PublicStack } from './PublicStack';
-import { MainTabScreenNames } from './routeNames';
-import type { PublicTabParamList } from './routeParams';
 import { SavedStack } from './SavedStack';
 import { HIDDEN_TAB_BAR_STYLE } from './screenOptions';
 import { SearchStack } from './SearchStack';

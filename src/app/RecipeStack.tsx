@@ -6,8 +6,8 @@ import {
   RecipeIngredientsScreen,
   RecipeStepsScreen,
 } from '../features/recipes';
-import { RecipeStackScreenNames } from './routeNames';
-import type { RecipeStackParamList } from './routeParams';
+import { RecipeStackScreenNames } from '../navigation/routeNames';
+import type { RecipeStackParamList } from '../navigation/routeParams';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();

@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { navigationRef } from '../navigation/Navigation';
+import { RootStackNames } from '../navigation/routeNames';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { getGlobal } from '../store';
 import { AuthStack } from './AuthStack';
 import { createLinking } from './linking';
 import { MainTabs } from './MainTabs';
-import { navigationRef } from './Navigation';
 import { NewStack } from './NewStack';
 import { RecipeStack } from './RecipeStack';
-import { RootStackNames } from './routeNames';
-import type { RootStackParamList } from './routeParams';
 import { stackScreenOptions } from './screenOptions';
 import { useScreenViewTracking } from './useScreenViewTracking';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FavoriteRecipesScreen } from '../features/recipes';
-import { SavedStackScreenNames } from './routeNames';
-import type { SavedStackParamList } from './routeParams';
+import { SavedStackScreenNames } from '../navigation/routeNames';
+import type { SavedStackParamList } from '../navigation/routeParams';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();

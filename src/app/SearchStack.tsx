@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { SearchScreen } from '../features/search';
-import { SearchStackScreenNames } from './routeNames';
-import type { MainTabParamList, SearchStackParamList } from './routeParams';
+import { SearchStackScreenNames } from '../navigation/routeNames';
+import type { MainTabParamList, SearchStackParamList } from '../navigation/routeParams';
+import { SearchTypes } from '../navigation/SearchTypes';
 import { stackScreenOptions } from './screenOptions';
-import { SearchTypes } from './SearchTypes';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

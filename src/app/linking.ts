@@ -1,7 +1,7 @@
 import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { RecipeStackScreenNames, RootStackNames } from './routeNames';
-import type { RootStackParamList } from './routeParams';
+import { RecipeStackScreenNames, RootStackNames } from '../navigation/routeNames';
+import type { RootStackParamList } from '../navigation/routeParams';
 
 export const DEEP_LINK_PREFIX = 'pratto://';
 

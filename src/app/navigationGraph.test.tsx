@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { Coordinator } from '../navigation/Coordinator';
+import { Navigation, navigationRef } from '../navigation/Navigation';
+import { SearchTypes } from '../navigation/SearchTypes';
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../platform/analytics';
-import { Coordinator } from './Coordinator';
-import { Navigation, navigationRef } from './Navigation';
 import { paramsInFront, renderRootNavigation, request, routesInFront, routesOf } from './renderRootNavigation';
-import { SearchTypes } from './SearchTypes';
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');

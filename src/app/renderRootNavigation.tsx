@@ -2,8 +2,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, type RenderResult, waitFor } from '@testing-library/react';
 
+import { navigationRef } from '../navigation/Navigation';
 import { setGlobal } from '../store';
-import { navigationRef } from './Navigation';
 import { RootNavigation } from './RootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { formatMessage, messages } from '../i18n';
-import { MainTabScreenNames } from './routeNames';
+import { MainTabScreenNames } from '../navigation/routeNames';
 
 /** Every screen draws its own header. */
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false };

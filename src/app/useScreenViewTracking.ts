@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { navigationRef } from '../navigation/Navigation';
 import { logScreenView } from '../platform/analytics';
-import { navigationRef } from './Navigation';
 
 /**
  * One screen-view event per change of the route name in front. The first screen is only

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Coordinator } from '../app';
+import { Coordinator } from '../navigation';
 import { getGlobal, setGlobal } from '../store';
 import { limiterInteraction } from './limiterInteraction';
 

@@ -1,4 +1,4 @@
-import { Coordinator } from '../app';
+import { Coordinator } from '../navigation';
 import { getGlobal, setGlobalAndPersist } from '../store';
 
 /** Counted interactions a visitor gets before each further one opens the sign-in screen. */

@@ -1,7 +1,7 @@
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Coordinator } from '../../app/Coordinator';
 import { formatMessage, messages } from '../../i18n';
+import { Coordinator } from '../../navigation/Coordinator';
 import { BodyText, Colors, icons, KivButton, SIZE_ICON_CREATE_RECIPE, spacingSizes } from '../../ui';
 import { useFadeIn } from './useFadeIn';
 

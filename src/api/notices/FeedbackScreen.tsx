@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Coordinator } from '../../app/Coordinator';
 import { formatMessage, messages } from '../../i18n';
+import { Coordinator } from '../../navigation/Coordinator';
 import { ButtonText, Colors, icons, SIZE_ICON_CREATE_RECIPE, spacingSizes } from '../../ui';
 import { FADE_IN_DURATION, useFadeIn } from './useFadeIn';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Coordinator } from '../../app/Coordinator';
+import { Coordinator } from '../../navigation/Coordinator';
 import { DefaultErrorScreen } from './DefaultErrorScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { FADE_IN_DURATION } from './useFadeIn';
 
-vi.mock('../../app/Coordinator', () => ({
+vi.mock('../../navigation/Coordinator', () => ({
   Coordinator: { goToHome: vi.fn(), goToPublicFeedScreen: vi.fn() },
 }));
 

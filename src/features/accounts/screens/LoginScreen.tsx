@@ -8,8 +8,8 @@ import {
   showErrorSnackbar,
   SnackbarDuration,
 } from '../../../api';
-import { Coordinator } from '../../../app';
 import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
 import { usePromise } from '../../../store';
 import {
   BodyText,

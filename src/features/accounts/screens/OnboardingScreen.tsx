@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../app';
+import { PlaceholderScreen } from '../../../ui';
 
 export function OnboardingScreen() {
   return <PlaceholderScreen />;

@@ -10,7 +10,7 @@ import { PASSWORD_CONSTRAINT, PasswordValidator } from '../validation';
 const backend = setUpInProcessBackend(async () => ({
   services: await import('./index'),
   api: await import('../../../api'),
-  app: await import('../../../app'),
+  app: await import('../../../navigation'),
 }));
 
 const persisted = (key: string) => {

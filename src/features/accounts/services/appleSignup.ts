@@ -1,8 +1,8 @@
 import type { AppleAnswer, AppleBody, AppleNoEmailRefusal } from '../../../../contract/accounts';
 import type { ApiSuccess } from '../../../../contract/common';
 import { AuthEndpoints, HttpMethods, isHandledFailure, RequestFailure } from '../../../api';
-import { Coordinator } from '../../../app';
 import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
 import { recordError } from '../../../platform/crashReporter';
 import { setGlobalAndPersist } from '../../../store';
 import { AccountType, type User, UserType } from './User';

@@ -1,4 +1,4 @@
-import { Coordinator } from '../../../app';
+import { Coordinator } from '../../../navigation';
 import { getGlobal } from '../../../store';
 import { getCategories } from './getCategories';
 import { getProfile } from './getProfile';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Coordinator } from '../../../app/Coordinator';
+import { Coordinator } from '../../../navigation/Coordinator';
 import { secureStorage } from '../../../platform/secureStorage';
 import { getGlobal, loadPersistedState, setGlobal, setGlobalAndPersist } from '../../../store';
 import { logout } from './logout';
 
-vi.mock('../../../app/Coordinator', () => ({ Coordinator: { goToLogin: vi.fn() } }));
+vi.mock('../../../navigation/Coordinator', () => ({ Coordinator: { goToLogin: vi.fn() } }));
 
 async function signedIn(): Promise<void> {
   await setGlobalAndPersist({

@@ -1,4 +1,5 @@
-import { Coordinator } from '../../../app/Coordinator';
+import { onSessionEnd } from '../../../api';
+import { Coordinator } from '../../../navigation/Coordinator';
 import { recordError } from '../../../platform/crashReporter';
 import { clearPersistedStorage, setGlobal, setGlobalAndPersist } from '../../../store';
 
@@ -24,3 +25,6 @@ export async function logout(): Promise<void> {
     Coordinator.goToLogin();
   }
 }
+
+// A 403 from any request ends the session through this sign-out.
+onSessionEnd(logout);

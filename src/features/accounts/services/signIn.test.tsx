@@ -11,7 +11,7 @@ const backend = setUpInProcessBackend(async () => ({
   services: await import('./index'),
   logout: (await import('./logout')).logout,
   api: await import('../../../api'),
-  app: await import('../../../app'),
+  app: await import('../../../navigation'),
 }));
 
 describe('getAccessTokenRequest', () => {

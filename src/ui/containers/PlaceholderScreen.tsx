@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, H3Text } from '../ui';
+import { H3Text } from '../text/KitText';
+import { Colors } from '../theme/Colors';
 
 /** Stands in for a screen still to be built, so that its route can be reached; titled with the route name. */
 export function PlaceholderScreen() {
