@@ -10,7 +10,7 @@ import {
   RootStackNames,
   SearchStackScreenNames,
 } from './routeNames';
-import type { RelationType, VisitorFlag } from './routeParams';
+import type { RelationType, ReportedContent, VisitorFlag } from './routeParams';
 import type { SearchTypes } from './SearchTypes';
 
 /**
@@ -103,8 +103,9 @@ export const Coordinator = {
   goToProfileChangePassword(): void {
     Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.ChangePassword));
   },
-  goToReportProblem(): void {
-    Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.ReportProblem));
+  /** From a card's report sheet the report carries what it is about; from the settings, nothing. */
+  goToReportProblem(reportedContent?: ReportedContent): void {
+    Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.ReportProblem, reportedContent ? { reportedContent } : undefined));
   },
   goToEditProfile(): void {
     Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.EditProfile));

@@ -26,6 +26,8 @@ export type {
   RecipeStackParamList,
   RelationsParams,
   RelationType,
+  ReportedContent,
+  ReportProblemParams,
   RootStackParamList,
   SavedStackParamList,
   SearchParams,

@@ -37,6 +37,17 @@ export interface SearchParams {
   isPublic?: VisitorFlag;
 }
 
+/** The piece of content a report from a card's report sheet is about. */
+export interface ReportedContent {
+  kind: 'POST' | 'RECIPE';
+  id: string;
+}
+
+/** The problem report opens from the settings with nothing, or from a card with the content it is about. */
+export interface ReportProblemParams {
+  reportedContent?: ReportedContent;
+}
+
 /** The recipe editor's shared record: the recipe being edited, or nothing for a new one. */
 export interface RecipeEditorParams {
   recipe?: object;
@@ -80,7 +91,7 @@ export type ProfileStackParamList = {
   Profile: ProfileParams;
   Settings: undefined;
   ChangePassword: undefined;
-  ReportProblem: undefined;
+  ReportProblem: ReportProblemParams | undefined;
   Relations: RelationsParams;
   EditProfile: undefined;
 };
