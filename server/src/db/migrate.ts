@@ -32,7 +32,9 @@ async function currentSchema(db: Db): Promise<string> {
 
 export async function migrateToLatest(db: Db, dialect: DialectName): Promise<void> {
   const migrationTableSchema = dialect === 'postgres' ? await currentSchema(db) : undefined;
-  const migrator = new Migrator({ db, provider: new FolderMigrationProvider(), migrationTableSchema });
+  // Migrations of parallel branches land in any order; each stands on its own, so a database that ran a
+  // later-named one first still takes the earlier one instead of refusing to start.
+  const migrator = new Migrator({ db, provider: new FolderMigrationProvider(), migrationTableSchema, allowUnorderedMigrations: true });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((result) => result.status === 'Error');
   if (error || failed) {
