@@ -6,6 +6,9 @@ import { fileURLToPath } from 'node:url';
 
 export type MediaDriver = 'local' | 's3';
 
+/** How hard SQLite syncs a commit: `full` survives a power loss, `normal` only a process crash. */
+export type SqliteSynchronous = 'full' | 'normal';
+
 export interface RateLimitSetting {
   max: number;
   windowMs: number;
@@ -17,6 +20,8 @@ export interface Config {
   dataDir: string;
   /** A postgres:// address switches from the embedded SQLite file to PostgreSQL. */
   databaseUrl?: string;
+  /** SQLITE_SYNCHRONOUS: `full` by default; `normal` trades power-loss safety for cheaper commits. */
+  sqliteSynchronous: SqliteSynchronous;
   /** The address clients use (http://localhost:<port> unless set), and the base of every media address. */
   publicUrl?: string;
   mediaDriver: MediaDriver;
@@ -72,6 +77,12 @@ function mediaDriver(env: Env): MediaDriver {
   return raw;
 }
 
+function sqliteSynchronous(env: Env): SqliteSynchronous {
+  const raw = (text(env, 'SQLITE_SYNCHRONOUS') ?? 'full').toLowerCase();
+  if (raw !== 'full' && raw !== 'normal') throw new Error(`SQLITE_SYNCHRONOUS must be "full" or "normal", got "${raw}"`);
+  return raw;
+}
+
 function seedDemo(env: Env, databaseUrl: string | undefined): boolean {
   const raw = text(env, 'SEED_DEMO');
   // Demo members with a printed password have no place in a shared database unless asked for.
@@ -105,6 +116,7 @@ export function loadConfig(env: Env = process.env): Config {
     host: text(env, 'HOST') ?? '0.0.0.0',
     dataDir,
     databaseUrl,
+    sqliteSynchronous: sqliteSynchronous(env),
     // A fixed default rather than the request's Host header, which a caller could forge into the
     // addresses stored for everyone else to load.
     publicUrl: (text(env, 'PUBLIC_URL') ?? `http://localhost:${listenPort}`).replace(/\/+$/, ''),

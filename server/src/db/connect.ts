@@ -5,7 +5,7 @@ import SQLite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
-import { type Config, isPostgresUrl } from '../config';
+import { type Config, isPostgresUrl, type SqliteSynchronous } from '../config';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
 import { CachingSqliteDatabase } from './sqliteStatements';
@@ -15,12 +15,13 @@ export type DialectName = 'sqlite' | 'postgres';
 
 const PG_INT8 = 20;
 
-function openSqlite(path: string): SqliteDialect {
+function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect {
   const sqlite = new SQLite(path);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  sqlite.pragma('synchronous = NORMAL');
+  // FULL syncs the log on every commit, so an acknowledged write survives a power loss as well.
+  sqlite.pragma(`synchronous = ${synchronous}`);
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
   return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite) });
@@ -42,7 +43,9 @@ export function dialectOf(config: Pick<Config, 'databaseUrl'>): DialectName {
   return isPostgresUrl(config.databaseUrl) ? 'postgres' : 'sqlite';
 }
 
-export function connect(config: Pick<Config, 'databaseUrl' | 'dataDir'>): Db {
-  const dialect = isPostgresUrl(config.databaseUrl) ? openPostgres(config.databaseUrl) : openSqlite(join(config.dataDir, 'pratto.sqlite'));
+export function connect(config: Pick<Config, 'databaseUrl' | 'dataDir'> & Partial<Pick<Config, 'sqliteSynchronous'>>): Db {
+  const dialect = isPostgresUrl(config.databaseUrl)
+    ? openPostgres(config.databaseUrl)
+    : openSqlite(join(config.dataDir, 'pratto.sqlite'), config.sqliteSynchronous ?? 'full');
   return new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()] });
 }

@@ -21,6 +21,7 @@ describeEachDatabase('values every database takes', (target) => {
 
   it.each([
     ['GET', `/api/recipes/${BEYOND}`],
+    ['GET', `/api/user/${BEYOND}`],
     ['GET', `/api/recipes/${BEYOND}/ratings`],
     ['GET', `/api/recipes/user/${BEYOND}`],
     ['GET', `/api/posts/user/${BEYOND}`],
@@ -43,6 +44,9 @@ describeEachDatabase('values every database takes', (target) => {
     ['an identifier past 64 bits', '/api/recipes/update', { ...recipeBody(), recipeId: BEYOND, mediaUrlsV2: [] }],
     ['an identifier past 64 bits', '/api/relations/follow', { userId: BEYOND }],
     ['an identifier past 64 bits', '/api/relations/decline-follower', { userId: BEYOND }],
+    ['an identifier past 64 bits', '/api/recipes/suggested-recipes', { categories: [], recipeId: BEYOND }],
+    ['a category id past 32 bits', '/api/recipes/search-recipe', { query: 'tart', categories: [2 ** 31], lastItemId: '' }],
+    ['a cursor past 64 bits', '/api/user/search', { query: 'tart', lastItemId: BEYOND }],
     ['a NUL', '/api/user/signup', { username: 'nulchef', email: 'nul\u0000chef@example.com', password: 'secret123' }],
     ['a NUL', '/api/user/me/update/bio', { bio: NUL }],
     ['a NUL', '/api/user/me/update/profile', { name: NUL }],
