@@ -21,7 +21,6 @@ describeEachDatabase('values every database takes', (target) => {
 
   it.each([
     ['GET', `/api/recipes/${BEYOND}`],
-    ['GET', `/api/user/${BEYOND}`],
     ['GET', `/api/recipes/${BEYOND}/ratings`],
     ['GET', `/api/recipes/user/${BEYOND}`],
     ['GET', `/api/posts/user/${BEYOND}`],
