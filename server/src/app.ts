@@ -20,6 +20,7 @@ import { relationsRoutes } from './features/relations';
 import { reportsRoutes } from './features/reports';
 import { searchRoutes } from './features/search';
 import { tagsRoutes } from './features/tags';
+import { clientErrorHandler, frameworkErrors } from './frameworkErrors';
 import { createMailer } from './mail';
 import { mediaPlugin } from './media';
 import { createUploadHandler } from './uploads';
@@ -45,6 +46,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     bodyLimit: BODY_LIMIT,
     // Wrong types are refused, not silently converted; query values are declared as text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    frameworkErrors,
+    clientErrorHandler,
   });
   const db = connect(config);
   try {
