@@ -3,6 +3,7 @@ import type { UpdateBioBody, UpdatePrivacyBody, UpdateProfileBody } from '../../
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import type { Db } from '../../db';
+import { isId } from '../../db';
 import { notFound } from '../../errors';
 import { connectionStatusOf, findUserRow, setPrivacy, updateBio, updateName } from './repository';
 import {
@@ -34,6 +35,7 @@ export const membersRoutes: FeaturePlugin = async (api, { ctx }) => {
     { onRequest: guards.optionalUser, schema: { params: userParamsSchema, response: dataOf(userSchema) } },
     async (request) => {
       const { userId } = request.params;
+      if (!isId(userId)) throw notFound('User not found');
       const row = await findUserRow(db, userId);
       if (!row) throw notFound('User not found');
       const user = toUser(row, await connectionStatusOf(db, request.userId, userId));
