@@ -1,5 +1,4 @@
 // Builds the server: the API under /api, the media store under /media and the web app at "/".
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createAuthGuards } from './auth';
@@ -70,14 +69,6 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('ctx', ctx);
 
   installErrorHandling(app);
-  await app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: (_request, context) => ({
-      statusCode: 429,
-      code: 'RATE_LIMITED',
-      message: `Too many attempts, try again in ${context.after}`,
-    }),
-  });
 
   await app.register(
     async (api) => {

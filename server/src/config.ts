@@ -45,7 +45,18 @@ export interface Config {
   webRoot: string;
   /** scrypt cost (N); tests lower it, production keeps the OWASP value. */
   passwordHashCost: number;
-  rateLimits: { signIn: RateLimitSetting; verificationCode: RateLimitSetting };
+  rateLimits: {
+    /** Sign-in attempts per client address, across both sign-in routes. */
+    signIn: RateLimitSetting;
+    /** Sign-in attempts at one account (a right password clears them), from any address. */
+    signInAccount: RateLimitSetting;
+    /** Sign-ups per client address. */
+    signUp: RateLimitSetting;
+    /** Code requests, and code uses, per client address. */
+    verificationCode: RateLimitSetting;
+    /** Code guesses at one account, whatever the number of codes sent. */
+    codeGuesses: RateLimitSetting;
+  };
   verificationCode: { ttlMs: number; maxAttempts: number };
 }
 
@@ -143,7 +154,10 @@ export function loadConfig(env: Env = process.env): Config {
     passwordHashCost: 2 ** 17,
     rateLimits: {
       signIn: { max: 10, windowMs: 60_000 },
+      signInAccount: { max: 10, windowMs: 15 * 60_000 },
+      signUp: { max: 10, windowMs: 60 * 60_000 },
       verificationCode: { max: 5, windowMs: 15 * 60_000 },
+      codeGuesses: { max: 10, windowMs: 60 * 60_000 },
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
   };

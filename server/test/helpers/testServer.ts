@@ -52,7 +52,7 @@ export function useTestServer(target: DatabaseTarget, options: TestServerOptions
     });
     // Cheap hashes and generous limits keep the suite quick; the tests of those settings tighten them.
     config.passwordHashCost = 2 ** 10;
-    config.rateLimits = { signIn: { max: 10_000, windowMs: 60_000 }, verificationCode: { max: 10_000, windowMs: 60_000 } };
+    for (const name of Object.keys(config.rateLimits) as Array<keyof Config['rateLimits']>) config.rateLimits[name] = { max: 10_000, windowMs: 60_000 };
     config.webRoot = join(dataDir, 'no-web-app');
     options.configure?.(config);
     app = await buildApp(config, { now: clock.now });
