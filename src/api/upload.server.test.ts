@@ -78,7 +78,8 @@ beforeAll(async () => {
   config.publicUrl = origin;
   app = await loadApp();
   memberToken = await signUp();
-});
+  // Building the whole server inside the app's test environment is slow on a busy machine.
+}, 30_000);
 
 afterAll(async () => {
   vi.unstubAllEnvs();
