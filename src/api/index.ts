@@ -17,4 +17,5 @@ export { APP_SETTINGS_URL, PrivacyPopUp, type PrivacyPopUpProps } from './Privac
 export { onSessionEnd, request, type RequestData } from './request';
 export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
 export { AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable } from './settings';
+export { showMediaPickerFailure } from './showMediaPickerFailure';
 export { getMediaUploadUrl, upload, uploadMedia } from './upload';
