@@ -6,13 +6,14 @@ import { mediaPicker, MediaPickerError } from './mediaPicker';
 function nextChooser(choice: File | 'cancel'): { input: () => HTMLInputElement | undefined } {
   let opened: HTMLInputElement | undefined;
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementationOnce(function (this: HTMLInputElement) {
-    opened = this;
+    const input = this as HTMLInputElement;
+    opened = input;
     if (choice === 'cancel') {
-      this.dispatchEvent(new Event('cancel'));
+      input.dispatchEvent(new Event('cancel'));
       return;
     }
-    Object.defineProperty(this, 'files', { value: [choice], configurable: true });
-    this.dispatchEvent(new Event('change'));
+    Object.defineProperty(input, 'files', { value: [choice], configurable: true });
+    input.dispatchEvent(new Event('change'));
   });
   return { input: () => opened };
 }
