@@ -90,7 +90,7 @@ export class LocalObjectStore {
       await pipeline(content, measure, sink);
     } catch (error) {
       // A failure may come before the file is even opened: remove it only once the stream is closed.
-      if (!sink.closed) await new Promise((resolve) => sink.once('close', resolve));
+      if (!sink.closed) await new Promise<void>((resolve) => sink.once('close', () => resolve()));
       await rm(tempPath, { force: true });
       throw error;
     }
