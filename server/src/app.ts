@@ -1,5 +1,5 @@
 // Builds the server: the API under /api, the media store under /media and the web app at "/".
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { createAuthGuards } from './auth';
 import type { Config } from './config';
@@ -34,6 +34,8 @@ declare module 'fastify' {
 export interface BuildOptions {
   /** The clock; tests move it to expire codes. */
   now?: () => number;
+  /** Told of every route as it is added; the tests that probe every route read their schemas here. */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 // Bodies are small JSON records; uploads go to the media store, which sets its own limits.
@@ -48,6 +50,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     frameworkErrors,
     clientErrorHandler,
   });
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   const db = connect(config);
   try {
     await migrateToLatest(db, dialectOf(config));
