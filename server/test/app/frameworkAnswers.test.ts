@@ -69,4 +69,14 @@ describe('answers made before any route runs', () => {
     expect(answer.type).toMatch(/^application\/xml/);
     expect(answer.body).toContain(`<Error><Code>${code}</Code>`);
   });
+
+  it.each([
+    ['GET', '/media', 404, 'NoSuchKey'],
+    ['PUT', '/media/pratto/users/1/a.png', 405, 'MethodNotAllowed'],
+  ])('%s %s, which no route serves, is an S3 error document', async (method, url, status, code) => {
+    const response = await server.app.inject({ method: method as 'GET', url });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['content-type']).toMatch(/^application\/xml/);
+    expect(response.body).toContain(`<Error><Code>${code}</Code>`);
+  });
 });
