@@ -13,7 +13,7 @@ import { useTestServer } from '../helpers/testServer';
 import { type Generated, type JsonSchema, objectFor, pathSegmentFor, queryFor } from './schemaArbitraries';
 
 /** Requests per route and database: enough to reach each route's branches, few enough for CI. */
-const RUNS_PER_ROUTE = 25;
+const RUNS_PER_ROUTE = 100;
 const PROBED_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
 
 interface Probe {
@@ -36,9 +36,10 @@ function methodsOf(route: RouteOptions): string[] {
 }
 
 function tokenArbitrary(tokens: () => string[]): fc.Arbitrary<string | undefined> {
+  // Mostly no token or a good one, so that most probes get past the account check to the route itself.
   return fc.oneof(
-    fc.constant(undefined),
-    fc.constant(undefined).map(() => tokens()[0]),
+    { weight: 3, arbitrary: fc.constant(undefined) },
+    { weight: 3, arbitrary: fc.constant(undefined).map(() => tokens()[0]) },
     fc.stringMatching(/^[0-9a-f]{64}$/),
     fc.string({ unit: fc.integer({ min: 0x20, max: 0x7e }).map((code) => String.fromCharCode(code)), maxLength: 80 }),
     fc.constant('x'.repeat(4096)),
@@ -52,7 +53,7 @@ function probeArbitrary(route: RouteOptions, method: string, ids: readonly strin
   const hasBody = method !== 'GET';
   const bodies: fc.Arbitrary<Generated<unknown>> = hasBody ? objectFor(schema.body, ids) : fc.constant({ value: undefined, refused: false });
   return fc
-    .record({ segments, query: queryFor(schema.querystring, ids), body: bodies, token: tokenArbitrary(tokens), rawBody: fc.option(fc.string({ maxLength: 40 }), { freq: 8 }) })
+    .record({ segments, query: queryFor(schema.querystring, ids), body: bodies, token: tokenArbitrary(tokens), rawBody: fc.oneof({ weight: 7, arbitrary: fc.constant(null) }, { weight: 1, arbitrary: fc.string({ maxLength: 40 }) }) })
     .map(({ segments: values, query, body, token, rawBody }) => {
       let at = 0;
       const path = route.url.replace(/:([A-Za-z]+)/g, () => values[at++].value).replace(/\*$/, 'users/1/x.png');
@@ -89,8 +90,10 @@ describeEachDatabase('every route under hostile input', (target) => {
     const arbitraries = probed.flatMap((route) => methodsOf(route).map((method) => probeArbitrary(route, method, ids, () => [member.accessToken])));
     expect(arbitraries.length).toBeGreaterThan(40);
 
+    // Route by route, so that each gets its share of the probes.
+    for (const arbitrary of arbitraries) {
     await fc.assert(
-      fc.asyncProperty(fc.oneof(...arbitraries), async (probe) => {
+      fc.asyncProperty(arbitrary, async (probe) => {
         const response = await server.app.inject({ method: probe.method as 'GET', url: probe.url, headers: probe.headers, payload: probe.payload });
         const where = `${probe.method} ${probe.url} → ${response.statusCode} ${response.body.slice(0, 300)}`;
         expect(response.statusCode, where).toBeLessThan(500);
@@ -106,7 +109,8 @@ describeEachDatabase('every route under hostile input', (target) => {
           expect(body.data, where).toEqual(expect.objectContaining({ message: expect.any(String), code: expect.any(String) }));
         }
       }),
-      { numRuns: RUNS_PER_ROUTE * arbitraries.length },
+      { numRuns: RUNS_PER_ROUTE },
     );
+    }
   }, 120_000);
 });

@@ -63,8 +63,17 @@ function typesOf(schema: JsonSchema): string[] {
   return Array.isArray(schema.type) ? schema.type : [schema.type];
 }
 
-/** A text of about the schema's size, or a hostile one. */
+/** Numbers in text at the edges of the 64-bit columns that ids live in. */
+const EDGE_NUMBERS = ['9223372036854775807', '9223372036854775808', '18446744073709551616', '99999999999999999999'];
+
+/** A text of about the schema's size, or a hostile one; digit fields get numbers at the edges most. */
 function plausibleText(schema: JsonSchema, ids: readonly string[]): fc.Arbitrary<string> {
+  const general = plausibleTextOf(schema, ids);
+  if (!schema.pattern?.includes('[0-9]')) return general;
+  return fc.oneof({ weight: 3, arbitrary: fc.constantFrom(...EDGE_NUMBERS, ...ids) }, { weight: 1, arbitrary: general });
+}
+
+function plausibleTextOf(schema: JsonSchema, ids: readonly string[]): fc.Arbitrary<string> {
   const maxLength = Math.min(schema.maxLength ?? 200, 400);
   const choices: fc.Arbitrary<string>[] = [
     fc.constantFrom(...HOSTILE_TEXTS),
@@ -94,7 +103,8 @@ export function plausible(schema: JsonSchema, ids: readonly string[], depth = 0)
       return fc.boolean();
     case 'array': {
       const items = schema.items && depth < 4 ? plausible(schema.items, ids, depth + 1) : fc.anything();
-      return fc.array(items, { maxLength: Math.min((schema.maxItems ?? 10) + 1, 25) });
+      // Short lists, so that one bad item does not hide what the others reach; long ones are refusals.
+      return fc.array(items, { maxLength: Math.min(schema.maxItems ?? 4, 4) });
     }
     case 'object': {
       if (!schema.properties || depth >= 4) return fc.dictionary(fc.string({ maxLength: 8 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 });
@@ -133,6 +143,7 @@ function refusedValue(schema: JsonSchema): fc.Arbitrary<unknown> | null {
     if (isIdPattern(schema.pattern)) options.push(fc.constantFrom('9223372036854775808', '0', '-5', '007', '1.5', '12a'));
     if (schema.enum) options.push(fc.constantFrom('NOT-A-CHOICE', 'Public '));
   }
+  if (schema.type === 'array' && schema.maxItems !== undefined) options.push(fc.constant(Array.from({ length: schema.maxItems + 1 }, () => '1')));
   if (schema.type === 'integer' && schema.maximum !== undefined) options.push(fc.constant(schema.maximum + 1));
   if (schema.type === 'integer' && schema.minimum !== undefined) options.push(fc.constant(schema.minimum - 1));
   return options.length > 0 ? fc.oneof(...options) : null;
