@@ -1,7 +1,6 @@
 import type { ReportedContent, ReportProblemBody, ReportTypeValue } from '../../../../contract/reports';
-import { HttpMethods, isHandledFailure, showErrorSnackbar, UserEndpoints } from '../../../api';
+import { HttpMethods, reportFailure, UserEndpoints } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
-import { recordError } from '../../../platform/crashReporter';
 
 /**
  * Sends a problem report, with the post or recipe it is about when it came from a card. A failure is
@@ -18,8 +17,7 @@ export async function reportProblem(
     await new UserEndpoints(HttpMethods.POST, 'report-problem', body).execute();
     return { success: true };
   } catch (failure) {
-    recordError(failure, 'Erro ao reportar problema');
-    if (!isHandledFailure(failure)) showErrorSnackbar(formatMessage(messages.error_reportProblem));
+    reportFailure(failure, 'Erro ao reportar problema', formatMessage(messages.error_reportProblem));
     return { success: false };
   }
 }
