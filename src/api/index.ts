@@ -14,6 +14,7 @@ export { LoginTypes } from './LoginTypes';
 export { FileExtensions, MediaTypes } from './mediaTypes';
 export * from './notices';
 export { APP_SETTINGS_URL, PrivacyPopUp, type PrivacyPopUpProps } from './PrivacyPopUp';
+export { reportFailure } from './reportFailure';
 export { onSessionEnd, request, type RequestData } from './request';
 export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
 export { AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable } from './settings';
