@@ -1,7 +1,11 @@
 // Builds the server: the API under /api, the media store under /media and the web app at "/".
+import { constants as zlib } from 'node:zlib';
+
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { installAccessLog } from './accessLog';
 import { createAuthGuards } from './auth';
 import type { Config } from './config';
 import type { AppContext } from './context';
@@ -42,6 +46,8 @@ const BODY_LIMIT = 256 * 1024;
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: config.logLevel, redact: ['req.headers.token', 'req.headers.authorization'] },
+    // The request lines come from the access log below, at a level that costs nothing by default.
+    disableRequestLogging: true,
     bodyLimit: BODY_LIMIT,
     // Wrong types are refused, not silently converted; query values are declared as text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
@@ -67,6 +73,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('ctx', ctx);
 
   installErrorHandling(app);
+  installAccessLog(app);
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) => ({
@@ -78,6 +85,14 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
 
   await app.register(
     async (api) => {
+      // Answers over 1 KB (feed pages, lists) travel compressed; brotli at a level cheap enough to run
+      // on every answer.
+      await api.register(compress, {
+        threshold: 1024,
+        encodings: ['br', 'gzip'],
+        brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+        zlibOptions: { level: 6 },
+      });
       api.get('/health', async () => ({ data: { status: 'ok' } }));
       await api.register(accountsRoutes, { ctx });
       await api.register(membersRoutes, { ctx });
