@@ -4,8 +4,9 @@ import { constants as zlib } from 'node:zlib';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { CompiledQuery } from 'kysely';
 
-import { installAccessLog } from './accessLog';
+import { AccessLog } from './accessLog';
 import { createAuthGuards } from './auth';
 import type { Config } from './config';
 import type { AppContext } from './context';
@@ -38,6 +39,8 @@ declare module 'fastify' {
 export interface BuildOptions {
   /** The clock; tests move it to expire codes. */
   now?: () => number;
+  /** Sees every query the server runs; the query-plan test collects them. */
+  onQuery?: (query: CompiledQuery) => void;
 }
 
 // Bodies are small JSON records; uploads go to the media store, which sets its own limits.
@@ -46,13 +49,12 @@ const BODY_LIMIT = 256 * 1024;
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: config.logLevel, redact: ['req.headers.token', 'req.headers.authorization'] },
-    // The request lines come from the access log below, at a level that costs nothing by default.
-    disableRequestLogging: true,
+    logController: new AccessLog(),
     bodyLimit: BODY_LIMIT,
     // Wrong types are refused, not silently converted; query values are declared as text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
-  const db = connect(config);
+  const db = connect(config, options.onQuery);
   try {
     await migrateToLatest(db, dialectOf(config));
   } catch (error) {
@@ -73,7 +75,6 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('ctx', ctx);
 
   installErrorHandling(app);
-  installAccessLog(app);
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) => ({
