@@ -15,6 +15,7 @@ import { installErrorHandling } from './errors';
 import { accountsRoutes } from './features/accounts';
 import { categoriesRoutes } from './features/categories';
 import { commentsRoutes } from './features/comments';
+import { FanOut } from './features/content/fanOut';
 import { favoritesRoutes } from './features/favorites';
 import { feedRoutes } from './features/feed';
 import { membersRoutes } from './features/members';
@@ -61,9 +62,14 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     await db.destroy();
     throw error;
   }
-  app.addHook('onClose', async () => db.destroy());
-
   const now = options.now ?? Date.now;
+  const fanOut = new FanOut(db, config.fanOut, now, app.log);
+  app.addHook('onClose', async () => {
+    await fanOut.stop();
+    await db.destroy();
+  });
+  // Deliveries a stopped process left unfinished.
+  void fanOut.sweep();
   const ctx: AppContext = {
     config,
     db,
@@ -71,6 +77,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     newId: processIdGenerator,
     mailer: createMailer({ config, db, log: app.log, newId: processIdGenerator, now }),
     guards: createAuthGuards(db),
+    fanOut,
   };
   app.decorate('ctx', ctx);
 

@@ -4,6 +4,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { FanOutSettings } from './features/content/fanOut';
+
 export type MediaDriver = 'local' | 's3';
 
 export interface RateLimitSetting {
@@ -42,6 +44,8 @@ export interface Config {
   passwordHashCost: number;
   rateLimits: { signIn: RateLimitSetting; verificationCode: RateLimitSetting };
   verificationCode: { ttlMs: number; maxAttempts: number };
+  /** When and how a new entry reaches its author's followers' feeds (features/content/fanOut.ts). */
+  fanOut: FanOutSettings;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -134,5 +138,7 @@ export function loadConfig(env: Env = process.env): Config {
       verificationCode: { max: 5, windowMs: 15 * 60_000 },
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
+    // A few hundred rows take a millisecond or two: reached at once. Beyond that, in batches of that size.
+    fanOut: { inlineFollowers: 500, batchSize: 500 },
   };
 }
