@@ -12,7 +12,8 @@ export interface NetworkSize {
 }
 
 /** Ids far above the server's, so none meets one the server hands out. */
-const BASE = 1_000_000_000_000;
+export const NETWORK_BASE_ID = 1_000_000_000_000;
+const BASE = NETWORK_BASE_ID;
 
 export function fillNetwork(databaseFile: string, size: NetworkSize): void {
   const raw = new Database(databaseFile);
