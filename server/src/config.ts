@@ -1,8 +1,11 @@
 // Settings come from the environment, with defaults that run the embedded setup out of the box.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import type { FanOutSettings } from './features/content/fanOut';
 
 export type MediaDriver = 'local' | 's3';
 
@@ -41,6 +44,8 @@ export interface Config {
   /** Server-side signing secret (hex), generated into the data dir on first start. */
   secret: string;
   logLevel: string;
+  /** Server processes on the one database; all they share lives in it. */
+  workers: number;
   /** The built web app served at "/". */
   webRoot: string;
   /** scrypt cost (N); tests lower it, production keeps the OWASP value. */
@@ -58,6 +63,8 @@ export interface Config {
     codeGuesses: RateLimitSetting;
   };
   verificationCode: { ttlMs: number; maxAttempts: number };
+  /** When and how a new entry reaches its author's followers' feeds (features/content/fanOut.ts). */
+  fanOut: FanOutSettings;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -92,6 +99,18 @@ function sqliteSynchronous(env: Env): SqliteSynchronous {
   const raw = (text(env, 'SQLITE_SYNCHRONOUS') ?? 'full').toLowerCase();
   if (raw !== 'full' && raw !== 'normal') throw new Error(`SQLITE_SYNCHRONOUS must be "full" or "normal", got "${raw}"`);
   return raw;
+}
+
+/** Beyond four processes one SQLite file gains nothing: its writes take turns. */
+const DEFAULT_MAX_WORKERS = 4;
+const MAX_WORKERS = 64;
+
+function workers(env: Env): number {
+  const raw = text(env, 'WORKERS');
+  if (raw === undefined) return Math.max(1, Math.min(availableParallelism(), DEFAULT_MAX_WORKERS));
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > MAX_WORKERS) throw new Error(`WORKERS must be a number of processes from 1 to ${MAX_WORKERS}, got "${raw}"`);
+  return value;
 }
 
 function seedDemo(env: Env, databaseUrl: string | undefined): boolean {
@@ -150,6 +169,7 @@ export function loadConfig(env: Env = process.env): Config {
     },
     secret: loadOrCreateSecret(dataDir),
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
+    workers: workers(env),
     webRoot: text(env, 'WEB_ROOT') ?? DEFAULT_WEB_ROOT,
     passwordHashCost: 2 ** 17,
     rateLimits: {
@@ -160,5 +180,7 @@ export function loadConfig(env: Env = process.env): Config {
       codeGuesses: { max: 10, windowMs: 60 * 60_000 },
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
+    // A few hundred rows take a millisecond or two: reached at once. Beyond that, in batches of that size.
+    fanOut: { inlineFollowers: 500, batchSize: 500 },
   };
 }

@@ -2,4 +2,4 @@
 export { type AuthGuards, createAuthGuards, currentUserId, type Guard } from './guards';
 export { hashPassword, verifyPassword } from './passwords';
 export { clearAttempts, spendAttempt, throttleKeys, tooManyAttempts } from './throttles';
-export { findTokenOwner, hashToken, issueTokens, revokeAllTokens } from './tokens';
+export { findTokenOwner, hashToken, issueTokens, revokeAllTokens, revokeSession } from './tokens';
