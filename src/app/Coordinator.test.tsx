@@ -131,21 +131,24 @@ describe('moving between the areas', () => {
     expect(routesOf('Auth')).toEqual(['Login']);
   });
 
-  it('goToHome after signing in as a visitor pushes the member tabs over the visitor area', async () => {
+  it('goToHome after signing in as a visitor puts the member tabs in place of the visitor area', async () => {
     await renderRootNavigation({ member: false });
     await request(() => Coordinator.goToLogin());
     await request(() => Coordinator.goToHome());
-    expect(routesOf()).toEqual(['Auth', 'Main']);
+    expect(routesOf()).toEqual(['Main']);
     expect(routesInFront()).toEqual(['Main', 'home', 'HomeScreen']);
   });
 
-  it('goToLogin from the member tabs goes back to the sign-in screen already beneath them', async () => {
+  it('signing in again after a sign-out leaves only the member tabs', async () => {
     await renderRootNavigation({ member: false });
     await request(() => Coordinator.goToLogin());
     await request(() => Coordinator.goToHome());
     await request(() => Coordinator.goToLogin());
-    expect(routesOf()).toEqual(['Auth']);
+    expect(routesOf()).toEqual(['Main', 'Auth']);
     expect(routesInFront()).toEqual(['Auth', 'Login']);
+    await request(() => Coordinator.goToHome());
+    expect(routesOf()).toEqual(['Main']);
+    expect(routesInFront()).toEqual(['Main', 'home', 'HomeScreen']);
   });
 
   it('a request made in the member area stays there even with the visitor area beneath', async () => {
@@ -154,7 +157,7 @@ describe('moving between the areas', () => {
     await request(() => Coordinator.goToHome());
     await pressTab('search');
     await request(() => Coordinator.goToPostDetails('p1', false));
-    expect(routesOf()).toEqual(['Auth', 'Main']);
+    expect(routesOf()).toEqual(['Main']);
     expect(routesInFront()).toEqual(['Main', 'home', 'PostDetailsScreen']);
   });
 
@@ -164,7 +167,7 @@ describe('moving between the areas', () => {
     await request(() => Coordinator.goToHome());
     await request(() => Coordinator.goToProfileRecipeDetails('r1', false));
     await request(() => Coordinator.goToPostDetails('p1', false));
-    expect(routesOf()).toEqual(['Auth', 'Main']);
+    expect(routesOf()).toEqual(['Main']);
     expect(routesInFront()).toEqual(['Main', 'home', 'PostDetailsScreen']);
   });
 
