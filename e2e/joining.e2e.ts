@@ -1,5 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { gradientPng, jpegSize } from './support/pictures';
 import { latestVerificationCode, memberRow } from './support/serverData';
 
@@ -45,13 +46,14 @@ async function openSignup(page: Page): Promise<void> {
   await openSignIn(page);
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-up screen');
 }
 
 async function fillSignup(page: Page, account: Account): Promise<void> {
   const screen = page.getByTestId('signup-screen');
   await screen.getByLabel('Email').fill(account.email);
   await screen.getByLabel('Username').fill(account.username);
-  await screen.getByLabel('Password').fill(account.password);
+  await screen.getByLabel('Password', { exact: true }).fill(account.password);
 }
 
 async function pickPicture(page: Page): Promise<void> {
@@ -60,6 +62,7 @@ async function pickPicture(page: Page): Promise<void> {
   await (await chooser).setFiles({ name: 'dish.png', mimeType: 'image/png', buffer: gradientPng(600, 400) });
   const dialog = page.getByRole('dialog', { name: 'Move and zoom the photo' });
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'the crop view');
   // Zoom in, then drag the photo a little to the left.
   await dialog.getByRole('button', { name: 'Zoom in' }).click();
   const area = await dialog.getByRole('group').boundingBox();
@@ -81,6 +84,7 @@ test.describe('joining', () => {
 
     const createProfile = page.getByTestId('create-profile-screen');
     await expect(createProfile.getByText(`@${account.username}`)).toBeVisible();
+    await expectAccessible(page, 'profile creation');
     await pickPicture(page);
     await expect(createProfile.getByTestId('create-profile-picked')).toBeVisible();
     await createProfile.getByLabel('About me (optional)').fill('I cook on Sundays');
@@ -88,6 +92,7 @@ test.describe('joining', () => {
 
     const onboarding = page.getByTestId('onboarding-screen');
     await expect(onboarding.getByText('Discover the dishes your friends recommend')).toBeVisible();
+    await expectAccessible(page, 'the onboarding');
     await onboarding.getByRole('button', { name: 'Page 3 of 3' }).click();
     await expect(onboarding.getByText('Learn how to cook new dishes')).toBeInViewport();
     await onboarding.getByRole('button', { name: 'Start' }).click();
@@ -100,7 +105,7 @@ test.describe('joining', () => {
     expect(jpegSize(await picture.body())).toEqual({ width: 250, height: 250 });
   });
 
-  test('the new member signs in on another device, and Back after signing in shows no password', async ({ browser, page }) => {
+  test('the new member signs in on another device, and Back after signing in finds no password', async ({ browser, page }) => {
     const account = newAccount();
     await createThroughApi(page, account);
     const device = await browser.newPage();
@@ -108,7 +113,7 @@ test.describe('joining', () => {
     await signIn(device, account.email, account.password);
     await expectHomeFeed(device);
     await device.goBack();
-    await expect(device.getByTestId('login-screen').getByLabel('Password')).toBeHidden();
+    await expect(device.getByTestId('login-screen').getByLabel('Password', { exact: true })).toHaveValue('');
     expect(await holdsText(device, account.password)).toBe(false);
     await device.close();
   });
@@ -161,6 +166,8 @@ test.describe('recovering a password', () => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'I forgot my password' }).click();
     const recovery = page.getByTestId('password-recovery-screen');
+    await expect(recovery).toBeVisible();
+    await expectAccessible(page, 'password recovery');
     await recovery.getByLabel('Email').fill('not an address');
     await recovery.getByRole('button', { name: 'Send' }).click();
     await expect(recovery.getByText('Deve ser um e-mail válido')).toBeVisible();
@@ -169,6 +176,7 @@ test.describe('recovering a password', () => {
 
     const reset = page.getByTestId('reset-password-screen');
     await expect(reset.getByText(`Hey ${account.email}, choose a password`)).toBeVisible();
+    await expectAccessible(page, 'the password reset');
     const code = latestVerificationCode(account.email);
     if (!code) throw new Error('No code reached the outbox');
     const confirm = reset.getByRole('button', { name: 'Confirm change' });

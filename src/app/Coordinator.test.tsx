@@ -131,24 +131,21 @@ describe('moving between the areas', () => {
     expect(routesOf('Auth')).toEqual(['Login']);
   });
 
-  it('goToHome after signing in as a visitor puts the member tabs in place of the visitor area', async () => {
+  it('goToHome after signing in as a visitor pushes the member tabs over the visitor area', async () => {
     await renderRootNavigation({ member: false });
     await request(() => Coordinator.goToLogin());
     await request(() => Coordinator.goToHome());
-    expect(routesOf()).toEqual(['Main']);
+    expect(routesOf()).toEqual(['Auth', 'Main']);
     expect(routesInFront()).toEqual(['Main', 'home', 'HomeScreen']);
   });
 
-  it('signing in again after a sign-out leaves only the member tabs', async () => {
+  it('goToLogin from the member tabs goes back to the sign-in screen already beneath them', async () => {
     await renderRootNavigation({ member: false });
     await request(() => Coordinator.goToLogin());
     await request(() => Coordinator.goToHome());
     await request(() => Coordinator.goToLogin());
-    expect(routesOf()).toEqual(['Main', 'Auth']);
+    expect(routesOf()).toEqual(['Auth']);
     expect(routesInFront()).toEqual(['Auth', 'Login']);
-    await request(() => Coordinator.goToHome());
-    expect(routesOf()).toEqual(['Main']);
-    expect(routesInFront()).toEqual(['Main', 'home', 'HomeScreen']);
   });
 
   it('a request made in the member area stays there even with the visitor area beneath', async () => {
@@ -157,7 +154,7 @@ describe('moving between the areas', () => {
     await request(() => Coordinator.goToHome());
     await pressTab('search');
     await request(() => Coordinator.goToPostDetails('p1', false));
-    expect(routesOf()).toEqual(['Main']);
+    expect(routesOf()).toEqual(['Auth', 'Main']);
     expect(routesInFront()).toEqual(['Main', 'home', 'PostDetailsScreen']);
   });
 
@@ -167,7 +164,7 @@ describe('moving between the areas', () => {
     await request(() => Coordinator.goToHome());
     await request(() => Coordinator.goToProfileRecipeDetails('r1', false));
     await request(() => Coordinator.goToPostDetails('p1', false));
-    expect(routesOf()).toEqual(['Main']);
+    expect(routesOf()).toEqual(['Auth', 'Main']);
     expect(routesInFront()).toEqual(['Main', 'home', 'PostDetailsScreen']);
   });
 

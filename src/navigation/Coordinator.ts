@@ -52,12 +52,8 @@ export const Coordinator = {
     Navigation.navigate(AuthStackScreenNames.Onboarding);
   },
 
-  /**
-   * The member's tabs take the place of the sign-in area: Back after signing in (or up) must not bring
-   * back a sign-in form with the password still in it.
-   */
   goToHome(): void {
-    Navigation.navigateLeaving(RootStackNames.Auth, RootStackNames.Main, inScreen(MainTabScreenNames.Home));
+    Navigation.navigate(RootStackNames.Main, inScreen(MainTabScreenNames.Home));
   },
   goToPublicFeedScreen(): void {
     Navigation.navigate(MainTabScreenNames.Home, inScreen(PublicStackScreenNames.PublicFeed, { recipe: undefined }));

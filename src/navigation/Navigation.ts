@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { findRequestTarget } from './findRequestTarget';
 import type { RootStackParamList } from './routeParams';
@@ -22,23 +22,6 @@ export const Navigation = {
     const target = findRequestTarget(root, name);
     if (!target) return;
     navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true, merge: true }), target: target.key });
-  },
-
-  /**
-   * Opens the root's area `name` as the only one, when the root holds `left` (an area the member is
-   * done with), so that Back cannot return to it; otherwise a plain `navigate`. An area already open
-   * keeps its screens.
-   */
-  navigateLeaving(left: string, name: string, params?: RequestParams): void {
-    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    if (!root?.routes.some((route) => route.name === left)) {
-      this.navigate(name, params);
-      return;
-    }
-    const open = root.routes.find((route) => route.name === name);
-    const only: PartialState<NavigationState> = { index: 0, routes: [open ?? { name, params }] };
-    navigationRef.dispatch(CommonActions.reset(only));
-    if (open) this.navigate(name, params);
   },
 
   /** The innermost navigator in front that can go back does so; at the very first screen nothing happens. */

@@ -11,8 +11,11 @@ export interface CustomHeaderProps {
   label?: string;
   leftIcon?: Picture;
   onPressLeftIcon?: () => void;
+  /** The left picture's name for assistive technology ("Back", "Close"). */
+  leftIconLabel?: string;
   rightIcon?: Picture;
   onPressRightIcon?: () => void;
+  rightIconLabel?: string;
   /** A "Cancel" text instead of the left picture. */
   leftPressableLabel?: boolean;
   /** Keeps room on the title's right to balance the wider "Cancel". */
@@ -29,8 +32,10 @@ export function CustomHeader({
   label,
   leftIcon: LeftIcon,
   onPressLeftIcon,
+  leftIconLabel,
   rightIcon: RightIcon,
   onPressRightIcon,
+  rightIconLabel,
   leftPressableLabel = false,
   isRecipeOrPost = false,
   testID = 'custom-header',
@@ -43,16 +48,33 @@ export function CustomHeader({
           <H1Text style={styles.cancel}>{formatMessage(messages.textLabel_customHeader)}</H1Text>
         </Pressable>
       ) : (
-        <Pressable testID={`${testID}-left`} onPress={onPressLeftIcon} style={styles.side} accessibilityRole="button">
+        <Pressable
+          testID={`${testID}-left`}
+          onPress={onPressLeftIcon}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={leftIconLabel}
+        >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
         </Pressable>
       )}
       <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
         {label}
       </H3Text>
-      <Pressable testID={`${testID}-right`} onPress={onPressRightIcon} style={styles.side} accessibilityRole="button">
-        {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
-      </Pressable>
+      {RightIcon || onPressRightIcon ? (
+        <Pressable
+          testID={`${testID}-right`}
+          onPress={onPressRightIcon}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
+        >
+          {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
+        </Pressable>
+      ) : (
+        // Keeps the title centred; an empty side is no control.
+        <View style={styles.side} />
+      )}
     </View>
   );
 }

@@ -64,6 +64,8 @@ export function OnboardingCarousel({ pictures, labels, autoPlay = false }: Onboa
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Keyboard users scroll the pages with the arrow keys once the pages have the focus.
+          focusable
           testID="onboarding-pages"
         >
           {pictures.map((PagePicture, index) => (

@@ -60,7 +60,10 @@ export function AppleSignupScreen() {
 
   return (
     <ScreenContainer testID="apple-signup-screen">
-      <CustomHeader label={formatMessage(messages.apple_signup)} leftIcon={icons.back} onPressLeftIcon={Coordinator.goBack} />
+      <CustomHeader label={formatMessage(messages.apple_signup)} leftIcon={icons.back}
+        leftIconLabel={formatMessage(messages.header_backTitle)}
+        onPressLeftIcon={Coordinator.goBack}
+      />
       <FieldTableForm handle={appleForm}>
         <KivTextInputField
           name="username"

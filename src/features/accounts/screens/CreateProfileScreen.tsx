@@ -77,6 +77,7 @@ export function CreateProfileScreen() {
       <CustomHeader
         label={formatMessage(messages.createProfile_createProfile)}
         leftIcon={icons.back}
+        leftIconLabel={formatMessage(messages.header_backTitle)}
         onPressLeftIcon={Coordinator.goBack}
       />
       <PersonalizedAwareScrollView>

@@ -55,6 +55,7 @@ export function ForgotPasswordScreen() {
       <CustomHeader
         label={formatMessage(messages.passwordRecovery_headerTitle)}
         leftIcon={icons.back}
+        leftIconLabel={formatMessage(messages.header_backTitle)}
         onPressLeftIcon={Coordinator.goBack}
       />
       <PersonalizedAwareScrollView scrollStatus={false}>

@@ -62,7 +62,11 @@ export function ResetPasswordScreen() {
   const email = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>().params?.email ?? '';
   const resetForm = useFieldTableForm<ResetPasswordValues>('ResetPasswordForm', validateReset);
   const { request: confirm, loading } = usePromise(changePassword, [], {
-    onSuccess: () => void signInAfterReset(),
+    onSuccess: () => {
+      // The screen stays beneath the member's tabs: neither the code nor the new password stays in it.
+      resetForm.form.reset({ verificationCode: '', password: '' });
+      void signInAfterReset();
+    },
     onError: showResetFailure,
   });
 
@@ -74,6 +78,7 @@ export function ResetPasswordScreen() {
       <CustomHeader
         label={formatMessage(messages.redefinePassword_headerTitle)}
         leftIcon={icons.back}
+        leftIconLabel={formatMessage(messages.header_backTitle)}
         onPressLeftIcon={Coordinator.goBack}
       />
       <PersonalizedAwareScrollView scrollStatus={false}>

@@ -28,7 +28,11 @@ export function SignupScreen() {
   const insets = useSafeAreaInsets();
   const form = useSignupForm();
   const { request: register, loading } = usePromise(signup, [], {
-    onSuccess: Coordinator.goToCreateProfile,
+    onSuccess: () => {
+      // Back from profile creation returns here, signed in: the password is not kept on the screen.
+      form.resetField('password', { defaultValue: '' });
+      Coordinator.goToCreateProfile();
+    },
     onError: showAccountRequestFailure,
   });
 
@@ -42,6 +46,7 @@ export function SignupScreen() {
       <CustomHeader
         label={formatMessage(messages.signUpScreen_titleText)}
         leftIcon={icons.back}
+        leftIconLabel={formatMessage(messages.header_backTitle)}
         onPressLeftIcon={Coordinator.goBack}
       />
       <PersonalizedAwareScrollView>
