@@ -33,8 +33,8 @@ describe('CustomHeader', () => {
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
   });
 
-  it('names its pictures for assistive technology and draws no button for an empty side', () => {
-    render(<CustomHeader label="Forgot password" leftIcon={icons.back} leftIconLabel="Back" onPressLeftIcon={vi.fn()} />);
+  it('names its pictures for assistive technology and offers no empty control on the right', () => {
+    render(<CustomHeader label="Settings" leftIcon={icons.back} leftIconLabel="Back" onPressLeftIcon={vi.fn()} />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
