@@ -305,8 +305,6 @@ export const messages_en = {
   error_usernameTooLong: 'Username must have at most {max} characters',
 };
 
-
-
 export type MessageKey = keyof typeof messages_en;
 
 /** A message table: every catalogue key with its text in one language. */

@@ -306,5 +306,3 @@ export const messages_pt: MessageTable = {
   error_tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
   error_usernameTooLong: 'O nome de usuário deve ter no máximo {max} caracteres',
 };
-
-
