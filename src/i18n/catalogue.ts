@@ -13,6 +13,9 @@ export function chooseMessages(locales: readonly Pick<DeviceLocale, 'languageCod
 /** The table in force for the whole run; deliberately not following later language changes. */
 export const messages: MessageTable = chooseMessages(getLocales());
 
+/** The language the app's texts are shown in, as a language tag. */
+export const messagesLanguage: 'en' | 'pt' = messages === messages_pt ? 'pt' : 'en';
+
 export interface DefaultMessageDescriptor {
   id: string;
   defaultMessage: string;

@@ -2,6 +2,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { type Picture } from '../../assets';
 import { formatMessage, messages } from '../../i18n';
+import { touchSlopFor, useMinimumTouchArea } from '../buttons/touchArea';
 import { H1Text, H3Text } from '../text/KitText';
 import { Colors } from '../theme/Colors';
 import { spacingSizes } from '../theme/scales';
@@ -11,8 +12,12 @@ export interface CustomHeaderProps {
   label?: string;
   leftIcon?: Picture;
   onPressLeftIcon?: () => void;
+  /** The left picture's name for assistive technology; "Back" when not given. */
+  leftIconLabel?: string;
   rightIcon?: Picture;
   onPressRightIcon?: () => void;
+  /** The right picture's name for assistive technology. */
+  rightIconLabel?: string;
   /** A "Cancel" text instead of the left picture. */
   leftPressableLabel?: boolean;
   /** Keeps room on the title's right to balance the wider "Cancel". */
@@ -23,36 +28,59 @@ export interface CustomHeaderProps {
 const ICON_SIZE = 24;
 const CANCEL_LEFT_MARGIN = 42;
 const RECIPE_OR_POST_TITLE_RIGHT_SPACE = 54;
+const ICON_SLOP = touchSlopFor({ width: ICON_SIZE, height: ICON_SIZE });
 
 /** The header row of most screens: left action, centred title, right action. */
 export function CustomHeader({
   label,
   leftIcon: LeftIcon,
   onPressLeftIcon,
+  leftIconLabel,
   rightIcon: RightIcon,
   onPressRightIcon,
+  rightIconLabel,
   leftPressableLabel = false,
   isRecipeOrPost = false,
   testID = 'custom-header',
 }: CustomHeaderProps) {
+  const cancelTouchArea = useMinimumTouchArea();
   return (
     <View style={styles.row} testID={testID}>
       <StatusBar barStyle="dark-content" />
       {leftPressableLabel ? (
-        <Pressable testID={`${testID}-left`} onPress={onPressLeftIcon} accessibilityRole="button">
+        <Pressable {...cancelTouchArea} testID={`${testID}-left`} onPress={onPressLeftIcon} accessibilityRole="button">
           <H1Text style={styles.cancel}>{formatMessage(messages.textLabel_customHeader)}</H1Text>
         </Pressable>
       ) : (
-        <Pressable testID={`${testID}-left`} onPress={onPressLeftIcon} style={styles.side} accessibilityRole="button">
+        <Pressable
+          testID={`${testID}-left`}
+          onPress={onPressLeftIcon}
+          hitSlop={ICON_SLOP}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={leftIconLabel ?? formatMessage(messages.header_backTitle)}
+        >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
         </Pressable>
       )}
       <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
         {label}
       </H3Text>
-      <Pressable testID={`${testID}-right`} onPress={onPressRightIcon} style={styles.side} accessibilityRole="button">
-        {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
-      </Pressable>
+      {RightIcon || onPressRightIcon ? (
+        <Pressable
+          testID={`${testID}-right`}
+          onPress={onPressRightIcon}
+          hitSlop={ICON_SLOP}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
+        >
+          {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
+        </Pressable>
+      ) : (
+        // Keeps the title centred when there is nothing on the right.
+        <View style={styles.side} />
+      )}
     </View>
   );
 }
