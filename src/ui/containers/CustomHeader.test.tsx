@@ -25,10 +25,9 @@ describe('CustomHeader', () => {
     expect(onPressLeftIcon).not.toHaveBeenCalled();
   });
 
-  it('names its picture buttons, "Back" on the left unless told otherwise, and has no right button without a right action', () => {
+  it('names its picture buttons, "Back" on the left unless told otherwise', () => {
     const { rerender } = render(<CustomHeader label="Settings" leftIcon={icons.back} onPressLeftIcon={vi.fn()} />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(screen.queryByTestId('custom-header-right')).toBeNull();
 
     rerender(
       <CustomHeader label="Posts" leftIcon={icons.close} leftIconLabel="Close" rightIcon={icons.share} rightIconLabel="Share" />,
@@ -42,5 +41,11 @@ describe('CustomHeader', () => {
     expect(screen.getByTestId('custom-header-left').querySelector('svg')).toBeNull();
     fireEvent.click(screen.getByText('Cancel'));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its pictures for assistive technology and offers no empty control on the right', () => {
+    render(<CustomHeader label="Settings" leftIcon={icons.back} leftIconLabel="Back" onPressLeftIcon={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

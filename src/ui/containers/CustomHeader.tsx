@@ -66,20 +66,20 @@ export function CustomHeader({
       <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
         {label}
       </H3Text>
-      {RightIcon || onPressRightIcon ? (
+      {RightIcon ? (
         <Pressable
           testID={`${testID}-right`}
           onPress={onPressRightIcon}
-          hitSlop={ICON_SLOP}
           style={styles.side}
           accessibilityRole="button"
           accessibilityLabel={rightIconLabel}
+          hitSlop={ICON_SLOP}
         >
-          {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
+          <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />
         </Pressable>
       ) : (
-        // Keeps the title centred when there is nothing on the right.
-        <View style={styles.side} />
+        // Keeps the title centred; with nothing to press it is no control and takes no tab stop.
+        <View testID={`${testID}-right`} style={styles.side} />
       )}
     </View>
   );
