@@ -24,7 +24,7 @@ export function AppRoot() {
   }, [loading]);
 
   // Assistive technology reads the page in the language of its texts.
-  useEffect(() => setDocumentLanguage(messagesLanguage), []);
+  useEffect(() => setDocumentLanguage(messagesLanguage()), []);
 
   if (loading) return null;
   return (
