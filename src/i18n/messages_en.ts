@@ -18,6 +18,16 @@ export const messages_en = {
   kivTextInput_showPassword: 'Show password',
   kivTextInput_hidePassword: 'Hide password',
 
+  // Page titles of the screens that have no header text of their own
+  screenTitle_publicFeed: 'Top recipes',
+  screenTitle_login: 'Sign in',
+  screenTitle_signup: 'Sign up',
+  screenTitle_onboarding: 'Welcome to Pratto',
+  screenTitle_postDetails: 'Post',
+  screenTitle_relations: 'Followers and following',
+  screenTitle_recipeDetails: 'Recipe',
+  screenTitle_error: 'Something went wrong',
+
   // Common words and headers
   signup_username: 'Username',
   textLabel_customHeader: 'Cancel',

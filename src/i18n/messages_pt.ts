@@ -19,6 +19,16 @@ export const messages_pt: MessageTable = {
   kivTextInput_showPassword: 'Mostrar senha',
   kivTextInput_hidePassword: 'Ocultar senha',
 
+  // Page titles of the screens that have no header text of their own
+  screenTitle_publicFeed: 'Receitas em alta',
+  screenTitle_login: 'Entrar',
+  screenTitle_signup: 'Cadastro',
+  screenTitle_onboarding: 'Boas-vindas ao Pratto',
+  screenTitle_postDetails: 'Publicação',
+  screenTitle_relations: 'Seguidores e seguindo',
+  screenTitle_recipeDetails: 'Receita',
+  screenTitle_error: 'Algo deu errado',
+
   // Common words and headers
   signup_username: 'Nome de usuário',
   textLabel_customHeader: 'Cancelar',
