@@ -1,5 +1,19 @@
+export { isVisitor } from './components/isVisitor';
+export { RemotePicture, type RemotePictureProps } from './components/RemotePicture';
+export { UserItem, type UserItemProps } from './components/UserItem';
 export { EditProfileScreen } from './screens/EditProfileScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { RelationsScreen } from './screens/RelationsScreen';
 export { ReportProblemScreen } from './screens/ReportProblemScreen';
 export { SettingsScreen } from './screens/SettingsScreen';
+export {
+  acceptOrDeclineFollow,
+  type FollowControl,
+  followUser,
+  getMyFollowRequests,
+  getUserRelations,
+  type RelationsResult,
+  RelationTypes,
+  unfollowUser,
+  useFollow,
+} from './services';
