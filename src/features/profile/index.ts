@@ -1,4 +1,7 @@
 export { isVisitor } from './components/isVisitor';
+export { PostItemCell, type PostItemCellProps } from './components/PostItemCell';
+export { RecipeItemProfileComponent, type RecipeItemProfileComponentProps } from './components/RecipeItemProfileComponent';
+export { RecipeWithUserItemComponent, type RecipeWithUserItemComponentProps } from './components/RecipeWithUserItemComponent';
 export { RemotePicture, type RemotePictureProps } from './components/RemotePicture';
 export { UserItem, type UserItemProps } from './components/UserItem';
 export { EditProfileScreen } from './screens/EditProfileScreen';

@@ -1,8 +1,8 @@
-import { HttpMethods, RelationsEndpoints } from '../../../api';
+import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { getGlobal, setGlobal } from '../../../store';
 import { ownCountsMoved } from './followState';
-import { reportFailure } from './reportFailure';
+
 
 /** Answers a follow request addressed to the signed-in member; the requester's record stays as it is. */
 export async function acceptOrDeclineFollow(userId: string, accept: boolean): Promise<void> {

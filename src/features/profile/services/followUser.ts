@@ -1,10 +1,10 @@
-import { HttpMethods, RelationsEndpoints } from '../../../api';
+import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { entityKey, setGlobal } from '../../../store';
 import { AccountType, ConnectionStatusType } from '../../accounts';
 import { ownCountsMoved, storedUser } from './followState';
-import { reportFailure } from './reportFailure';
+
 
 /**
  * Follows a member: at once for a public account, as a request for a private one. Gives the new

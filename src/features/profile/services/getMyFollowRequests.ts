@@ -1,11 +1,11 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { FollowRequestsAnswer } from '../../../../contract/relations';
-import { HttpMethods, RelationsEndpoints } from '../../../api';
+import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
 import { ConnectionStatusType, type User } from '../../accounts';
 import type { RelationsResult } from './getUserRelations';
-import { reportFailure } from './reportFailure';
+
 
 /** A page of the follow requests addressed to the signed-in member. */
 export async function getMyFollowRequests(cursor: string): Promise<RelationsResult | undefined> {

@@ -1,12 +1,12 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { RelationPage } from '../../../../contract/relations';
-import { HttpMethods, RelationsEndpoints } from '../../../api';
+import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { entityKey, getGlobal, mergeArrayEntityState, setGlobal } from '../../../store';
 import type { User } from '../../accounts';
 import { signedInMember, storedUser } from './followState';
 import { RelationTypes } from './RelationTypes';
-import { reportFailure } from './reportFailure';
+
 
 export interface RelationsResult {
   list: User[];

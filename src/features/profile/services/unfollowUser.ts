@@ -1,9 +1,9 @@
-import { HttpMethods, RelationsEndpoints } from '../../../api';
+import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { entityKey, getGlobal, setGlobal } from '../../../store';
 import { ConnectionStatusType } from '../../accounts';
 import { ownCountsMoved, storedUser } from './followState';
-import { reportFailure } from './reportFailure';
+
 
 interface FeedEntryLike {
   id: string;
