@@ -15,6 +15,8 @@ export const messages_en = {
   kivTextInput_phone_label: 'phone number',
   kivTextInput_phone_placeholder: '(00) 0000-0000',
   kivTextInput_phone_errorMessage: 'Please enter a valid phone number',
+  kivTextInput_showPassword: 'Show password',
+  kivTextInput_hidePassword: 'Hide password',
 
   // Common words and headers
   signup_username: 'Username',

@@ -16,6 +16,8 @@ export const messages_pt: MessageTable = {
   kivTextInput_phone_label: 'número de telefone',
   kivTextInput_phone_placeholder: '(00) 0000-0000',
   kivTextInput_phone_errorMessage: 'Digite um número de telefone válido',
+  kivTextInput_showPassword: 'Mostrar senha',
+  kivTextInput_hidePassword: 'Ocultar senha',
 
   // Common words and headers
   signup_username: 'Nome de usuário',
