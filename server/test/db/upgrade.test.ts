@@ -64,8 +64,8 @@ describeEachDatabase('upgrading a database that already holds members and conten
     ]);
   });
 
-  it('gives every member the search form of their display name, accented letters included', async () => {
+  it('gives every member the search form of their display name: lower case, accents dropped', async () => {
     const rows = await db.selectFrom('users').select(['id', 'name_key']).orderBy('id').execute();
-    expect(rows.map((row) => row.name_key)).toEqual(['ângela souza', 'élodie', 'conceição', 'bob']);
+    expect(rows.map((row) => row.name_key)).toEqual(['angela souza', 'elodie', 'conceicao', 'bob']);
   });
 });

@@ -23,13 +23,15 @@ export interface TopRecipesPage {
  * them all for each page.
  */
 export async function topRecipes(db: Db, viewerId: string | undefined, cursor: string | undefined, query = ''): Promise<TopRecipesPage> {
-  let select = selectRecipes(db, viewerId).where('author.account_type', '=', 'public');
   const key = foldedKey(query);
   if (key !== '') {
-    const rows = await newestHolding(db, select, key, cursor).limit(TOP_RECIPES_PAGE_SIZE).execute();
+    // The text's trigram walk leads here, so the planner keeps its choice of join order.
+    const matching = selectRecipes(db, viewerId).where('author.account_type', '=', 'public');
+    const rows = await newestHolding(db, matching, key, cursor).limit(TOP_RECIPES_PAGE_SIZE).execute();
     const recipes = await toRecipes(db, rows, viewerId);
     return { recipes, lastItemId: recipes.at(-1)?.recipeId ?? cursor ?? '' };
   }
+  let select = selectRecipes(db, viewerId, 'byRank').where('author.account_type', '=', 'public');
   if (cursor !== undefined) {
     const after = await db.selectFrom('recipes').select('score').where('id', '=', cursor).executeTakeFirst();
     if (!after) throw new ApiError(400, 'lastItemId names no recipe', 'INVALID_CURSOR');
@@ -43,12 +45,18 @@ export async function topRecipes(db: Db, viewerId: string | undefined, cursor: s
 /** Recipes sharing a category with the shown one, best first; without categories, the best of all. */
 export async function suggestedRecipes(db: Db, viewerId: string | undefined, body: SuggestedRecipesBody): Promise<Recipe[]> {
   const categoryIds = (await categoryCatalogue(db)).idsFor(body.categories);
-  let select = selectRecipes(db, viewerId).where('recipes.id', '!=', body.recipeId).where(visibleToViewer(viewerId));
+  let select = selectRecipes(db, viewerId, 'byRank').where('recipes.id', '!=', body.recipeId).where(visibleToViewer(viewerId));
   if (categoryIds.length > 0) {
-    select = select.where(
-      'recipes.id',
-      'in',
-      db.selectFrom('recipe_categories').select('recipe_id').where('category_id', 'in', categoryIds),
+    // Asked of each recipe down the rank, so the walk stops at the first ten instead of collecting
+    // every recipe of the categories to sort them.
+    select = select.where((eb) =>
+      eb.exists(
+        eb
+          .selectFrom('recipe_categories')
+          .select('recipe_categories.recipe_id')
+          .whereRef('recipe_categories.recipe_id', '=', 'recipes.id')
+          .where('recipe_categories.category_id', 'in', categoryIds),
+      ),
     );
   }
   const rows = await select.orderBy('recipes.score', 'desc').orderBy('recipes.id', 'desc').limit(SUGGESTIONS_SIZE).execute();
