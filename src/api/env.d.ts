@@ -6,4 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_STAGING_BASE_URL?: string;
   /** The media store's public base; defaults to the app's own origin + "/media". */
   readonly VITE_AWS_URL?: string;
+  /** The base of the public recipe pages; defaults to the app's own origin, whose server renders them. */
+  readonly VITE_RECIPE_PAGE_URL?: string;
+  /** The app's page in the store, named in shared messages; defaults to the app's own origin. */
+  readonly VITE_STORE_LISTING_URL?: string;
 }
