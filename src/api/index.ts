@@ -16,5 +16,5 @@ export * from './notices';
 export { APP_SETTINGS_URL, PrivacyPopUp, type PrivacyPopUpProps } from './PrivacyPopUp';
 export { onSessionEnd, request, type RequestData } from './request';
 export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
-export { AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable, RECIPE_PAGE_URL, STORE_LISTING_URL } from './settings';
+export { AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable, setting } from './settings';
 export { getMediaUploadUrl, upload, uploadMedia } from './upload';

@@ -34,16 +34,4 @@ describe('where requests and media go', () => {
     expect(Object.values(FeatureFlags).every((flag) => flag === false)).toBe(true);
   });
 
-  it.each([
-    ['default to the server the app was loaded from', {}, window.location.origin, window.location.origin],
-    [
-      'take their build settings',
-      { VITE_RECIPE_PAGE_URL: 'https://recipes.pratto.example/', VITE_STORE_LISTING_URL: 'https://play.example/pratto' },
-      'https://recipes.pratto.example',
-      'https://play.example/pratto',
-    ],
-  ])('the recipe page and store addresses %s', async (_case, env, recipePage, storeListing) => {
-    const { RECIPE_PAGE_URL, STORE_LISTING_URL } = await settingsBuiltWith(env);
-    expect({ RECIPE_PAGE_URL, STORE_LISTING_URL }).toEqual({ RECIPE_PAGE_URL: recipePage, STORE_LISTING_URL: storeListing });
-  });
 });

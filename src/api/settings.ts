@@ -25,7 +25,7 @@ export const FeatureFlags: FeatureFlagTable = {
  * A build setting, or the fallback when it is unset or empty; never with a trailing "/". The fallback
  * is read only when needed: a build that names its servers does not depend on where it was loaded from.
  */
-function setting(value: string | undefined, fallback: () => string): string {
+export function setting(value: string | undefined, fallback: () => string): string {
   const chosen = value && value.trim() !== '' ? value.trim() : fallback();
   return chosen.replace(/\/+$/, '');
 }
@@ -39,8 +39,3 @@ export const BASE_URL = FeatureFlags.isStaging ? stagingBaseUrl : productionBase
 /** The media store's public base; an address that contains it is a file uploaded before. */
 export const AWS_URL = setting(import.meta.env.VITE_AWS_URL, () => `${getAppOrigin()}/media`);
 
-/** Where the public web pages of recipes live: a recipe's link is this + "/recipe/" + its id. Our server serves them. */
-export const RECIPE_PAGE_URL = setting(import.meta.env.VITE_RECIPE_PAGE_URL, getAppOrigin);
-
-/** The app's page in the store; by default the web app itself, which anybody can open. */
-export const STORE_LISTING_URL = setting(import.meta.env.VITE_STORE_LISTING_URL, getAppOrigin);

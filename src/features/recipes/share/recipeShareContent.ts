@@ -1,6 +1,6 @@
-import { RECIPE_PAGE_URL, STORE_LISTING_URL } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import type { ShareContent } from '../../../platform/share';
+import { RECIPE_PAGE_URL, STORE_LISTING_URL } from './shareSettings';
 
 /** The platforms whose share sheets the message is written for. */
 export type SharePlatform = 'ios' | 'android' | 'web' | (string & {});
