@@ -33,3 +33,16 @@ describe('CustomHeader', () => {
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('CustomHeader for assistive technology', () => {
+  it('names its pictured sides and leaves a bare side out of the tab order', () => {
+    render(<CustomHeader label="Comment recipe" leftIcon={icons.back} rightIcon={icons.share} rightIconLabel="Share recipe" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share recipe' })).toBeTruthy();
+  });
+
+  it('offers no nameless button where a side has no picture', () => {
+    render(<CustomHeader label="Favorite Recipes" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -11,8 +11,12 @@ export interface CustomHeaderProps {
   label?: string;
   leftIcon?: Picture;
   onPressLeftIcon?: () => void;
+  /** The left picture's name for assistive technology; "Back" unless given. */
+  leftIconLabel?: string;
   rightIcon?: Picture;
   onPressRightIcon?: () => void;
+  /** The right picture's name for assistive technology. */
+  rightIconLabel?: string;
   /** A "Cancel" text instead of the left picture. */
   leftPressableLabel?: boolean;
   /** Keeps room on the title's right to balance the wider "Cancel". */
@@ -29,8 +33,10 @@ export function CustomHeader({
   label,
   leftIcon: LeftIcon,
   onPressLeftIcon,
+  leftIconLabel = formatMessage(messages.header_backTitle),
   rightIcon: RightIcon,
   onPressRightIcon,
+  rightIconLabel,
   leftPressableLabel = false,
   isRecipeOrPost = false,
   testID = 'custom-header',
@@ -43,14 +49,31 @@ export function CustomHeader({
           <H1Text style={styles.cancel}>{formatMessage(messages.textLabel_customHeader)}</H1Text>
         </Pressable>
       ) : (
-        <Pressable testID={`${testID}-left`} onPress={onPressLeftIcon} style={styles.side} accessibilityRole="button">
+        // A side without a picture is only a spacer to assistive technology.
+        <Pressable
+          testID={`${testID}-left`}
+          onPress={onPressLeftIcon}
+          style={styles.side}
+          accessible={LeftIcon !== undefined}
+          focusable={LeftIcon !== undefined}
+          accessibilityRole={LeftIcon ? 'button' : undefined}
+          accessibilityLabel={LeftIcon ? leftIconLabel : undefined}
+        >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
         </Pressable>
       )}
       <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
         {label}
       </H3Text>
-      <Pressable testID={`${testID}-right`} onPress={onPressRightIcon} style={styles.side} accessibilityRole="button">
+      <Pressable
+        testID={`${testID}-right`}
+        onPress={onPressRightIcon}
+        style={styles.side}
+        accessible={RightIcon !== undefined}
+        focusable={RightIcon !== undefined}
+        accessibilityRole={RightIcon ? 'button' : undefined}
+        accessibilityLabel={RightIcon ? rightIconLabel : undefined}
+      >
         {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
       </Pressable>
     </View>
