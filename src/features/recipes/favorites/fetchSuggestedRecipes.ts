@@ -3,7 +3,7 @@ import type { SuggestedRecipesBody } from '../../../../contract/recipes';
 import { HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
 import { messages } from '../../../i18n';
 import { getGlobal, setGlobal } from '../../../store';
-import { mapDataToRecipe, type RecipeItem } from '../services';
+import { mapDataToRecipe, type RecipeServerItem } from '../services';
 
 /**
  * Fetches recipes like the one shown. Records of recipes suggested before are kept as they are; the
@@ -12,7 +12,7 @@ import { mapDataToRecipe, type RecipeItem } from '../services';
 export async function fetchSuggestedRecipes(categories: string[], recipeId: string): Promise<string[] | undefined> {
   const body: SuggestedRecipesBody = { categories, recipeId };
   try {
-    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'suggested-recipes', body).execute<ApiSuccess<RecipeItem[]>>();
+    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'suggested-recipes', body).execute<ApiSuccess<RecipeServerItem[]>>();
     const held = (getGlobal().suggestedRecipesIds as string[] | undefined) ?? [];
     const { recipeIds, entities } = mapDataToRecipe(data, held);
     await setGlobal({ ...entities, suggestedRecipesIds: recipeIds });
