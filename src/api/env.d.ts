@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_AWS_URL?: string;
   /** The base of the public recipe pages; defaults to the app's own origin, whose server renders them. */
   readonly VITE_RECIPE_PAGE_URL?: string;
-  /** The app's page in the store, named in shared messages; defaults to the app's own origin. */
+  /** The app's package identifier in the stores; defaults to "com.pratto.app". */
+  readonly VITE_APP_PACKAGE_ID?: string;
+  /** The app's store page; defaults to its Google Play page, built on the package identifier. */
   readonly VITE_STORE_LISTING_URL?: string;
 }

@@ -11,11 +11,11 @@ export interface CustomHeaderProps {
   label?: string;
   leftIcon?: Picture;
   onPressLeftIcon?: () => void;
-  /** The left picture's name for assistive technology; "Back" unless given. */
-  leftIconLabel?: string;
   rightIcon?: Picture;
   onPressRightIcon?: () => void;
-  /** The right picture's name for assistive technology. */
+  /** What the left picture does, for assistive technology ("Back", "Close"). */
+  leftIconLabel?: string;
+  /** What the right picture does, for assistive technology. */
   rightIconLabel?: string;
   /** A "Cancel" text instead of the left picture. */
   leftPressableLabel?: boolean;
@@ -27,15 +27,17 @@ export interface CustomHeaderProps {
 const ICON_SIZE = 24;
 const CANCEL_LEFT_MARGIN = 42;
 const RECIPE_OR_POST_TITLE_RIGHT_SPACE = 54;
+// The pictures are drawn at 24 points; a finger needs 44.
+const ICON_HIT_SLOP = (44 - ICON_SIZE) / 2;
 
 /** The header row of most screens: left action, centred title, right action. */
 export function CustomHeader({
   label,
   leftIcon: LeftIcon,
   onPressLeftIcon,
-  leftIconLabel = formatMessage(messages.header_backTitle),
   rightIcon: RightIcon,
   onPressRightIcon,
+  leftIconLabel,
   rightIconLabel,
   leftPressableLabel = false,
   isRecipeOrPost = false,
@@ -49,15 +51,13 @@ export function CustomHeader({
           <H1Text style={styles.cancel}>{formatMessage(messages.textLabel_customHeader)}</H1Text>
         </Pressable>
       ) : (
-        // A side without a picture is only a spacer to assistive technology.
         <Pressable
           testID={`${testID}-left`}
           onPress={onPressLeftIcon}
           style={styles.side}
-          accessible={LeftIcon !== undefined}
-          focusable={LeftIcon !== undefined}
-          accessibilityRole={LeftIcon ? 'button' : undefined}
-          accessibilityLabel={LeftIcon ? leftIconLabel : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={leftIconLabel}
+          hitSlop={ICON_HIT_SLOP}
         >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
         </Pressable>
@@ -65,17 +65,21 @@ export function CustomHeader({
       <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
         {label}
       </H3Text>
-      <Pressable
-        testID={`${testID}-right`}
-        onPress={onPressRightIcon}
-        style={styles.side}
-        accessible={RightIcon !== undefined}
-        focusable={RightIcon !== undefined}
-        accessibilityRole={RightIcon ? 'button' : undefined}
-        accessibilityLabel={RightIcon ? rightIconLabel : undefined}
-      >
-        {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
-      </Pressable>
+      {RightIcon ? (
+        <Pressable
+          testID={`${testID}-right`}
+          onPress={onPressRightIcon}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
+          hitSlop={ICON_HIT_SLOP}
+        >
+          <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />
+        </Pressable>
+      ) : (
+        // Keeps the title centred; with nothing to press it is no control and takes no tab stop.
+        <View testID={`${testID}-right`} style={styles.side} />
+      )}
     </View>
   );
 }

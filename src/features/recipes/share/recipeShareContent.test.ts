@@ -16,7 +16,7 @@ describe('the message a shared recipe carries', () => {
       'android',
       {
         title: 'Pratto',
-        message: `Come check out this recipe on Pratto : ${origin}/recipe/42. \n        \n \n If you don't have the App, download it from: ${origin}`,
+        message: `Come check out this recipe on Pratto : ${origin}/recipe/42. \n        \n \n If you don't have the App, download it from: https://play.google.com/store/apps/details?id=com.pratto.app`,
       },
     ],
     ['a browser', 'web', { title: 'Pratto', message: 'Come check out this recipe on Pratto', url: `${origin}/recipe/42` }],

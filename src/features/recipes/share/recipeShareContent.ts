@@ -1,6 +1,7 @@
+import { STORE_LISTING_URL } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import type { ShareContent } from '../../../platform/share';
-import { RECIPE_PAGE_URL, STORE_LISTING_URL } from './shareSettings';
+import { RECIPE_PAGE_URL } from './shareSettings';
 
 /** The platforms whose share sheets the message is written for. */
 export type SharePlatform = 'ios' | 'android' | 'web' | (string & {});

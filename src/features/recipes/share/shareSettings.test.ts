@@ -6,17 +6,12 @@ afterEach(() => {
 });
 
 it.each([
-  ['default to the server the app was loaded from', {}, window.location.origin, window.location.origin],
-  [
-    'take their build settings',
-    { VITE_RECIPE_PAGE_URL: 'https://recipes.pratto.example/', VITE_STORE_LISTING_URL: 'https://play.example/pratto' },
-    'https://recipes.pratto.example',
-    'https://play.example/pratto',
-  ],
-])('the recipe page and store addresses %s', async (_case, env: Record<string, string>, recipePage, storeListing) => {
-  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+  ['defaults to the server the app was loaded from', '', window.location.origin],
+  ['takes its build setting', 'https://recipes.pratto.example/', 'https://recipes.pratto.example'],
+])('the recipe page address %s', async (_case, setting, expected) => {
+  vi.stubEnv('VITE_RECIPE_PAGE_URL', setting);
   vi.resetModules();
-  const { RECIPE_PAGE_URL, STORE_LISTING_URL } = await import('./shareSettings');
-  expect({ RECIPE_PAGE_URL, STORE_LISTING_URL }).toEqual({ RECIPE_PAGE_URL: recipePage, STORE_LISTING_URL: storeListing });
+  const { RECIPE_PAGE_URL } = await import('./shareSettings');
+  expect(RECIPE_PAGE_URL).toBe(expected);
   // Each case loads the request layer afresh, which takes a while on a cold cache.
 }, 30_000);

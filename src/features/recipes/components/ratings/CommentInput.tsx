@@ -92,7 +92,12 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
       </View>
       <Modal visible={isFormOpen} animationType={animationType} onRequestClose={() => setFormOpen(false)}>
         <ScreenContainer testID="rating-form">
-          <CustomHeader label={formatMessage(messages.recipeDetails_modalTitle)} leftIcon={icons.back} onPressLeftIcon={() => setFormOpen(false)} />
+          <CustomHeader
+            label={formatMessage(messages.recipeDetails_modalTitle)}
+            leftIcon={icons.back}
+            leftIconLabel={formatMessage(messages.header_backTitle)}
+            onPressLeftIcon={() => setFormOpen(false)}
+          />
           <View style={styles.form}>
             <H1Text style={styles.label}>{formatMessage(messages.recipeDetails_rate)}</H1Text>
             <RatingStarsField
