@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPasswordScreen } from '../features/accounts';
-import {
-  EditProfileScreen,
-  ProfileScreen,
-  RelationsScreen,
-  ReportProblemScreen,
-  SettingsScreen,
-} from '../features/profile';
+import { ProfileScreen, RelationsScreen } from '../features/profile';
 import { ProfileStackScreenNames } from '../navigation/routeNames';
 import type { ProfileStackParamList } from '../navigation/routeParams';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// Reached only from the own profile: loaded when first opened.
+const SettingsScreen = lazyScreen(async () => (await import('../features/profile/screens/SettingsScreen')).SettingsScreen);
+const ReportProblemScreen = lazyScreen(
+  async () => (await import('../features/profile/screens/ReportProblemScreen')).ReportProblemScreen,
+);
+const EditProfileScreen = lazyScreen(async () => (await import('../features/profile/screens/EditProfileScreen')).EditProfileScreen);
 
 /** The profile tab: the member's own profile and what hangs off it. */
 export function ProfileStack() {

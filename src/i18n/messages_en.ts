@@ -22,6 +22,7 @@ export const messages_en = {
   signup_username: 'Username',
   textLabel_customHeader: 'Cancel',
   header_backTitle: 'Back',
+  header_closeTitle: 'Close',
   save: 'Save',
   publish: 'Publish',
   advance: 'Advance',

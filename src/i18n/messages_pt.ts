@@ -23,6 +23,7 @@ export const messages_pt: MessageTable = {
   signup_username: 'Nome de usuário',
   textLabel_customHeader: 'Cancelar',
   header_backTitle: 'Voltar',
+  header_closeTitle: 'Fechar',
   save: 'Salvar',
   publish: 'Publicar',
   advance: 'Avançar',
