@@ -77,7 +77,13 @@ export function EditAvatarModal({
 
   const size = width - PREVIEW_MARGIN * 2;
   return (
-    <Modal transparent visible={isVisible} animationType={animationType} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={animationType}
+      onRequestClose={onClose}
+      accessibilityLabel={formatMessage(messages.editProfile_changePicture)}
+    >
       <ScreenContainer testID="edit-avatar-modal">
         <CustomHeader
           label={formatMessage(messages.editProfile_changePicture)}

@@ -17,7 +17,7 @@ export function ProfilePicture({ uri, size, placeholder: Placeholder }: ProfileP
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round]} accessible={false}>
-      {loadedUri !== uri && <Placeholder width={size} height={size} />}
+      {(uri === undefined || loadedUri !== uri) && <Placeholder width={size} height={size} />}
       {uri !== undefined && (
         <Image
           source={{ uri }}
