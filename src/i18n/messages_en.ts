@@ -279,6 +279,18 @@ export const messages_en = {
   reportProblem_thankYou: 'Thank you for your feedback.',
   reportProblem_content: 'Report Content',
   dropdown_selectItem: 'SELECT ITEM',
+  // Names of the feed's and the cards' controls, for assistive technology
+  feedA11y_like: 'Like',
+  feedA11y_favorite: 'Favorite',
+  feedA11y_comments: 'Comments',
+  feedA11y_options: 'More options',
+  feedA11y_openPost: 'Open the post',
+  feedA11y_openRecipe: 'Open the recipe {title}',
+  feedA11y_video: 'Video by {username}',
+  feedA11y_newContent: 'New post or recipe',
+  feedA11y_notifications: 'Notifications',
+  feedA11y_removeTag: 'Remove {tag}',
+  feedA11y_homeFeed: 'Feed',
   // Media picking
   mediaPicker_cropTitle: 'Move and zoom the photo',
   mediaPicker_cropArea: 'Photo crop: drag or use the arrow keys to move it, + and - to zoom',

@@ -281,6 +281,18 @@ export const messages_pt: MessageTable = {
   reportProblem_thankYou: 'Obrigado pelo seu feedback.',
   reportProblem_content: 'Denunciar conteúdo',
   dropdown_selectItem: 'SELECIONE UM ITEM',
+  // Names of the feed's and the cards' controls, for assistive technology
+  feedA11y_like: 'Curtir',
+  feedA11y_favorite: 'Favoritar',
+  feedA11y_comments: 'Comentários',
+  feedA11y_options: 'Mais opções',
+  feedA11y_openPost: 'Abrir o post',
+  feedA11y_openRecipe: 'Abrir a receita {title}',
+  feedA11y_video: 'Vídeo de {username}',
+  feedA11y_newContent: 'Novo post ou receita',
+  feedA11y_notifications: 'Notificações',
+  feedA11y_removeTag: 'Remover {tag}',
+  feedA11y_homeFeed: 'Feed',
   // Media picking
   mediaPicker_cropTitle: 'Mova e amplie a foto',
   mediaPicker_cropArea: 'Recorte da foto: arraste ou use as setas para mover, + e - para ampliar',
