@@ -19,4 +19,4 @@ export { onSessionEnd, request, type RequestData } from './request';
 export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
 export { AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable } from './settings';
 export { showMediaPickerFailure } from './showMediaPickerFailure';
-export { getMediaUploadUrl, upload, uploadMedia } from './upload';
+export { getMediaUploadUrl, upload, uploadMedia, type UploadProgress } from './upload';

@@ -13,6 +13,10 @@ export const messages_en = {
   editor_addEntry: 'Add',
   editor_close: 'Close',
 
+  composer_uploadFailed: 'Your photo or video could not be sent. Your post was kept: please try again.',
+  composer_uploading: 'Sending {percent}%',
+  composer_removeMedia: 'Remove this media',
+
   // Text inputs
   kivTextInput_email_label: 'Email',
   kivTextInput_email_placeholder: 'Enter your email',

@@ -14,6 +14,10 @@ export const messages_pt: MessageTable = {
   editor_addEntry: 'Adicionar',
   editor_close: 'Fechar',
 
+  composer_uploadFailed: 'Não foi possível enviar a sua foto ou vídeo. O seu post foi guardado: tente novamente.',
+  composer_uploading: 'Enviando {percent}%',
+  composer_removeMedia: 'Remover esta mídia',
+
   // Text inputs
   kivTextInput_email_label: 'E-mail',
   kivTextInput_email_placeholder: 'Digite o seu e-mail',

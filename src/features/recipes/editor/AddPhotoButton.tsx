@@ -15,6 +15,8 @@ export interface AddPhotoButtonProps {
   photoDimension: number;
   onPress: () => void;
   onDelete?: () => void;
+  /** The delete button's name; a recipe photo's by default. */
+  deleteLabel?: string;
   /** Starts a drag in a reorderable list (a long press). */
   onDrag?: () => void;
   isDragged?: boolean;
@@ -34,6 +36,7 @@ export function AddPhotoButton({
   photoDimension,
   onPress,
   onDelete,
+  deleteLabel = messages.editor_removePhoto,
   onDrag,
   isDragged = false,
   uploadProgress,
@@ -70,7 +73,7 @@ export function AddPhotoButton({
         ) : null}
       </Pressable>
       {source !== '' && onDelete ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.editor_removePhoto} hitSlop={HIT_SLOP} onPress={onDelete} style={styles.delete}>
+        <Pressable accessibilityRole="button" accessibilityLabel={deleteLabel} hitSlop={HIT_SLOP} onPress={onDelete} style={styles.delete}>
           <CloseBox width={32} height={32} />
         </Pressable>
       ) : null}
