@@ -35,6 +35,7 @@ export const messages_en = {
   signup_username: 'Username',
   textLabel_customHeader: 'Cancel',
   header_backTitle: 'Back',
+  header_closeTitle: 'Close',
   save: 'Save',
   publish: 'Publish',
   advance: 'Advance',
@@ -308,8 +309,14 @@ export const messages_en = {
   error_notAVideo: 'This file is not a video. Please choose an MP4 video.',
   error_cameraRefused: 'Pratto may not use your camera. Please allow camera access in your settings.',
   error_cameraUnavailable: 'No camera is available. Please choose a photo from your gallery.',
+  // Joining
+  createProfile_choosePicture: 'Choose a profile picture',
+  createProfile_pictureNotUploaded:
+    'Your profile picture could not be uploaded. Tap the picture to choose it again, or press Create profile to go on without it.',
+  onboarding_page: 'Page {page} of {pages}',
+  error_tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
+  error_usernameTooLong: 'Username must have at most {max} characters',
 };
-
 
 export type MessageKey = keyof typeof messages_en;
 

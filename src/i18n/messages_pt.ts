@@ -36,6 +36,7 @@ export const messages_pt: MessageTable = {
   signup_username: 'Nome de usuário',
   textLabel_customHeader: 'Cancelar',
   header_backTitle: 'Voltar',
+  header_closeTitle: 'Fechar',
   save: 'Salvar',
   publish: 'Publicar',
   advance: 'Avançar',
@@ -310,5 +311,11 @@ export const messages_pt: MessageTable = {
   error_notAVideo: 'Este arquivo não é um vídeo. Escolha um vídeo MP4.',
   error_cameraRefused: 'O Pratto não pode usar a sua câmera. Permita o acesso à câmera nas configurações.',
   error_cameraUnavailable: 'Nenhuma câmera disponível. Escolha uma foto da sua galeria.',
+  // Joining
+  createProfile_choosePicture: 'Escolher uma foto de perfil',
+  createProfile_pictureNotUploaded:
+    'Não foi possível enviar a sua foto de perfil. Toque na foto para escolhê-la de novo, ou toque em Criar perfil para seguir sem ela.',
+  onboarding_page: 'Página {page} de {pages}',
+  error_tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
+  error_usernameTooLong: 'O nome de usuário deve ter no máximo {max} caracteres',
 };
-
