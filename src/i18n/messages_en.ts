@@ -4,6 +4,19 @@ import { PASSWORD_MIN_LENGTH } from './passwordRules';
 // The product's own wording, slips included ("inavlid", "Insert you name"): screens and tests
 // rely on these exact texts, so they are not corrected here.
 export const messages_en = {
+  // Recipe and post editors
+  editor_removePhoto: 'Remove this photo',
+  editor_movePhotoEarlier: 'Move this photo earlier',
+  editor_movePhotoLater: 'Move this photo later',
+  editor_photoSlot: 'Photo {number}',
+  editor_removeEntry: 'Remove {entry}',
+  editor_addEntry: 'Add',
+  editor_close: 'Close',
+
+  composer_uploadFailed: 'Your photo or video could not be sent. Your post was kept: please try again.',
+  composer_uploading: 'Sending {percent}%',
+  composer_removeMedia: 'Remove this media',
+
   // Text inputs
   kivTextInput_email_label: 'Email',
   kivTextInput_email_placeholder: 'Enter your email',

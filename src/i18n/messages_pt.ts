@@ -5,6 +5,19 @@ import { PASSWORD_MIN_LENGTH } from './passwordRules';
 // Typed as a full table so a key missing here, or one the English table lacks, fails the build.
 // Stored recipe levels read "Díficil" in Portuguese, so that spelling stays.
 export const messages_pt: MessageTable = {
+  // Recipe and post editors
+  editor_removePhoto: 'Remover esta foto',
+  editor_movePhotoEarlier: 'Mover esta foto para antes',
+  editor_movePhotoLater: 'Mover esta foto para depois',
+  editor_photoSlot: 'Foto {number}',
+  editor_removeEntry: 'Remover {entry}',
+  editor_addEntry: 'Adicionar',
+  editor_close: 'Fechar',
+
+  composer_uploadFailed: 'Não foi possível enviar a sua foto ou vídeo. O seu post foi guardado: tente novamente.',
+  composer_uploading: 'Enviando {percent}%',
+  composer_removeMedia: 'Remover esta mídia',
+
   // Text inputs
   kivTextInput_email_label: 'E-mail',
   kivTextInput_email_placeholder: 'Digite o seu e-mail',
