@@ -4,6 +4,27 @@ import { PASSWORD_MIN_LENGTH } from './passwordRules';
 // The product's own wording, slips included ("inavlid", "Insert you name"): screens and tests
 // rely on these exact texts, so they are not corrected here.
 export const messages_en = {
+  // Cook mode
+  cook_action: 'Cook',
+  cook_title: 'Cook mode',
+  cook_stepCount: 'Step {step} of {count}',
+  cook_next: 'Next step',
+  cook_previous: 'Previous step',
+  cook_close: 'Leave cook mode',
+  cook_showIngredients: 'Show ingredients',
+  cook_hideIngredients: 'Hide ingredients',
+  cook_noSteps: 'This recipe has no steps to follow.',
+  cook_startTimer: 'Start a timer for {duration}',
+  cook_timerLeft: '{time} left',
+  cook_timerEnded: 'Step {step}: time is up',
+  cook_stopTimer: 'Stop the timer of step {step}',
+  cook_dismissTimer: 'Dismiss the timer of step {step}',
+  cook_timerOfStep: 'Step {step} · {duration}',
+  cook_timers: 'Timers',
+  cook_portions: '{count} portions',
+  cook_morePortions: 'More portions',
+  cook_fewerPortions: 'Fewer portions',
+
   // Text inputs
   kivTextInput_email_label: 'Email',
   kivTextInput_email_placeholder: 'Enter your email',
