@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   AddRecipeScreen,
+  CookModeScreen,
   RecipeDetailsScreen,
   RecipeIngredientsScreen,
   RecipeStepsScreen,
@@ -20,6 +21,7 @@ export function RecipeStack() {
       <Stack.Screen name={RecipeStackScreenNames.RecipeDetails} component={RecipeDetailsScreen} />
       <Stack.Screen name={RecipeStackScreenNames.RecipeIngredients} component={RecipeIngredientsScreen} />
       <Stack.Screen name={RecipeStackScreenNames.RecipeSteps} component={RecipeStepsScreen} />
+      <Stack.Screen name={RecipeStackScreenNames.CookMode} component={CookModeScreen} options={{ presentation: 'fullScreenModal' }} />
     </Stack.Navigator>
   );
 }

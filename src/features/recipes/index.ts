@@ -1,3 +1,4 @@
+export { CookModeScreen } from './cook/CookModeScreen';
 export { AddRecipeScreen } from './screens/AddRecipeScreen';
 export { FavoriteRecipesScreen } from './screens/FavoriteRecipesScreen';
 export { RecipeDetailsScreen } from './screens/RecipeDetailsScreen';

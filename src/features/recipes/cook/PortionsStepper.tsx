@@ -16,7 +16,6 @@ function StepButton({ label, sign, disabled, onPress }: { label: string; sign: s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}
