@@ -2,3 +2,13 @@ export { AddPostScreen } from './screens/AddPostScreen';
 export { HomeScreen } from './screens/HomeScreen';
 export { PostDetailsScreen } from './screens/PostDetailsScreen';
 export { PublicFeedScreen } from './screens/PublicFeedScreen';
+export {
+  type FeedEntry,
+  type FeedPageItem,
+  FeedType,
+  fetchPublicRecipes,
+  getFeed,
+  type Post,
+  PostMediaTypes,
+  PostTypes,
+} from './services';

@@ -4,3 +4,26 @@ export { FavoriteRecipesScreen } from './screens/FavoriteRecipesScreen';
 export { RecipeDetailsScreen } from './screens/RecipeDetailsScreen';
 export { RecipeIngredientsScreen } from './screens/RecipeIngredientsScreen';
 export { RecipeStepsScreen } from './screens/RecipeStepsScreen';
+export {
+  categories,
+  createRecipe,
+  Difficulty,
+  difficulty,
+  generateRandomId,
+  getHours,
+  getMinutes,
+  getPortions,
+  getRecipe,
+  type Ingredient,
+  mapDataToRecipe,
+  mapDataToSingleRecipe,
+  type MediaSlot,
+  minutesToPrepareFormatter,
+  type Recipe,
+  RECIPE_CREATED,
+  type RecipeFormValues,
+  type RecipeItem,
+  roundNumber,
+  type Step,
+  updateRecipe,
+} from './services';

@@ -1,8 +1,7 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { OwnProfile } from '../../../../contract/members';
-import { HttpMethods, UserEndpoints } from '../../../api';
+import { HttpMethods, reportFailure, UserEndpoints } from '../../../api';
 import { buildEntityState, setGlobalAndPersist } from '../../../store';
-import { reportFailure } from './reportFailure';
 import { accountRecord, ConnectionStatusType, type User } from './User';
 
 /** Fetches the signed-in member's own record; a failure is reported and the caller goes on. */

@@ -1,8 +1,7 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { User as WireUser } from '../../../../contract/members';
-import { HttpMethods, UserEndpoints } from '../../../api';
+import { HttpMethods, reportFailure, UserEndpoints } from '../../../api';
 import { buildEntityState, getEntityGlobal, getGlobal, setGlobal } from '../../../store';
-import { reportFailure } from './reportFailure';
 import type { User } from './User';
 
 /**

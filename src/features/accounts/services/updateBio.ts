@@ -1,6 +1,5 @@
 import type { UpdateBioBody } from '../../../../contract/members';
-import { HttpMethods, UserEndpoints } from '../../../api';
-import { reportFailure } from './reportFailure';
+import { HttpMethods, reportFailure, UserEndpoints } from '../../../api';
 
 /** Sends the member's new description; a failure is reported and the caller goes on. */
 export async function updateBio(body: UpdateBioBody): Promise<void> {

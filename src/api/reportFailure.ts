@@ -1,0 +1,13 @@
+import { recordError } from '../platform/crashReporter';
+import { getDetailedErrorMessage } from './getDetailedErrorMessage';
+import { showErrorSnackbar } from './notices';
+import { failureMessage, isHandledFailure } from './RequestFailure';
+
+/**
+ * Records a background failure and tells the member once, unless the pipeline already did. The notice
+ * is the given text, or else what the server's text maps to.
+ */
+export function reportFailure(failure: unknown, note: string, notice?: string): void {
+  recordError(failure, note);
+  if (!isHandledFailure(failure)) showErrorSnackbar(notice ?? getDetailedErrorMessage(failureMessage(failure)));
+}
