@@ -17,6 +17,27 @@ export const messages_en = {
   composer_uploading: 'Sending {percent}%',
   composer_removeMedia: 'Remove this media',
 
+  // Cook mode
+  cook_action: 'Cook',
+  cook_title: 'Cook mode',
+  cook_stepCount: 'Step {step} of {count}',
+  cook_next: 'Next step',
+  cook_previous: 'Previous step',
+  cook_close: 'Leave cook mode',
+  cook_showIngredients: 'Show ingredients',
+  cook_hideIngredients: 'Hide ingredients',
+  cook_noSteps: 'This recipe has no steps to follow.',
+  cook_startTimer: 'Start a timer for {duration}',
+  cook_timerLeft: '{time} left',
+  cook_timerEnded: 'Step {step}: time is up',
+  cook_stopTimer: 'Stop the timer of step {step}',
+  cook_dismissTimer: 'Dismiss the timer of step {step}',
+  cook_timerOfStep: 'Step {step} · {duration}',
+  cook_timers: 'Timers',
+  cook_portions: '{count} portions',
+  cook_morePortions: 'More portions',
+  cook_fewerPortions: 'Fewer portions',
+
   // Text inputs
   kivTextInput_email_label: 'Email',
   kivTextInput_email_placeholder: 'Enter your email',

@@ -18,6 +18,27 @@ export const messages_pt: MessageTable = {
   composer_uploading: 'Enviando {percent}%',
   composer_removeMedia: 'Remover esta mídia',
 
+  // Cook mode
+  cook_action: 'Cozinhar',
+  cook_title: 'Modo de cozinhar',
+  cook_stepCount: 'Passo {step} de {count}',
+  cook_next: 'Próximo passo',
+  cook_previous: 'Passo anterior',
+  cook_close: 'Sair do modo de cozinhar',
+  cook_showIngredients: 'Mostrar ingredientes',
+  cook_hideIngredients: 'Esconder ingredientes',
+  cook_noSteps: 'Esta receita não tem passos a seguir.',
+  cook_startTimer: 'Iniciar um timer de {duration}',
+  cook_timerLeft: 'Faltam {time}',
+  cook_timerEnded: 'Passo {step}: o tempo acabou',
+  cook_stopTimer: 'Parar o timer do passo {step}',
+  cook_dismissTimer: 'Dispensar o timer do passo {step}',
+  cook_timerOfStep: 'Passo {step} · {duration}',
+  cook_timers: 'Timers',
+  cook_portions: '{count} porções',
+  cook_morePortions: 'Mais porções',
+  cook_fewerPortions: 'Menos porções',
+
   // Text inputs
   kivTextInput_email_label: 'E-mail',
   kivTextInput_email_placeholder: 'Digite o seu e-mail',
