@@ -6,12 +6,9 @@ import { PASSWORD_MIN_LENGTH } from './passwordRules';
 export const messages_en = {
   // Recipe and post editors
   editor_removePhoto: 'Remove this photo',
-  editor_movePhotoEarlier: 'Move this photo earlier',
-  editor_movePhotoLater: 'Move this photo later',
   editor_photoSlot: 'Photo {number}',
   editor_removeEntry: 'Remove {entry}',
   editor_addEntry: 'Add',
-  editor_close: 'Close',
 
   composer_uploadFailed: 'Your photo or video could not be sent. Your post was kept: please try again.',
   composer_uploading: 'Sending {percent}%',

@@ -7,12 +7,9 @@ import { PASSWORD_MIN_LENGTH } from './passwordRules';
 export const messages_pt: MessageTable = {
   // Recipe and post editors
   editor_removePhoto: 'Remover esta foto',
-  editor_movePhotoEarlier: 'Mover esta foto para antes',
-  editor_movePhotoLater: 'Mover esta foto para depois',
   editor_photoSlot: 'Foto {number}',
   editor_removeEntry: 'Remover {entry}',
   editor_addEntry: 'Adicionar',
-  editor_close: 'Fechar',
 
   composer_uploadFailed: 'Não foi possível enviar a sua foto ou vídeo. O seu post foi guardado: tente novamente.',
   composer_uploading: 'Enviando {percent}%',
