@@ -134,8 +134,16 @@ async function accessLogCost(network: ServerNetwork) {
       await server.stop();
     }
   };
+  // Alternated and the better of two kept for each: single short runs on a shared machine wander more
+  // than the difference looked for.
   const silent = await throughput('silent');
   const info = await throughput('info');
+  const silentAgain = await throughput('silent');
+  const infoAgain = await throughput('info');
+  return summarize(Math.max(silent, silentAgain), Math.max(info, infoAgain));
+}
+
+function summarize(silent: number, info: number) {
   return { silentPerSecond: silent, infoPerSecond: info, cost: +(1 - info / silent).toFixed(3) };
 }
 
@@ -145,12 +153,16 @@ async function creation(network: ServerNetwork) {
   const stalls = monitorEventLoopDelay({ resolution: 5 });
   try {
     const body = { postType: 'PHOTO', text: 'Dinner', url: 'http://localhost/media/p.jpg', thumbnailUrl: 'http://localhost/media/p.jpg', tags: ['dinner'] };
+    const create = () => app.inject({ method: 'POST', url: '/api/posts/create', payload: body, headers: { token: network.hub.token } });
+    // The first requests compile the code they run: not measured.
+    for (let i = 0; i < 5; i++) await create();
+    await app.ctx.fanOut.idle();
     const latencies: number[] = [];
     stalls.enable();
     const started = performance.now();
     for (let i = 0; i < CREATED_POSTS; i++) {
       const begin = performance.now();
-      const answer = await app.inject({ method: 'POST', url: '/api/posts/create', payload: body, headers: { token: network.hub.token } });
+      const answer = await create();
       latencies.push(performance.now() - begin);
       if (answer.statusCode !== 201) throw new Error(`creating a post failed: ${answer.statusCode} ${answer.body}`);
       // About one post every 50 ms: readers would be served in between.

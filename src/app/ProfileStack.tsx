@@ -1,20 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from '../features/accounts';
-import { ProfileScreen, RelationsScreen } from '../features/profile';
 import { ProfileStackScreenNames } from '../navigation/routeNames';
 import type { ProfileStackParamList } from '../navigation/routeParams';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const ForgotPasswordScreen = lazyScreen(() => import('../features/accounts/screens/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
+const EditProfileScreen = lazyScreen(() => import('../features/profile/screens/EditProfileScreen').then((module) => module.EditProfileScreen));
+const ProfileScreen = lazyScreen(() => import('../features/profile/screens/ProfileScreen').then((module) => module.ProfileScreen));
+const RelationsScreen = lazyScreen(() => import('../features/profile/screens/RelationsScreen').then((module) => module.RelationsScreen));
+const ReportProblemScreen = lazyScreen(() => import('../features/profile/screens/ReportProblemScreen').then((module) => module.ReportProblemScreen));
+const SettingsScreen = lazyScreen(() => import('../features/profile/screens/SettingsScreen').then((module) => module.SettingsScreen));
 
-// Reached only from the own profile: loaded when first opened.
-const SettingsScreen = lazyScreen(async () => (await import('../features/profile/screens/SettingsScreen')).SettingsScreen);
-const ReportProblemScreen = lazyScreen(
-  async () => (await import('../features/profile/screens/ReportProblemScreen')).ReportProblemScreen,
-);
-const EditProfileScreen = lazyScreen(async () => (await import('../features/profile/screens/EditProfileScreen')).EditProfileScreen);
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /** The profile tab: the member's own profile and what hangs off it. */
 export function ProfileStack() {
