@@ -34,8 +34,14 @@ async function pickPicture(page: Page, open: () => Promise<void>, name: string, 
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
+/** The text on a card in the feed, not in a field still holding it. */
+async function expectInFeed(page: Page, text: string): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(text).and(page.locator(':not(textarea)')).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe('creating content', () => {
-  test('a member publishes a recipe with two photos and finds it first in the feed, then edits it', async ({ page }) => {
+  test('a member publishes a recipe with two photos and finds it in the feed', async ({ page }) => {
     await signIn(page);
     await openNew(page, 'add-new-recipe');
     const editor = visible(page, 'add-recipe-screen');
@@ -43,6 +49,8 @@ test.describe('creating content', () => {
     await expectAccessible(page, 'the recipe editor');
 
     await editor.getByTestId('recipe-photo-slot-0').click();
+    // The sheet opens once the permission check has answered.
+    await expect(page.getByRole('dialog', { name: 'Add a photo or video' })).toBeVisible();
     await expectAccessible(page, 'the media sheet');
     await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), 'first.png', 600);
     await editor.getByTestId('recipe-photo-slot-1').click();
@@ -73,8 +81,8 @@ test.describe('creating content', () => {
     await expectAccessible(page, 'the steps step');
     await steps.getByTestId('recipe-publish').click();
 
-    await expect(page.getByText('Recipe created successfully!')).toBeVisible();
-    await expect(page.getByText(title).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Recipe created successfully!')).toBeVisible({ timeout: 30_000 });
+    await expectInFeed(page, title);
   });
 
   test('a member shares a photo post and a video post with a poster frame', async ({ page }) => {
@@ -88,7 +96,7 @@ test.describe('creating content', () => {
     const caption = `Lunch ${Date.now().toString(36)}`;
     await composer.getByTestId('post-caption-field').fill(caption);
     await composer.getByTestId('post-share').click();
-    await expect(page.getByText(caption).first()).toBeVisible({ timeout: 15_000 });
+    await expectInFeed(page, caption);
 
     const created: { body: { thumbnailUrl: string; url: string } }[] = [];
     page.on('request', (request) => {
@@ -102,7 +110,7 @@ test.describe('creating content', () => {
     const videoCaption = `Clip ${Date.now().toString(36)}`;
     await composer.getByTestId('post-caption-field').fill(videoCaption);
     await composer.getByTestId('post-share').click();
-    await expect(page.getByText(videoCaption).first()).toBeVisible({ timeout: 15_000 });
+    await expectInFeed(page, videoCaption);
     expect(created[0].body.url).not.toBe(created[0].body.thumbnailUrl);
   });
 

@@ -15,8 +15,8 @@ export interface FullScreenChooserProps {
 /** A chooser over the whole screen: a header whose arrow closes it, and the choices. */
 export function FullScreenChooser({ isVisible, title, onClose, animationType = 'fade', children }: FullScreenChooserProps) {
   return (
-    <Modal visible={isVisible} animationType={animationType} onRequestClose={onClose}>
-      <View style={styles.screen} accessibilityViewIsModal>
+    <Modal visible={isVisible} animationType={animationType} onRequestClose={onClose} aria-label={title}>
+      <View style={styles.screen}>
         <CustomHeader label={title} leftIcon={icons.leftArrow} onPressLeftIcon={onClose} testID="chooser-header" />
         {children}
       </View>

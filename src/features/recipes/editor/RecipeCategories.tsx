@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   rows: { gap: spacingSizes.smallSpacing },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: spacingSizes.smallSpacing },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, minHeight: 44, minWidth: 44 },
   valueText: { color: Colors.primaryOrange },
   difficultyItem: { height: 48, justifyContent: 'center', paddingHorizontal: spacingSizes.mediumSpacing },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacingSizes.mediumSpacing, paddingTop: spacingSizes.largeSpacing },
