@@ -6,6 +6,7 @@ import { type CompiledQuery, Kysely, PostgresDialect, SqliteDialect } from 'kyse
 import pg from 'pg';
 
 import { type Config, isPostgresUrl } from '../config';
+import { checkpointInBackground } from './checkpoints';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
 import { CachingSqliteDatabase } from './sqliteStatements';
@@ -24,8 +25,15 @@ function openSqlite(path: string): SqliteDialect {
   sqlite.pragma('synchronous = NORMAL');
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
+  // Checkpoints run on a thread of their own (checkpoints.ts), not in the commits of requests.
+  sqlite.pragma('wal_autocheckpoint = 0');
+  const stopCheckpoints = checkpointInBackground(path);
   const stopOptimizing = keepStatisticsCurrent(sqlite);
-  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose: stopOptimizing }) });
+  const onClose = () => {
+    stopOptimizing();
+    stopCheckpoints();
+  };
+  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
 }
 
 function openPostgres(connectionString: string): PostgresDialect {
