@@ -5,7 +5,9 @@ import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 
 const { file, everyMs } = workerData;
-const database = new Database(file);
+// The serving connection has made the file; if it is gone already (closed and removed at once), the
+// error ends this thread and the serving connection checkpoints for itself.
+const database = new Database(file, { fileMustExist: true });
 database.pragma('busy_timeout = 1000');
 
 const timer = setInterval(() => {

@@ -7,9 +7,13 @@ import { Worker } from 'node:worker_threads';
 
 const EVERY_MS = 1000;
 
-/** Starts the checkpoints for the file; gives the function that stops them. */
-export function checkpointInBackground(file: string): () => void {
+/**
+ * Starts the checkpoints for the file; gives the function that stops them. Should the thread fail,
+ * `onFailure` hands the checkpoints back to the serving connection, so the log never grows unchecked.
+ */
+export function checkpointInBackground(file: string, onFailure: () => void): () => void {
   const worker = new Worker(new URL('./checkpointWorker.mjs', import.meta.url), { workerData: { file, everyMs: EVERY_MS } });
   worker.unref();
+  worker.once('error', onFailure);
   return () => worker.postMessage('stop');
 }

@@ -28,7 +28,9 @@ function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect
   sqlite.defaultSafeIntegers(true);
   // Checkpoints run on a thread of their own (checkpoints.ts), not in the commits of requests.
   sqlite.pragma('wal_autocheckpoint = 0');
-  const stopCheckpoints = checkpointInBackground(path);
+  const stopCheckpoints = checkpointInBackground(path, () => {
+    if (sqlite.open) sqlite.pragma('wal_autocheckpoint = 1000');
+  });
   const stopOptimizing = keepStatisticsCurrent(sqlite);
   const onClose = () => {
     stopOptimizing();
