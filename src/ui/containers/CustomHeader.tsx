@@ -55,8 +55,11 @@ export function CustomHeader({
           testID={`${testID}-left`}
           onPress={onPressLeftIcon}
           style={styles.side}
-          accessibilityRole="button"
-          accessibilityLabel={leftIconLabel}
+          // Without a picture the side shows nothing, so it is no control for the keyboard or a reader.
+          accessible={LeftIcon !== undefined}
+          focusable={LeftIcon !== undefined}
+          accessibilityRole={LeftIcon ? 'button' : undefined}
+          accessibilityLabel={LeftIcon ? leftIconLabel : undefined}
           hitSlop={ICON_HIT_SLOP}
         >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
