@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, request as requests, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 
@@ -66,9 +66,18 @@ async function signIn(page: Page, member: Member): Promise<void> {
 
 const details = (page: Page) => page.getByTestId('recipe-details').filter({ visible: true });
 
+// Sign-ups are limited per address and every browser test comes from the same one: the file's tests
+// share one member, each with recipes of its own.
+let member: Member;
+
+test.beforeAll(async () => {
+  const context = await requests.newContext({ baseURL: test.info().project.use.baseURL });
+  member = await signUpThroughApi(context);
+  await context.dispose();
+});
+
 test.describe('a recipe in full', () => {
   test('a member ticks ingredients, rates with a tip, likes it and keeps the recipe as a favourite', async ({ page, request }) => {
-    const member = await signUpThroughApi(request);
     const title = `Garlic spaghetti ${randomBytes(2).toString('hex')}`;
     const recipeId = await createRecipe(request, member, title);
     await signIn(page, member);
@@ -136,7 +145,6 @@ test.describe('a recipe in full', () => {
       Object.assign(window, { sharedData: shared });
       Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
     });
-    const member = await signUpThroughApi(request);
     const recipeId = await createRecipe(request, member, 'Pasta aglio e olio');
     await signIn(page, member);
     await page.goto(`/recipe-details/${recipeId}`);
@@ -162,7 +170,6 @@ test.describe('a recipe in full', () => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
       Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void copied.push(text) } });
     });
-    const member = await signUpThroughApi(request);
     const recipeId = await createRecipe(request, member, 'Cacio e pepe');
     await page.goto(`/recipe-details/${recipeId}`);
 
@@ -178,9 +185,8 @@ test.describe('a recipe in full', () => {
   });
 
   test('a visitor opens a shared recipe on a cold load, as a page and in the app', async ({ page, request }) => {
-    const author = await signUpThroughApi(request);
     const title = `Carbonara ${randomBytes(2).toString('hex')}`;
-    const recipeId = await createRecipe(request, author, title);
+    const recipeId = await createRecipe(request, member, title);
 
     await page.goto(`/recipe/${recipeId}`);
     await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
