@@ -105,13 +105,31 @@ test.describe('the settings', () => {
 
 test.describe('editing the profile', () => {
   test('a member changes picture, description and privacy, which others see at once', async ({ page }) => {
-    const { account, id } = await signedIn(page);
+    const { account, id, token } = await signedIn(page);
     const signup = await page.request.post('/api/user/signup', { data: newAccount() });
     const otherToken = ((await signup.json()) as { data: { accessToken: string } }).data.accessToken;
+    const asOther = { headers: { token: otherToken } };
     const seenByOther = async () =>
-      ((await (await page.request.get(`/api/user/${id}`, { headers: { token: otherToken } })).json()) as {
-        data: { accountType: string; bio: string };
+      ((await (await page.request.get(`/api/user/${id}`, asOther)).json()) as {
+        data: { accountType: string; bio: string; connectionStatus: string };
       }).data;
+    const recipe = await page.request.post('/api/recipes/create', {
+      headers: { token: token() },
+      data: {
+        title: 'Caldo verde',
+        difficulty: 'Easy',
+        minutesToPrepare: 30,
+        servings: 4,
+        categoriesId: ['Healthy'],
+        mediaCount: 0,
+        ingredients: [{ name: 'Kale', quantity: '' }],
+        steps: [{ id: 'aaaaaaaaaaaaaaaaaaaa', description: 'Simmer.' }],
+      },
+    });
+    expect(recipe.status()).toBe(201);
+    const otherSeesRecipes = async () =>
+      ((await (await page.request.get(`/api/recipes/user/${id}`, asOther)).json()) as { data: unknown[] }).data.length;
+    expect(await otherSeesRecipes()).toBe(1);
 
     await fromOwnProfile(page, 'Edit');
     const editor = page.getByTestId('edit-profile-screen');
@@ -134,6 +152,10 @@ test.describe('editing the profile', () => {
     await expect(editor).toBeHidden();
 
     expect(await seenByOther()).toMatchObject({ accountType: 'private', bio: 'Soups all winter' });
+    expect(await otherSeesRecipes()).toBe(0);
+    // Asking to follow the private account leaves a waiting request.
+    expect((await page.request.post('/api/relations/follow', { ...asOther, data: { userId: id } })).ok()).toBe(true);
+    expect(await seenByOther()).toMatchObject({ connectionStatus: 'requestSent' });
     const row = memberRow(account.username);
     expect(row?.avatar).not.toBe(avatarBefore);
     expect((await page.request.get(row?.avatar ?? '')).headers()['content-type']).toBe('image/jpeg');
@@ -143,6 +165,8 @@ test.describe('editing the profile', () => {
     await editor.getByRole('switch', { name: 'Private account' }).uncheck();
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(editor).toBeHidden();
-    expect(await seenByOther()).toMatchObject({ accountType: 'public' });
+    // Going public accepts the waiting request.
+    expect(await seenByOther()).toMatchObject({ accountType: 'public', connectionStatus: 'following' });
+    expect(await otherSeesRecipes()).toBe(1);
   });
 });
