@@ -170,3 +170,30 @@ test.describe('editing the profile', () => {
     expect(await otherSeesRecipes()).toBe(1);
   });
 });
+
+test.describe("reporting a card's content", () => {
+  test('a member reports a post from its report sheet, and the report names the post', async ({ page }) => {
+    const password = process.env.E2E_DEMO_PASSWORD ?? '';
+    if (!password) throw new Error('E2E_DEMO_PASSWORD is not set: run the browser tests through scripts/e2e.mjs');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    await page.getByTestId('login-input').locator('input').fill('demo');
+    await page.getByTestId('password-input').locator('input').fill(password);
+    await page.getByTestId('login-enter').click();
+    const card = page.getByTestId('home-feed').locator('[data-testid^="post-"]').first();
+    await expect(card).toBeVisible();
+    const postId = (await card.getAttribute('data-testid'))?.replace('post-', '');
+
+    await card.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Report Content' }).click();
+    const report = page.getByTestId('report-problem-screen');
+    await report.getByRole('button', { name: 'Choose a category' }).click();
+    await page.getByRole('button', { name: 'Abusive or inappropriate content' }).click();
+    await report.getByPlaceholder('Write down the problem here').fill('This caption insults people');
+    await expectAccessible(page, 'the content report');
+    await report.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
+
+    expect(listedReports()).toMatch(new RegExp(`from demo  \\[abusiveInappropriate\\]\\nabout POST ${postId} by \\w+\\n\\nThis caption insults people`));
+  });
+});
