@@ -89,6 +89,16 @@ async function settled(page: Page): Promise<void> {
         requestAnimationFrame(onFrame);
       }),
   );
+  // A sheet fading in changes no attribute while it does: wait for running animations to end, so
+  // colours are read as they will stay. Spinners never end and are left out.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 const MINIMUM_TOUCH_SIZE = 44;

@@ -14,12 +14,15 @@ const api = startGroup(process.execPath, ['--import', 'tsx', '--watch', 'server/
 const web = startGroup(bin('vite'), ['--port', devPort, '--strictPort'], {
   env: { ...process.env, PRATTO_API: process.env.PRATTO_API ?? `http://127.0.0.1:${apiPort}` },
 });
+const exited = (child) => new Promise((resolve) => (child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', resolve)));
 let stopping = false;
-const stop = (code) => {
+// Leaves once both servers have gone, so that whoever stopped this script finds their ports free.
+const stop = async (code) => {
   if (stopping) return;
   stopping = true;
   api.stop();
   web.stop();
+  await Promise.all([exited(api.child), exited(web.child)]);
   process.exit(code);
 };
 process.on('SIGINT', () => stop(0));

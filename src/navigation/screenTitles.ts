@@ -54,6 +54,7 @@ export const SCREEN_TITLES: Record<string, TitleEntry> = {
   [RecipeStackScreenNames.RecipeDetails]: 'screenTitle_recipeDetails',
   [RecipeStackScreenNames.RecipeIngredients]: 'recipeDetails_ingredients',
   [RecipeStackScreenNames.RecipeSteps]: 'recipeDetails_steps',
+  [RecipeStackScreenNames.CookMode]: 'cook_title',
   [NewStackScreenNames.AddPost]: 'addPost_newPost',
   [NewStackScreenNames.AddRecipe]: editorTitle,
 };

@@ -52,6 +52,17 @@ async function answers(url: string): Promise<number | undefined> {
   }
 }
 
+/** Waits, within a few seconds, until nothing answers at the address any more. */
+async function untilGone(url: string): Promise<number | undefined> {
+  const deadline = Date.now() + 10_000;
+  let status = await answers(url);
+  while (status !== undefined && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    status = await answers(url);
+  }
+  return status;
+}
+
 /** Waits, within the start-up allowance, until the address answers 200. */
 async function untilHealthy(url: string, run: Started): Promise<void> {
   const deadline = Date.now() + STARTUP_MS;
@@ -105,7 +116,8 @@ describe('npm run dev', () => {
     expect(await answers(`http://localhost:${devPort}/media/pratto/nothing-here`)).toBe(404);
 
     run.child.kill('SIGTERM');
-    await run.exited;
-    expect(await answers(`http://localhost:${apiPort}/api/health`)).toBeUndefined();
+    expect(await run.exited).toBe(0);
+    // The API server runs under Node's watcher, whose own child may outlive it by a moment.
+    expect(await untilGone(`http://127.0.0.1:${apiPort}/api/health`)).toBeUndefined();
   }, STARTUP_MS + 10_000);
 });

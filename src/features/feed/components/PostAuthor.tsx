@@ -23,20 +23,15 @@ export interface PostAuthorProps {
 export function PostAuthor({ authorId, timestamp, isPublic = false, onClickOptions }: PostAuthorProps) {
   const [author] = useGlobalEntity<Partial<User>>({ user: true }, authorId);
   const username = author?.username ?? '';
-  const nameTouchArea = useMinimumTouchArea();
   const openAuthor = () => (isPublic ? Coordinator.goToLogin() : Coordinator.goToProfile(authorId));
+  // A short name is narrower than a finger.
+  const nameTouchArea = useMinimumTouchArea();
 
   return (
     <View style={styles.row}>
       <Avatar url={author?.avatar} />
       <View style={styles.names}>
-        <Pressable
-          {...nameTouchArea}
-          accessibilityRole="link"
-          accessibilityLabel={username}
-          onPress={openAuthor}
-          style={styles.nameButton}
-        >
+        <Pressable {...nameTouchArea} accessibilityRole="link" accessibilityLabel={username} onPress={openAuthor} style={styles.nameButton}>
           <H1Text>{username}</H1Text>
         </Pressable>
         <CaptionText>{formatDateTimeAgo(timestamp)}</CaptionText>
