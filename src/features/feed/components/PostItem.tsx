@@ -5,7 +5,7 @@ import type { User } from '../../../../contract/members';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
-import { BodyText, Colors, H1Text, LinkText, spacingSizes } from '../../../ui';
+import { BodyText, Colors, H1Text, LinkText, spacingSizes, useMinimumTouchArea } from '../../../ui';
 import type { Post } from '../services/Post';
 import { PostAuthor } from './PostAuthor';
 import { PostInteraction } from './PostInteraction';
@@ -58,7 +58,14 @@ export const PostItem = memo(function PostItem({
   return (
     <View testID={`post-${postId}`}>
       <PostAuthor authorId={post.authorId} timestamp={post.timestamp} isPublic={isPublic} onClickOptions={onClickOptions} />
-      <PostMedia post={post} isPublic={isPublic} />
+      <PostMedia
+        postId={post.postId}
+        postType={post.postType}
+        url={post.url}
+        thumbnailUrl={post.thumbnailUrl}
+        authorUsername={post.authorUsername}
+        isPublic={isPublic}
+      />
       <PostInteraction post={post} isPublic={isPublic} />
       <BodyText style={styles.caption}>
         <H1Text style={styles.username}>{post.authorUsername}</H1Text>
@@ -88,10 +95,12 @@ type DetailsCommentsProps = Omit<CommentSectionProps, 'avatar'> & {
 /** Details mode only: reads the signed-in member for the avatar beside the comment field. */
 function DetailsComments({ CommentSection, isPublic, ...section }: DetailsCommentsProps) {
   const [userInfo] = useGlobal<Partial<User> | undefined>('userInfo');
+  const seeCommentsTouchArea = useMinimumTouchArea();
   return (
     <View>
       {CommentSection && <CommentSection {...section} avatar={userInfo?.avatar} />}
       <Pressable
+        {...seeCommentsTouchArea}
         accessibilityRole="link"
         onPress={() => Coordinator.goToPostDetails(section.postId, isPublic)}
         style={styles.seeComments}
