@@ -16,6 +16,7 @@ export interface RatingStarsProps {
 const STARS = [1, 2, 3, 4, 5];
 const STAR_SIZE = 40;
 const STAR_MARGIN = 4;
+// The drawn star is a little under a finger's width.
 const STAR_SLOP = touchSlopFor({ width: STAR_SIZE, height: STAR_SIZE });
 
 /** Five stars in a row; pressing the i-th chooses i. No star chooses 0. */
