@@ -18,4 +18,5 @@ export { reportFailure } from './reportFailure';
 export { onSessionEnd, request, type RequestData } from './request';
 export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
 export { AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable } from './settings';
+export { showMediaPickerFailure } from './showMediaPickerFailure';
 export { getMediaUploadUrl, upload, uploadMedia } from './upload';

@@ -268,7 +268,21 @@ export const messages_en = {
   reportProblem_thankYou: 'Thank you for your feedback.',
   reportProblem_content: 'Report Content',
   dropdown_selectItem: 'SELECT ITEM',
+  // Media picking
+  mediaPicker_cropTitle: 'Move and zoom the photo',
+  mediaPicker_cropArea: 'Photo crop: drag or use the arrow keys to move it, + and - to zoom',
+  mediaPicker_usePhoto: 'Use photo',
+  mediaPicker_zoomIn: 'Zoom in',
+  mediaPicker_zoomOut: 'Zoom out',
+  mediaPicker_cameraTitle: 'Take a photo',
+  mediaPicker_cameraPreview: 'Camera preview',
+  mediaPicker_takePhoto: 'Take photo',
+  error_notAnImage: 'This file is not a photo. Please choose a JPEG or PNG picture.',
+  error_notAVideo: 'This file is not a video. Please choose an MP4 video.',
+  error_cameraRefused: 'Pratto may not use your camera. Please allow camera access in your settings.',
+  error_cameraUnavailable: 'No camera is available. Please choose a photo from your gallery.',
 };
+
 
 export type MessageKey = keyof typeof messages_en;
 

@@ -270,4 +270,18 @@ export const messages_pt: MessageTable = {
   reportProblem_thankYou: 'Obrigado pelo seu feedback.',
   reportProblem_content: 'Denunciar conteúdo',
   dropdown_selectItem: 'SELECIONE UM ITEM',
+  // Media picking
+  mediaPicker_cropTitle: 'Mova e amplie a foto',
+  mediaPicker_cropArea: 'Recorte da foto: arraste ou use as setas para mover, + e - para ampliar',
+  mediaPicker_usePhoto: 'Usar foto',
+  mediaPicker_zoomIn: 'Ampliar',
+  mediaPicker_zoomOut: 'Reduzir',
+  mediaPicker_cameraTitle: 'Tirar uma foto',
+  mediaPicker_cameraPreview: 'Imagem da câmera',
+  mediaPicker_takePhoto: 'Tirar foto',
+  error_notAnImage: 'Este arquivo não é uma foto. Escolha uma imagem JPEG ou PNG.',
+  error_notAVideo: 'Este arquivo não é um vídeo. Escolha um vídeo MP4.',
+  error_cameraRefused: 'O Pratto não pode usar a sua câmera. Permita o acesso à câmera nas configurações.',
+  error_cameraUnavailable: 'Nenhuma câmera disponível. Escolha uma foto da sua galeria.',
 };
+
