@@ -3,8 +3,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { precompress } from './scripts/vite/precompress.ts';
+import { preloadFonts } from './scripts/vite/preloadFonts.ts';
+
 // react-native-web resolves platform files by extension: web first, then the shared ones.
 export const RN_WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// The weights the first screen draws with (TruenoRg and TruenoSBd, see src/platform/fonts.web.ts).
+const FIRST_SCREEN_FONTS = ['montserrat-latin-400-normal.woff2', 'montserrat-latin-600-normal.woff2'];
 
 const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNativeWebShim.ts', import.meta.url));
 
@@ -19,7 +25,7 @@ export function rnWebDefine(production: boolean): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const define = rnWebDefine(mode === 'production');
   return {
-    plugins: [react()],
+    plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), precompress()],
     define,
     resolve: {
       extensions: RN_WEB_EXTENSIONS,

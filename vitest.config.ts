@@ -24,6 +24,10 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['./src/testSetup.ts'],
           server: { deps: { inline: [/@react-navigation\//, /react-native/, /@react-native/, /lucide-react-native/] } },
+          // Component tests that talk to a real server in a worker thread wait on it as the server's own
+          // tests do; on a busy machine the defaults (5 s, 10 s) fail them for nothing.
+          testTimeout: 20000,
+          hookTimeout: 30000,
         },
       },
       {

@@ -1,23 +1,26 @@
 // The load generator, on its own thread so that it does not share the server's event loop.
 // Runs `tokens.length` connections for `durationMs`; each reads pages of one member's feed (or the
-// given fixed path), following the cursor three pages deep before starting at the top again.
+// given fixed path, sent as a POST of `body` when one is given), following the cursor three pages
+// deep before starting at the top again.
 import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 
-const { baseUrl, tokens, durationMs, path, pagedPath } = workerData;
+const { baseUrl, tokens, durationMs, path, pagedPath, body: postBody } = workerData;
+const payload = postBody === undefined ? undefined : JSON.stringify(postBody);
 const agent = new Agent({ keepAlive: true, maxSockets: tokens.length });
 
 function get(url, token) {
   return new Promise((resolve, reject) => {
-    const req = request(url, { agent, headers: { token } }, (res) => {
+    const headers = payload === undefined ? { token } : { token, 'content-type': 'application/json' };
+    const req = request(url, { agent, method: payload === undefined ? 'GET' : 'POST', headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
     });
     req.on('error', reject);
-    req.end();
+    req.end(payload);
   });
 }
 

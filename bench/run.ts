@@ -1,10 +1,17 @@
-// `npm run bench`: measures the performance budgets and prints one JSON report.
+// `npm run bench`: measures the performance budgets and prints one JSON report. Name parts to run
+// only those (`npm run bench -- server bundle`); all run by default.
 import { measureBundle } from './bundle';
 import { benchHomeFeed } from './homeFeed';
+import { benchServer } from './serverBench';
 import { benchStore } from './store';
 
+const parts: Record<string, () => unknown> = {
+  bundle: () => measureBundle(new URL('../dist', import.meta.url).pathname),
+  store: benchStore,
+  server: benchServer,
+  homeFeed: benchHomeFeed,
+};
+const chosen = process.argv.slice(2).filter((name) => name in parts);
 const report: Record<string, unknown> = {};
-report.bundle = measureBundle(new URL('../dist', import.meta.url).pathname);
-report.store = benchStore();
-report.homeFeed = await benchHomeFeed();
+for (const name of chosen.length > 0 ? chosen : Object.keys(parts)) report[name] = await parts[name]();
 console.log(JSON.stringify(report, null, 2));

@@ -80,3 +80,14 @@ export interface ChangePasswordByCodeBody {
   code: string;
   newPassword: string;
 }
+
+/** POST user/logout: ends the session of the access token in the "token" header. */
+export interface SignOutBody {
+  /** The refresh token issued with it, revoked too when it belongs to the same member. */
+  refreshToken?: string;
+}
+
+/** The answer of POST user/logout. */
+export interface SignOutAnswer {
+  success: boolean;
+}

@@ -1,4 +1,4 @@
-// Problem reports sent from the settings.
+// Problem reports sent from the settings, and content reports sent from a card's report sheet.
 import type { Id } from './common';
 
 /** The problem categories; the value is what travels. */
@@ -10,10 +10,18 @@ export type ReportTypeValue =
   | 'useDifficulties'
   | 'others';
 
+/** The post or recipe a report from a card is about. */
+export interface ReportedContent {
+  kind: 'POST' | 'RECIPE';
+  id: Id;
+}
+
 /** POST user/report-problem */
 export interface ReportProblemBody {
   idProblem: ReportTypeValue;
   description: string;
+  /** Sent only by a report opened from a card. */
+  reportedContent?: ReportedContent;
 }
 
 /** The answer of POST user/report-problem. */

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import SQLite from 'better-sqlite3';
 
+import { expectAccessible } from './accessibility';
+
 // The seeded demo community shares one password, handed over by the e2e runner.
 const DEMO = { username: 'demo', email: 'demo@demo.pratto.local', password: process.env.E2E_DEMO_PASSWORD ?? '' };
 
@@ -10,6 +12,7 @@ async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Saved' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
 }
 
 async function signIn(page: Page, login: string, password: string): Promise<void> {
@@ -22,9 +25,11 @@ async function signIn(page: Page, login: string, password: string): Promise<void
 async function expectMemberHome(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+  await expectAccessible(page, 'the home feed');
   await page.getByRole('tab', { name: 'Saved' }).click();
   await expect(page.getByRole('tab', { name: 'Saved', selected: true })).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeHidden();
+  await expectAccessible(page, 'the saved recipes');
   await page.getByRole('tab', { name: 'Feed' }).click();
 }
 
@@ -81,6 +86,7 @@ test.describe('signing in', () => {
     await expect(page.getByText('Sign in failed. Please, try again. Incorrect or inavlid password')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('login-input').locator('input')).toHaveValue(DEMO.username);
+    await expectAccessible(page, 'the sign-in screen with its notice');
 
     await page.getByTestId('password-input').locator('input').fill(DEMO.password);
     await page.getByTestId('login-enter').click();

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 // The server's side of each case is played by the browser's network layer, so that the answers the
 // real server gives only in trouble (a fault, a revoked session, no answer) can be had on demand.
 
@@ -19,6 +21,7 @@ test.describe('the app-wide answers to server trouble', () => {
   test('a server fault opens the error screen', async ({ page }) => {
     await signInWith(page, (route) => route.fulfill(json(500, { data: { message: 'Internal server error' } })));
     await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    await expectAccessible(page, 'the error screen');
   });
 
   test('an ended session tells the member and leaves the sign-in screen ready', async ({ page }) => {

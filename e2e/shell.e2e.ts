@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 test.describe('the app opens in the browser language', () => {
   test('English by default', async ({ page }) => {
     await page.goto('/');
@@ -14,6 +16,7 @@ test.describe('the app opens in the browser language', () => {
       await page.goto('/');
       await expect(page.getByText('Explorar', { exact: true }).first()).toBeVisible();
       await expect(page.getByText('Favoritos', { exact: true }).first()).toBeVisible();
+      await expectAccessible(page, 'the public feed in Portuguese');
     });
   });
 });

@@ -4,7 +4,7 @@ import { bin, startGroup } from './lib.mjs';
 
 // The browser loads everything from Vite's address, so media addresses are built on it too.
 const api = startGroup(process.execPath, ['--import', 'tsx', '--watch', 'server/src/main.ts'], {
-  env: { ...process.env, PUBLIC_URL: process.env.PUBLIC_URL ?? 'http://localhost:5173' },
+  env: { ...process.env, PUBLIC_URL: process.env.PUBLIC_URL ?? 'http://localhost:5173', WORKERS: process.env.WORKERS ?? '1' },
 });
 const web = startGroup(bin('vite'), []);
 const stop = () => {

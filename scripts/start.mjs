@@ -1,4 +1,4 @@
-// `npm start`: builds the web app when its sources changed, then runs the one server process
+// `npm start`: builds the web app when its sources changed, then runs the server (WORKERS processes)
 // (app at /, API at /api, media store at /media) on the embedded defaults.
 import { appBuildIsStale, bin, run } from './lib.mjs';
 

@@ -1,4 +1,7 @@
 import './platform/fonts';
+// Signs the member out when the server ends the session: it registers itself when loaded, and the
+// screens that import it load on demand, so the entry loads it with the first screen.
+import './features/accounts/services/logout';
 
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';

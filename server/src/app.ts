@@ -1,7 +1,12 @@
 // Builds the server: the API under /api, the media store under /media and the web app at "/".
+import { constants as zlib } from 'node:zlib';
+
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { CompiledQuery } from 'kysely';
 
+import { AccessLog } from './accessLog';
 import { createAuthGuards } from './auth';
 import type { Config } from './config';
 import type { AppContext } from './context';
@@ -10,6 +15,7 @@ import { installErrorHandling } from './errors';
 import { accountsRoutes } from './features/accounts';
 import { categoriesRoutes } from './features/categories';
 import { commentsRoutes } from './features/comments';
+import { FanOut } from './features/content/fanOut';
 import { favoritesRoutes } from './features/favorites';
 import { feedRoutes } from './features/feed';
 import { membersRoutes } from './features/members';
@@ -34,6 +40,8 @@ declare module 'fastify' {
 export interface BuildOptions {
   /** The clock; tests move it to expire codes. */
   now?: () => number;
+  /** Sees every query the server runs; the query-plan test collects them. */
+  onQuery?: (query: CompiledQuery) => void;
 }
 
 // Bodies are small JSON records; uploads go to the media store, which sets its own limits.
@@ -42,20 +50,26 @@ const BODY_LIMIT = 256 * 1024;
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: config.logLevel, redact: ['req.headers.token', 'req.headers.authorization'] },
+    logController: new AccessLog(),
     bodyLimit: BODY_LIMIT,
     // Wrong types are refused, not silently converted; query values are declared as text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
-  const db = connect(config);
+  const db = connect(config, options.onQuery);
   try {
     await migrateToLatest(db, dialectOf(config));
   } catch (error) {
     await db.destroy();
     throw error;
   }
-  app.addHook('onClose', async () => db.destroy());
-
   const now = options.now ?? Date.now;
+  const fanOut = new FanOut(db, config.fanOut, now, app.log);
+  app.addHook('onClose', async () => {
+    await fanOut.stop();
+    await db.destroy();
+  });
+  // Deliveries a stopped process left unfinished.
+  void fanOut.sweep();
   const ctx: AppContext = {
     config,
     db,
@@ -63,6 +77,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     newId: processIdGenerator,
     mailer: createMailer({ config, db, log: app.log, newId: processIdGenerator, now }),
     guards: createAuthGuards(db),
+    fanOut,
   };
   app.decorate('ctx', ctx);
 
@@ -78,6 +93,14 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
 
   await app.register(
     async (api) => {
+      // Answers over 1 KB (feed pages, lists) travel compressed; brotli at a level cheap enough to run
+      // on every answer.
+      await api.register(compress, {
+        threshold: 1024,
+        encodings: ['br', 'gzip'],
+        brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+        zlibOptions: { level: 6 },
+      });
       api.get('/health', async () => ({ data: { status: 'ok' } }));
       await api.register(accountsRoutes, { ctx });
       await api.register(membersRoutes, { ctx });

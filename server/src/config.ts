@@ -1,8 +1,11 @@
 // Settings come from the environment, with defaults that run the embedded setup out of the box.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import type { FanOutSettings } from './features/content/fanOut';
 
 export type MediaDriver = 'local' | 's3';
 
@@ -36,12 +39,16 @@ export interface Config {
   /** Server-side signing secret (hex), generated into the data dir on first start. */
   secret: string;
   logLevel: string;
+  /** Server processes on the one database; all they share lives in it. */
+  workers: number;
   /** The built web app served at "/". */
   webRoot: string;
   /** scrypt cost (N); tests lower it, production keeps the OWASP value. */
   passwordHashCost: number;
   rateLimits: { signIn: RateLimitSetting; verificationCode: RateLimitSetting };
   verificationCode: { ttlMs: number; maxAttempts: number };
+  /** When and how a new entry reaches its author's followers' feeds (features/content/fanOut.ts). */
+  fanOut: FanOutSettings;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -70,6 +77,18 @@ function mediaDriver(env: Env): MediaDriver {
   const raw = text(env, 'MEDIA_DRIVER') ?? 'local';
   if (raw !== 'local' && raw !== 's3') throw new Error(`MEDIA_DRIVER must be "local" or "s3", got "${raw}"`);
   return raw;
+}
+
+/** Beyond four processes one SQLite file gains nothing: its writes take turns. */
+const DEFAULT_MAX_WORKERS = 4;
+const MAX_WORKERS = 64;
+
+function workers(env: Env): number {
+  const raw = text(env, 'WORKERS');
+  if (raw === undefined) return Math.max(1, Math.min(availableParallelism(), DEFAULT_MAX_WORKERS));
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > MAX_WORKERS) throw new Error(`WORKERS must be a number of processes from 1 to ${MAX_WORKERS}, got "${raw}"`);
+  return value;
 }
 
 function seedDemo(env: Env, databaseUrl: string | undefined): boolean {
@@ -127,6 +146,7 @@ export function loadConfig(env: Env = process.env): Config {
     },
     secret: loadOrCreateSecret(dataDir),
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
+    workers: workers(env),
     webRoot: text(env, 'WEB_ROOT') ?? DEFAULT_WEB_ROOT,
     passwordHashCost: 2 ** 17,
     rateLimits: {
@@ -134,5 +154,7 @@ export function loadConfig(env: Env = process.env): Config {
       verificationCode: { max: 5, windowMs: 15 * 60_000 },
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
+    // A few hundred rows take a millisecond or two: reached at once. Beyond that, in batches of that size.
+    fanOut: { inlineFollowers: 500, batchSize: 500 },
   };
 }

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { AuthGuards } from './auth';
 import type { Config } from './config';
 import type { Db, IdGenerator } from './db';
+import type { FanOut } from './features/content/fanOut';
 import type { Mailer } from './mail';
 
 export interface AppContext {
@@ -14,6 +15,8 @@ export interface AppContext {
   newId: IdGenerator;
   mailer: Mailer;
   guards: AuthGuards;
+  /** Delivers entries of very-followed authors to their followers' feeds after the commit. */
+  fanOut: FanOut;
 }
 
 export interface FeatureOptions {

@@ -57,4 +57,10 @@ export class BaseEndpoint {
     this.setHeaders();
     return request<T>(this.mountUrl(), this.data);
   }
+
+  /** Sends the request with the token held now; a failure rejects without any notice (see `silent`). */
+  executeSilently<T = unknown>(): Promise<T> {
+    this.data.silent = true;
+    return this.execute<T>();
+  }
 }

@@ -114,3 +114,28 @@ describe('no usable answer: the sign-in notice and a failure with the cause', ()
     expect(showErrorSnackbar).toHaveBeenCalledWith(messages.error_signIn, SnackbarDuration.SHORT);
   });
 });
+
+describe('a silent request', () => {
+  const SILENT = { method: HttpMethods.POST, silent: true };
+
+  it.each([
+    ['a 500', () => answerWith(500, '{"data":{"message":"Internal server error"}}')],
+    ['a 403', () => answerWith(403, '{"data":{"message":"Invalid token"}}')],
+    ['an unreachable server', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('fails on %s without a notice, the error screen or a sign-out', async (_case, answer) => {
+    await setGlobalAndPersist({ accessToken: 'token', refreshToken: 'r' });
+    answer();
+    const failure = await failureOf(request(ADDRESS, SILENT));
+    expect(isHandledFailure(failure)).toBe(true);
+    expect(showErrorSnackbar).not.toHaveBeenCalled();
+    expect(Coordinator.goToErrorScreen).not.toHaveBeenCalled();
+    expect(Coordinator.goToLogin).not.toHaveBeenCalled();
+    expect(getGlobal().accessToken).toBe('token');
+  });
+
+  it('does not send its flag', async () => {
+    answerWith(200, '{"data":null}');
+    await request(ADDRESS, SILENT);
+    expect(fetchMock).toHaveBeenCalledWith(ADDRESS, { method: HttpMethods.POST });
+  });
+});

@@ -11,6 +11,11 @@ export interface RequestData {
   headers?: Record<string, string>;
   /** The JSON text of the body. */
   body?: string;
+  /**
+   * A request nobody waits for (the sign-out's): its failure only rejects, with no notice, error screen
+   * or sign-out of its own.
+   */
+  silent?: boolean;
 }
 
 function dataOf(body: unknown): unknown {
@@ -39,20 +44,22 @@ async function endSession(): Promise<void> {
  * reject marked as handled. Anything that is not a JSON answer reads as an unreachable server.
  */
 export async function request<T = unknown>(url: string, data: RequestData): Promise<T> {
+  const { silent = false, ...init } = data;
   let response: Response | undefined;
   let body: unknown;
   try {
-    response = await fetch(url, data);
+    response = await fetch(url, init);
     // An empty body throws here too: every answer of the server has a JSON body.
     body = JSON.parse(await response.text());
   } catch (cause) {
-    showErrorSnackbar(formatMessage(messages.error_signIn), SnackbarDuration.SHORT);
-    throw new RequestFailure(cause, { status: response?.status });
+    if (!silent) showErrorSnackbar(formatMessage(messages.error_signIn), SnackbarDuration.SHORT);
+    throw new RequestFailure(cause, { status: response?.status, handled: silent });
   }
 
   const { status } = response;
 
   if (status >= 200 && status < 300) return body as T;
+  if (silent) throw new RequestFailure(dataOf(body), { status, handled: true });
   if (status === 500) {
     Coordinator.goToErrorScreen();
     throw new RequestFailure(dataOf(body), { status, handled: true });

@@ -38,3 +38,12 @@ export const BASE_URL = FeatureFlags.isStaging ? stagingBaseUrl : productionBase
 
 /** The media store's public base; an address that contains it is a file uploaded before. */
 export const AWS_URL = setting(import.meta.env.VITE_AWS_URL, () => `${getAppOrigin()}/media`);
+
+/** The app's package identifier in the stores; a deployment setting. */
+export const APP_PACKAGE_ID = setting(import.meta.env.VITE_APP_PACKAGE_ID, () => 'com.pratto.app');
+
+/** The app's page in the Google Play store, where members rate it; a deployment setting. */
+export const STORE_LISTING_URL = setting(
+  import.meta.env.VITE_STORE_LISTING_URL,
+  () => `https://play.google.com/store/apps/details?id=${encodeURIComponent(APP_PACKAGE_ID)}`,
+);

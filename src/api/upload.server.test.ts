@@ -78,7 +78,8 @@ beforeAll(async () => {
   config.publicUrl = origin;
   app = await loadApp();
   memberToken = await signUp();
-});
+  // Node compiles the server's sources on the way up, which takes a while on a cold cache or a busy machine.
+}, 60_000);
 
 afterAll(async () => {
   vi.unstubAllEnvs();

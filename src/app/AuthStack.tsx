@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AppleSignupScreen,
-  CreateProfileScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  OnboardingScreen,
-  ResetPasswordScreen,
-  SignupScreen,
-} from '../features/accounts';
 import { AuthStackScreenNames } from '../navigation/routeNames';
 import type { AuthStackParamList } from '../navigation/routeParams';
+import { lazyScreen } from './lazyScreen';
 import { PublicTabs } from './PublicTabs';
 import { stackScreenOptions } from './screenOptions';
+
+const AppleSignupScreen = lazyScreen(() => import('../features/accounts/screens/AppleSignupScreen').then((module) => module.AppleSignupScreen));
+const CreateProfileScreen = lazyScreen(() => import('../features/accounts/screens/CreateProfileScreen').then((module) => module.CreateProfileScreen));
+const ForgotPasswordScreen = lazyScreen(() => import('../features/accounts/screens/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
+const LoginScreen = lazyScreen(() => import('../features/accounts/screens/LoginScreen').then((module) => module.LoginScreen));
+const OnboardingScreen = lazyScreen(() => import('../features/accounts/screens/OnboardingScreen').then((module) => module.OnboardingScreen));
+const ResetPasswordScreen = lazyScreen(() => import('../features/accounts/screens/ResetPasswordScreen').then((module) => module.ResetPasswordScreen));
+const SignupScreen = lazyScreen(() => import('../features/accounts/screens/SignupScreen').then((module) => module.SignupScreen));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

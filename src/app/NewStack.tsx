@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DefaultErrorScreen, FeedbackScreen } from '../api/notices';
-import { AddPostScreen } from '../features/feed';
-import { AddRecipeScreen } from '../features/recipes';
 import { NewStackScreenNames } from '../navigation/routeNames';
 import type { NewStackParamList } from '../navigation/routeParams';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
+
+const AddPostScreen = lazyScreen(() => import('../features/feed/screens/AddPostScreen').then((module) => module.AddPostScreen));
+const AddRecipeScreen = lazyScreen(() => import('../features/recipes/screens/AddRecipeScreen').then((module) => module.AddRecipeScreen));
 
 const Stack = createNativeStackNavigator<NewStackParamList>();
 

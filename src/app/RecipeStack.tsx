@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AddRecipeScreen,
-  RecipeDetailsScreen,
-  RecipeIngredientsScreen,
-  RecipeStepsScreen,
-} from '../features/recipes';
 import { RecipeStackScreenNames } from '../navigation/routeNames';
 import type { RecipeStackParamList } from '../navigation/routeParams';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
+
+const AddRecipeScreen = lazyScreen(() => import('../features/recipes/screens/AddRecipeScreen').then((module) => module.AddRecipeScreen));
+const RecipeDetailsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeDetailsScreen').then((module) => module.RecipeDetailsScreen));
+const RecipeIngredientsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeIngredientsScreen').then((module) => module.RecipeIngredientsScreen));
+const RecipeStepsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeStepsScreen').then((module) => module.RecipeStepsScreen));
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
 

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FavoriteRecipesScreen } from '../features/recipes';
 import { SavedStackScreenNames } from '../navigation/routeNames';
 import type { SavedStackParamList } from '../navigation/routeParams';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
+
+const FavoriteRecipesScreen = lazyScreen(() => import('../features/recipes/screens/FavoriteRecipesScreen').then((module) => module.FavoriteRecipesScreen));
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();
 

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { SearchScreen } from '../features/search';
 import { SearchStackScreenNames } from '../navigation/routeNames';
 import type { MainTabParamList, SearchStackParamList } from '../navigation/routeParams';
 import { SearchTypes } from '../navigation/SearchTypes';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
+
+const SearchScreen = lazyScreen(() => import('../features/search/screens/SearchScreen').then((module) => module.SearchScreen));
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

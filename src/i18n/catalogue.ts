@@ -10,8 +10,27 @@ export function chooseMessages(locales: readonly Pick<DeviceLocale, 'languageCod
   return locales[0]?.languageCode.toLowerCase() === 'pt' ? messages_pt : messages_en;
 }
 
+/**
+ * A record worked out on first use rather than when its module loads: the device's locales are read,
+ * and the catalogue's tables walked, only once a text is wanted, not before the first screen's code has
+ * even run.
+ */
+function resolvedOnFirstUse<T extends object>(resolve: () => T): T {
+  let value: T | undefined;
+  const target = () => (value ??= resolve());
+  return new Proxy({} as T, {
+    get: (_empty, key) => Reflect.get(target(), key),
+    has: (_empty, key) => Reflect.has(target(), key),
+    ownKeys: () => Reflect.ownKeys(target()),
+    getOwnPropertyDescriptor: (_empty, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(target(), key);
+      return descriptor && { ...descriptor, configurable: true };
+    },
+  });
+}
+
 /** The table in force for the whole run; deliberately not following later language changes. */
-export const messages: MessageTable = chooseMessages(getLocales());
+export const messages: MessageTable = resolvedOnFirstUse(() => chooseMessages(getLocales()));
 
 export interface DefaultMessageDescriptor {
   id: string;
@@ -19,6 +38,6 @@ export interface DefaultMessageDescriptor {
 }
 
 /** One descriptor per text of `messages`, indexed by the text (keys sharing a text share one). */
-export const createdDefaultMessages: Record<string, DefaultMessageDescriptor> = Object.fromEntries(
-  Object.entries(messages).map(([id, text]) => [text, { id, defaultMessage: text }]),
+export const createdDefaultMessages: Record<string, DefaultMessageDescriptor> = resolvedOnFirstUse(() =>
+  Object.fromEntries(Object.entries(messages).map(([id, text]) => [text, { id, defaultMessage: text }])),
 );

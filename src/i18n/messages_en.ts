@@ -15,11 +15,14 @@ export const messages_en = {
   kivTextInput_phone_label: 'phone number',
   kivTextInput_phone_placeholder: '(00) 0000-0000',
   kivTextInput_phone_errorMessage: 'Please enter a valid phone number',
+  kivTextInput_showPassword: 'Show password',
+  kivTextInput_hidePassword: 'Hide password',
 
   // Common words and headers
   signup_username: 'Username',
   textLabel_customHeader: 'Cancel',
   header_backTitle: 'Back',
+  header_closeTitle: 'Close',
   save: 'Save',
   publish: 'Publish',
   advance: 'Advance',
@@ -268,6 +271,18 @@ export const messages_en = {
   reportProblem_thankYou: 'Thank you for your feedback.',
   reportProblem_content: 'Report Content',
   dropdown_selectItem: 'SELECT ITEM',
+  // Names of the feed's and the cards' controls, for assistive technology
+  feedA11y_like: 'Like',
+  feedA11y_favorite: 'Favorite',
+  feedA11y_comments: 'Comments',
+  feedA11y_options: 'More options',
+  feedA11y_openPost: 'Open the post',
+  feedA11y_openRecipe: 'Open the recipe {title}',
+  feedA11y_video: 'Video by {username}',
+  feedA11y_newContent: 'New post or recipe',
+  feedA11y_notifications: 'Notifications',
+  feedA11y_removeTag: 'Remove {tag}',
+  feedA11y_homeFeed: 'Feed',
   // Media picking
   mediaPicker_cropTitle: 'Move and zoom the photo',
   mediaPicker_cropArea: 'Photo crop: drag or use the arrow keys to move it, + and - to zoom',
@@ -281,8 +296,14 @@ export const messages_en = {
   error_notAVideo: 'This file is not a video. Please choose an MP4 video.',
   error_cameraRefused: 'Pratto may not use your camera. Please allow camera access in your settings.',
   error_cameraUnavailable: 'No camera is available. Please choose a photo from your gallery.',
+  // Joining
+  createProfile_choosePicture: 'Choose a profile picture',
+  createProfile_pictureNotUploaded:
+    'Your profile picture could not be uploaded. Tap the picture to choose it again, or press Create profile to go on without it.',
+  onboarding_page: 'Page {page} of {pages}',
+  error_tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
+  error_usernameTooLong: 'Username must have at most {max} characters',
 };
-
 
 export type MessageKey = keyof typeof messages_en;
 

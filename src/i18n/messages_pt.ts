@@ -16,11 +16,14 @@ export const messages_pt: MessageTable = {
   kivTextInput_phone_label: 'número de telefone',
   kivTextInput_phone_placeholder: '(00) 0000-0000',
   kivTextInput_phone_errorMessage: 'Digite um número de telefone válido',
+  kivTextInput_showPassword: 'Mostrar senha',
+  kivTextInput_hidePassword: 'Ocultar senha',
 
   // Common words and headers
   signup_username: 'Nome de usuário',
   textLabel_customHeader: 'Cancelar',
   header_backTitle: 'Voltar',
+  header_closeTitle: 'Fechar',
   save: 'Salvar',
   publish: 'Publicar',
   advance: 'Avançar',
@@ -270,6 +273,18 @@ export const messages_pt: MessageTable = {
   reportProblem_thankYou: 'Obrigado pelo seu feedback.',
   reportProblem_content: 'Denunciar conteúdo',
   dropdown_selectItem: 'SELECIONE UM ITEM',
+  // Names of the feed's and the cards' controls, for assistive technology
+  feedA11y_like: 'Curtir',
+  feedA11y_favorite: 'Favoritar',
+  feedA11y_comments: 'Comentários',
+  feedA11y_options: 'Mais opções',
+  feedA11y_openPost: 'Abrir o post',
+  feedA11y_openRecipe: 'Abrir a receita {title}',
+  feedA11y_video: 'Vídeo de {username}',
+  feedA11y_newContent: 'Novo post ou receita',
+  feedA11y_notifications: 'Notificações',
+  feedA11y_removeTag: 'Remover {tag}',
+  feedA11y_homeFeed: 'Feed',
   // Media picking
   mediaPicker_cropTitle: 'Mova e amplie a foto',
   mediaPicker_cropArea: 'Recorte da foto: arraste ou use as setas para mover, + e - para ampliar',
@@ -283,5 +298,11 @@ export const messages_pt: MessageTable = {
   error_notAVideo: 'Este arquivo não é um vídeo. Escolha um vídeo MP4.',
   error_cameraRefused: 'O Pratto não pode usar a sua câmera. Permita o acesso à câmera nas configurações.',
   error_cameraUnavailable: 'Nenhuma câmera disponível. Escolha uma foto da sua galeria.',
+  // Joining
+  createProfile_choosePicture: 'Escolher uma foto de perfil',
+  createProfile_pictureNotUploaded:
+    'Não foi possível enviar a sua foto de perfil. Toque na foto para escolhê-la de novo, ou toque em Criar perfil para seguir sem ela.',
+  onboarding_page: 'Página {page} de {pages}',
+  error_tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
+  error_usernameTooLong: 'O nome de usuário deve ter no máximo {max} caracteres',
 };
-

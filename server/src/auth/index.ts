@@ -1,4 +1,4 @@
 // Authentication: password hashing, session tokens and the request guards.
 export { type AuthGuards, createAuthGuards, currentUserId, type Guard } from './guards';
 export { hashPassword, verifyPassword } from './passwords';
-export { findTokenOwner, hashToken, issueTokens, revokeAllTokens } from './tokens';
+export { findTokenOwner, hashToken, issueTokens, revokeAllTokens, revokeSession } from './tokens';

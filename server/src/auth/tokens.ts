@@ -36,6 +36,18 @@ export async function findTokenOwner(db: Db, token: string): Promise<string | un
   return row?.user_id;
 }
 
+/**
+ * Ends one session: the access token, and the refresh token issued with it when it belongs to the same
+ * member. A token that names no session is already ended, so nothing happens.
+ */
+export async function revokeSession(db: Db, accessToken: string, refreshToken?: string): Promise<void> {
+  const userId = await findTokenOwner(db, accessToken);
+  if (userId === undefined) return;
+  const hashes = [hashToken(accessToken)];
+  if (refreshToken !== undefined && TOKEN_PATTERN.test(refreshToken)) hashes.push(hashToken(refreshToken));
+  await db.deleteFrom('access_tokens').where('user_id', '=', userId).where('token_hash', 'in', hashes).execute();
+}
+
 /** Ends every session of a member (after a password change). */
 export async function revokeAllTokens(db: Db, userId: string): Promise<void> {
   await db.deleteFrom('access_tokens').where('user_id', '=', userId).execute();

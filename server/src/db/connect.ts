@@ -2,13 +2,14 @@
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { type CompiledQuery, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
 import { type Config, isPostgresUrl } from '../config';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
 import { CachingSqliteDatabase } from './sqliteStatements';
+import { keepStatisticsCurrent } from './statistics';
 
 export type Db = Kysely<Database>;
 export type DialectName = 'sqlite' | 'postgres';
@@ -23,7 +24,8 @@ function openSqlite(path: string): SqliteDialect {
   sqlite.pragma('synchronous = NORMAL');
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
-  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite) });
+  const stopOptimizing = keepStatisticsCurrent(sqlite);
+  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose: stopOptimizing }) });
 }
 
 function openPostgres(connectionString: string): PostgresDialect {
@@ -42,7 +44,9 @@ export function dialectOf(config: Pick<Config, 'databaseUrl'>): DialectName {
   return isPostgresUrl(config.databaseUrl) ? 'postgres' : 'sqlite';
 }
 
-export function connect(config: Pick<Config, 'databaseUrl' | 'dataDir'>): Db {
+/** `onQuery` sees every query run (the plan test collects them); without it nothing is timed or kept. */
+export function connect(config: Pick<Config, 'databaseUrl' | 'dataDir'>, onQuery?: (query: CompiledQuery) => void): Db {
   const dialect = isPostgresUrl(config.databaseUrl) ? openPostgres(config.databaseUrl) : openSqlite(join(config.dataDir, 'pratto.sqlite'));
-  return new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()] });
+  const log = onQuery && ((event: { query: CompiledQuery }) => onQuery(event.query));
+  return new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()], log });
 }

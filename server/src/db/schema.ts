@@ -67,6 +67,9 @@ export interface ProblemReportsTable {
   problem_type: string;
   description: string;
   created_at: number;
+  /** What a report from a card is about; both absent for a report from the settings. */
+  content_kind: 'POST' | 'RECIPE' | null;
+  content_id: string | null;
 }
 
 export interface CategoriesTable {

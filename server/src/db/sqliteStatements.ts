@@ -49,10 +49,16 @@ class CachedStatement implements SqliteStatement {
 export class CachingSqliteDatabase implements SqliteDatabase {
   readonly #statements = new Map<string, CachedStatement>();
 
+  readonly #capacity: number;
+  readonly #onClose?: () => void;
+
   constructor(
     readonly database: SQLite.Database,
-    private readonly capacity = STATEMENT_CACHE_SIZE,
-  ) {}
+    options: { capacity?: number; onClose?: () => void } = {},
+  ) {
+    this.#capacity = options.capacity ?? STATEMENT_CACHE_SIZE;
+    this.#onClose = options.onClose;
+  }
 
   get inTransaction(): boolean {
     return this.database.inTransaction;
@@ -69,7 +75,7 @@ export class CachingSqliteDatabase implements SqliteDatabase {
     }
     const statement = new CachedStatement(this.database.prepare(sql));
     this.#statements.set(sql, statement);
-    if (this.#statements.size > this.capacity) {
+    if (this.#statements.size > this.#capacity) {
       const oldest = this.#statements.keys().next();
       if (!oldest.done) this.#statements.delete(oldest.value);
     }
@@ -77,6 +83,7 @@ export class CachingSqliteDatabase implements SqliteDatabase {
   }
 
   close(): void {
+    this.#onClose?.();
     this.#statements.clear();
     this.database.close();
   }

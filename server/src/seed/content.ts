@@ -43,7 +43,7 @@ export async function seedDemoPostsAndRecipes(ctx: AppContext, store: MediaStore
     const authorId = member(author);
     const id = newId();
     const url = await picture(`posts/${authorId}/${id}-demo.png`);
-    await createPost(db, { id, authorId, createdAt: clock, body: { postType: 'PHOTO', text, url, thumbnailUrl: url, tags } });
+    await createPost(db, { id, authorId, createdAt: clock, body: { postType: 'PHOTO', text, url, thumbnailUrl: url, tags } }, ctx.fanOut);
     if (!firstPostOf.has(author)) firstPostOf.set(author, id);
     postsBy.set(authorId, [...(postsBy.get(authorId) ?? []), id]);
   }
@@ -63,7 +63,7 @@ export async function seedDemoPostsAndRecipes(ctx: AppContext, store: MediaStore
         // Step ids are 20 characters, as the editor makes them.
         steps: steps.map((description, n) => ({ id: `demo${id.slice(-12)}${String(n).padStart(4, '0')}`, description })),
       },
-    });
+    }, ctx.fanOut);
     // As the app does: the recipe first, then its photos, each named after the recipe and its place.
     for (let n = 0; n < photos; n += 1) {
       const url = await picture(`recipes/${authorId}/${id}/${n}-demo.png`);

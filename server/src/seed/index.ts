@@ -5,7 +5,7 @@ import type { Insertable } from 'kysely';
 
 import { hashPassword } from '../auth';
 import type { AppContext } from '../context';
-import type { UsersTable } from '../db';
+import { isUniqueViolation, type UsersTable } from '../db';
 import { searchKey } from '../features/content/textMatch';
 import { createMediaStore } from '../media';
 import { seedDemoPostsAndRecipes } from './content';
@@ -74,7 +74,9 @@ export async function seedDemoContent(ctx: AppContext): Promise<DemoSignIn | und
     return id;
   };
 
-  await db.transaction().execute(async (trx) => {
+  // Two processes starting on one empty database both get here: the demo members' names are unique,
+  // so the second one's transaction fails as a whole and leaves the seeding to the first.
+  const inserted = db.transaction().execute(async (trx) => {
     await trx.insertInto('users').values(rows).execute();
     await trx
       .insertInto('follows')
@@ -96,6 +98,12 @@ export async function seedDemoContent(ctx: AppContext): Promise<DemoSignIn | und
       }))
       .execute();
   });
+  try {
+    await inserted;
+  } catch (error) {
+    if (isUniqueViolation(error)) return undefined;
+    throw error;
+  }
 
   await seedDemoPostsAndRecipes(ctx, store, members);
   return { username: DEMO_MEMBERS[0].username, password, members };

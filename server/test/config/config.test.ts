@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
@@ -37,10 +37,17 @@ describe('settings from the environment', () => {
     expect(loadConfig({ DATA_DIR: dataDir(), ...env }).seedDemo).toBe(expected);
   });
 
+  it('runs one process per core, at most four, unless told', () => {
+    expect(loadConfig({ DATA_DIR: dataDir() }).workers).toBe(Math.min(availableParallelism(), 4));
+    expect(loadConfig({ DATA_DIR: dataDir(), WORKERS: '6' }).workers).toBe(6);
+  });
+
   it.each([
     [{ PORT: 'eighty' }, /PORT/],
     [{ MEDIA_DRIVER: 'ftp' }, /MEDIA_DRIVER/],
     [{ DATABASE_URL: 'mysql://localhost/db' }, /DATABASE_URL/],
+    [{ WORKERS: '0' }, /WORKERS/],
+    [{ WORKERS: 'many' }, /WORKERS/],
   ])('refuses to start with %j', (env, message) => {
     expect(() => loadConfig({ DATA_DIR: dataDir(), ...env })).toThrow(message);
   });

@@ -6,7 +6,7 @@ import { CachingSqliteDatabase } from '../../src/db/sqliteStatements';
 let database: CachingSqliteDatabase;
 
 beforeEach(() => {
-  database = new CachingSqliteDatabase(new SQLite(':memory:'), 2);
+  database = new CachingSqliteDatabase(new SQLite(':memory:'), { capacity: 2 });
   database.prepare('create table dish (id integer primary key, name text, score integer)').run([]);
   for (const [id, name] of [[1, 'bacalhau'], [2, 'feijoada'], [3, 'pastel']] as const) {
     database.prepare('insert into dish (id, name, score) values (?, ?, ?)').run([id, name, id * 10]);

@@ -1,3 +1,6 @@
+export { Avatar, type AvatarProps } from './components/Avatar';
+export { PostAuthor, type PostAuthorProps } from './components/PostAuthor';
+export { type CommentSectionProps, PostItem, type PostItemProps } from './components/PostItem';
 export { AddPostScreen } from './screens/AddPostScreen';
 export { HomeScreen } from './screens/HomeScreen';
 export { PostDetailsScreen } from './screens/PostDetailsScreen';
@@ -12,3 +15,4 @@ export {
   PostMediaTypes,
   PostTypes,
 } from './services';
+export { togglePostLike } from './services/togglePostLike';

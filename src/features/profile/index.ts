@@ -1,5 +1,4 @@
-export { EditProfileScreen } from './screens/EditProfileScreen';
+// Settings, the problem report and the profile editor are loaded on demand by the profile stack, from
+// their own modules.
 export { ProfileScreen } from './screens/ProfileScreen';
 export { RelationsScreen } from './screens/RelationsScreen';
-export { ReportProblemScreen } from './screens/ReportProblemScreen';
-export { SettingsScreen } from './screens/SettingsScreen';

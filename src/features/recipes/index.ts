@@ -1,3 +1,6 @@
+export { RecipeInteraction, type RecipeInteractionProps } from './components/RecipeInteraction';
+export { categoryName, RecipeItem, type RecipeItemProps } from './components/RecipeItem';
+export { TagsList, type TagsListProps } from './components/TagsList';
 export { AddRecipeScreen } from './screens/AddRecipeScreen';
 export { FavoriteRecipesScreen } from './screens/FavoriteRecipesScreen';
 export { RecipeDetailsScreen } from './screens/RecipeDetailsScreen';
@@ -21,8 +24,9 @@ export {
   type Recipe,
   RECIPE_CREATED,
   type RecipeFormValues,
-  type RecipeItem,
+  type RecipeServerItem,
   roundNumber,
   type Step,
   updateRecipe,
 } from './services';
+export { toggleFavoriteRecipe } from './services/toggleFavoriteRecipe';

@@ -32,4 +32,10 @@ describe('CustomHeader', () => {
     fireEvent.click(screen.getByText('Cancel'));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
   });
+
+  it('names its pictures for assistive technology and offers no empty control on the right', () => {
+    render(<CustomHeader label="Settings" leftIcon={icons.back} leftIconLabel="Back" onPressLeftIcon={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
 });

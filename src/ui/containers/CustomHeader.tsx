@@ -13,6 +13,10 @@ export interface CustomHeaderProps {
   onPressLeftIcon?: () => void;
   rightIcon?: Picture;
   onPressRightIcon?: () => void;
+  /** What the left picture does, for assistive technology ("Back", "Close"). */
+  leftIconLabel?: string;
+  /** What the right picture does, for assistive technology. */
+  rightIconLabel?: string;
   /** A "Cancel" text instead of the left picture. */
   leftPressableLabel?: boolean;
   /** Keeps room on the title's right to balance the wider "Cancel". */
@@ -23,6 +27,8 @@ export interface CustomHeaderProps {
 const ICON_SIZE = 24;
 const CANCEL_LEFT_MARGIN = 42;
 const RECIPE_OR_POST_TITLE_RIGHT_SPACE = 54;
+// The pictures are drawn at 24 points; a finger needs 44.
+const ICON_HIT_SLOP = (44 - ICON_SIZE) / 2;
 
 /** The header row of most screens: left action, centred title, right action. */
 export function CustomHeader({
@@ -31,6 +37,8 @@ export function CustomHeader({
   onPressLeftIcon,
   rightIcon: RightIcon,
   onPressRightIcon,
+  leftIconLabel,
+  rightIconLabel,
   leftPressableLabel = false,
   isRecipeOrPost = false,
   testID = 'custom-header',
@@ -43,16 +51,35 @@ export function CustomHeader({
           <H1Text style={styles.cancel}>{formatMessage(messages.textLabel_customHeader)}</H1Text>
         </Pressable>
       ) : (
-        <Pressable testID={`${testID}-left`} onPress={onPressLeftIcon} style={styles.side} accessibilityRole="button">
+        <Pressable
+          testID={`${testID}-left`}
+          onPress={onPressLeftIcon}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={leftIconLabel}
+          hitSlop={ICON_HIT_SLOP}
+        >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
         </Pressable>
       )}
       <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
         {label}
       </H3Text>
-      <Pressable testID={`${testID}-right`} onPress={onPressRightIcon} style={styles.side} accessibilityRole="button">
-        {RightIcon && <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
-      </Pressable>
+      {RightIcon ? (
+        <Pressable
+          testID={`${testID}-right`}
+          onPress={onPressRightIcon}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
+          hitSlop={ICON_HIT_SLOP}
+        >
+          <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />
+        </Pressable>
+      ) : (
+        // Keeps the title centred; with nothing to press it is no control and takes no tab stop.
+        <View testID={`${testID}-right`} style={styles.side} />
+      )}
     </View>
   );
 }

@@ -73,11 +73,11 @@ describe('KivTextInput password switch', () => {
     expect(field().type).toBe('password');
     expect(sidePicture().querySelector('svg')?.getAttribute('width')).toBe('25');
 
-    fireEvent.click(sidePicture());
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(field().type).toBe('text');
     expect(sidePicture().querySelector('svg')?.getAttribute('width')).toBe('26');
 
-    fireEvent.click(sidePicture());
+    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().type).toBe('password');
   });
 
@@ -91,10 +91,16 @@ describe('KivTextInput password switch', () => {
 
   it("other types show the screen's side picture and call its action", () => {
     const onPressLeftIcon = vi.fn();
-    renderInput({ leftIcon: <span>magnifier</span>, onPressLeftIcon });
-    fireEvent.click(screen.getByText('magnifier'));
+    renderInput({ leftIcon: <span>magnifier</span>, onPressLeftIcon, leftIconLabel: 'Search' });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
     expect(field().type).toBe('text');
+  });
+
+  it('a side picture without an action is no button and hidden from assistive technology', () => {
+    renderInput({ leftIcon: <span>magnifier</span> });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(sidePicture().getAttribute('aria-hidden')).toBe('true');
   });
 });
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { formatMessage, messages } from '../../i18n';
 import { useKeyboardAware } from '../containers/keyboardAwareContext';
 import { icons } from '../pictures/icons';
 import { fontFamilies } from '../text/fontFamilies';
@@ -31,7 +32,9 @@ export interface KivTextInputProps {
   height?: number;
   /** The side picture, drawn at the end of the box after the text. */
   leftIcon?: ReactNode;
+  /** Makes the side picture a button; it then needs `leftIconLabel`, its name for assistive technology. */
   onPressLeftIcon?: () => void;
+  leftIconLabel?: string;
   autoFocus?: boolean;
   /** Light grey box whatever the enabled state (caption inputs). */
   isSubtitle?: boolean;
@@ -57,6 +60,7 @@ export function KivTextInput({
   height,
   leftIcon,
   onPressLeftIcon,
+  leftIconLabel,
   autoFocus,
   isSubtitle = false,
   isPostScreen = false,
@@ -108,6 +112,8 @@ export function KivTextInput({
     leftIcon
   );
   const onPressSidePicture = isPassword ? () => setPasswordHidden((hidden) => !hidden) : onPressLeftIcon;
+  const sidePictureLabel = isPassword ? passwordToggleLabel(isPasswordHidden) : leftIconLabel;
+  const sidePictureStyle = [styles.sidePicture, height !== undefined && styles.topSidePicture];
 
   return (
     <View testID={testID}>
@@ -160,22 +166,32 @@ export function KivTextInput({
             onBlur?.();
           }}
         />
-        {sidePicture !== undefined && (
-          <Pressable
-            testID={testID && `${testID}-side-picture`}
-            onPress={onPressSidePicture}
-            hitSlop={spacingSizes.smallSpacing}
-            style={[styles.sidePicture, height !== undefined && styles.topSidePicture]}
-            accessibilityRole="button"
-            accessibilityState={isPassword ? { checked: !isPasswordHidden } : undefined}
-          >
-            {sidePicture}
-          </Pressable>
-        )}
+        {sidePicture !== undefined &&
+          (onPressSidePicture ? (
+            <Pressable
+              testID={testID && `${testID}-side-picture`}
+              onPress={onPressSidePicture}
+              hitSlop={spacingSizes.smallSpacing}
+              style={sidePictureStyle}
+              accessibilityRole="button"
+              accessibilityLabel={sidePictureLabel}
+            >
+              {sidePicture}
+            </Pressable>
+          ) : (
+            // A picture that does nothing only decorates the box.
+            <View testID={testID && `${testID}-side-picture`} style={sidePictureStyle} aria-hidden>
+              {sidePicture}
+            </View>
+          ))}
       </Pressable>
       {helperText !== undefined && <CaptionText style={[styles.helper, { color: hintColor }]}>{helperText}</CaptionText>}
     </View>
   );
+}
+
+function passwordToggleLabel(isPasswordHidden: boolean): string {
+  return formatMessage(isPasswordHidden ? messages.kivTextInput_showPassword : messages.kivTextInput_hidePassword);
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@
 import { sql } from 'kysely';
 
 import type { Db } from '../../db';
+import { queueFanOut } from './fanOut';
 import type { FeedKind } from './tables';
 
 export interface NewEntry {
@@ -16,11 +17,20 @@ export interface NewEntry {
   kind: FeedKind;
 }
 
-/** Records a post or recipe and hands it to its author's and accepted followers' home feeds. */
-export async function publishEntry(trx: Db, entry: NewEntry): Promise<void> {
+/**
+ * Records a post or recipe and hands it to its author's and accepted followers' home feeds: here for a
+ * small audience, after the commit in batches for a large one (see fanOut.ts). True when it is queued
+ * for the batches: the caller starts them once its transaction has committed.
+ */
+export async function publishEntry(trx: Db, entry: NewEntry, delivery: { inlineFollowers: number; now: number }): Promise<boolean> {
   const { id, authorId, kind } = entry;
   await trx.insertInto('feed_entries').values({ id, author_id: authorId, kind }).execute();
   await trx.insertInto('home_entries').values({ user_id: authorId, id, kind }).execute();
+  const author = await trx.selectFrom('users').select('followers_count').where('id', '=', authorId).executeTakeFirstOrThrow();
+  if (author.followers_count > delivery.inlineFollowers) {
+    await queueFanOut(trx, entry, delivery.now);
+    return true;
+  }
   await trx
     .insertInto('home_entries')
     .columns(['user_id', 'id', 'kind'])
@@ -32,6 +42,7 @@ export async function publishEntry(trx: Db, entry: NewEntry): Promise<void> {
         .where('status', '=', 'accepted'),
     )
     .execute();
+  return false;
 }
 
 /** The follower now reads the author: everything the author has published joins the follower's feed. */

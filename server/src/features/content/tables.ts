@@ -19,6 +19,16 @@ export interface HomeEntriesTable {
   kind: FeedKind;
 }
 
+/** A post or recipe still being handed to its author's followers' feeds (see fanOut.ts). */
+export interface FanOutJobsTable {
+  entry_id: string;
+  author_id: string;
+  kind: FeedKind;
+  /** The highest follower id whose feed has the entry; followers above it are still to do. */
+  last_follower_id: string;
+  touched_at: number;
+}
+
 export interface PostsTable {
   id: string;
   author_id: string;
@@ -118,6 +128,7 @@ declare module '../../db/schema' {
   interface Database {
     feed_entries: FeedEntriesTable;
     home_entries: HomeEntriesTable;
+    fan_out_jobs: FanOutJobsTable;
     posts: PostsTable;
     post_tags: PostTagsTable;
     post_likes: PostLikesTable;

@@ -18,7 +18,7 @@ export interface TopRecipesPage {
 
 /** Top recipes of public accounts; with a query, those whose title or ingredients hold it. */
 export async function topRecipes(db: Db, viewerId: string | undefined, cursor: string | undefined, query = ''): Promise<TopRecipesPage> {
-  let select = selectRecipes(db, viewerId).where('author.account_type', '=', 'public');
+  let select = selectRecipes(db, viewerId, 'byRank').where('author.account_type', '=', 'public');
   const key = searchKey(query);
   if (key !== '') select = select.where(likeMatch('recipes.search_text', containsPattern(key)));
   if (cursor !== undefined) {
@@ -34,12 +34,18 @@ export async function topRecipes(db: Db, viewerId: string | undefined, cursor: s
 /** Recipes sharing a category with the shown one, best first; without categories, the best of all. */
 export async function suggestedRecipes(db: Db, viewerId: string | undefined, body: SuggestedRecipesBody): Promise<Recipe[]> {
   const categoryIds = (await categoryCatalogue(db)).idsFor(body.categories);
-  let select = selectRecipes(db, viewerId).where('recipes.id', '!=', body.recipeId).where(visibleToViewer(viewerId));
+  let select = selectRecipes(db, viewerId, 'byRank').where('recipes.id', '!=', body.recipeId).where(visibleToViewer(viewerId));
   if (categoryIds.length > 0) {
-    select = select.where(
-      'recipes.id',
-      'in',
-      db.selectFrom('recipe_categories').select('recipe_id').where('category_id', 'in', categoryIds),
+    // Asked of each recipe down the rank, so the walk stops at the first ten instead of collecting
+    // every recipe of the categories to sort them.
+    select = select.where((eb) =>
+      eb.exists(
+        eb
+          .selectFrom('recipe_categories')
+          .select('recipe_categories.recipe_id')
+          .whereRef('recipe_categories.recipe_id', '=', 'recipes.id')
+          .where('recipe_categories.category_id', 'in', categoryIds),
+      ),
     );
   }
   const rows = await select.orderBy('recipes.score', 'desc').orderBy('recipes.id', 'desc').limit(SUGGESTIONS_SIZE).execute();

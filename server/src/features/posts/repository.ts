@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import type { CreatePostBody, Post, PostLikeAnswer } from '../../../../contract/posts';
 import type { Db } from '../../db';
 import { notFound } from '../../errors';
+import type { FanOut } from '../content/fanOut';
 import { publishEntry } from '../content/homeEntries';
 import { canSeeMemberContent } from '../content/memberAccess';
 import { searchKey } from '../content/textMatch';
@@ -37,13 +38,14 @@ function tagsOf(tags: readonly string[]): { shown: string[]; keys: string[] } {
   return { shown, keys };
 }
 
-export async function createPost(db: Db, post: NewPost): Promise<Post> {
+export async function createPost(db: Db, post: NewPost, fanOut: FanOut): Promise<Post> {
   const { id, authorId, createdAt, body } = post;
   const tags = tagsOf(body.tags ?? []);
+  let queued = false;
   await db.transaction().execute(async (trx) => {
     // The counter first: it holds the author's row for publishEntry (see homeEntries.ts).
     await trx.updateTable('users').set({ posts_count: sql`posts_count + 1` }).where('id', '=', authorId).execute();
-    await publishEntry(trx, { id, authorId, kind: 'POST' });
+    queued = await publishEntry(trx, { id, authorId, kind: 'POST' }, { inlineFollowers: fanOut.settings.inlineFollowers, now: createdAt });
     await trx
       .insertInto('posts')
       .values({
@@ -64,6 +66,7 @@ export async function createPost(db: Db, post: NewPost): Promise<Post> {
         .execute();
     }
   });
+  if (queued) fanOut.start(id);
   return findVisiblePost(db, authorId, id);
 }
 

@@ -14,7 +14,7 @@ export const postsRoutes: FeaturePlugin = async (api, { ctx }) => {
     '/posts/create',
     { onRequest: guards.requireUser, schema: { body: createPostBodySchema, response: createdAnswerOf(postSchema) } },
     async (request, reply) => {
-      const post = await createPost(db, { id: ctx.newId(), authorId: currentUserId(request), createdAt: ctx.now(), body: request.body });
+      const post = await createPost(db, { id: ctx.newId(), authorId: currentUserId(request), createdAt: ctx.now(), body: request.body }, ctx.fanOut);
       return reply.status(201).send({ data: post });
     },
   );

@@ -9,10 +9,21 @@ import { connectionStatusFrom, viewerKey } from '../content/viewer';
 import { type CategoryCatalogue, categoryCatalogue } from './categoryCatalogue';
 import { meanRating } from './score';
 
-function selectRecipesWithAuthor(db: Db, viewerId: string | undefined) {
-  return db
-    .selectFrom('recipes')
-    .innerJoin('users as author', 'author.id', 'recipes.author_id')
+/**
+ * How the recipes are met: `byRecipe` lets the planner choose; `byRank` walks the recipes in the
+ * query's order and looks each author up (SQLite keeps the tables of a CROSS JOIN in the written
+ * order; PostgreSQL plans it as the inner join it is). Ranked lists need that: with statistics the
+ * planner otherwise starts from the members, reads every recipe of every public author and sorts them.
+ */
+export type RecipeWalk = 'byRecipe' | 'byRank';
+
+function selectRecipesWithAuthor(db: Db, viewerId: string | undefined, walk: RecipeWalk = 'byRecipe') {
+  const recipes = db.selectFrom('recipes');
+  const withAuthor =
+    walk === 'byRank'
+      ? recipes.crossJoin('users as author').whereRef('author.id', '=', 'recipes.author_id')
+      : recipes.innerJoin('users as author', 'author.id', 'recipes.author_id');
+  return withAuthor
     .leftJoin('recipe_favorites as mine', (join) => join.onRef('mine.recipe_id', '=', 'recipes.id').on('mine.user_id', '=', viewerKey(viewerId)))
     .select([
       'recipes.id',
@@ -36,8 +47,8 @@ function selectRecipesWithAuthor(db: Db, viewerId: string | undefined) {
 }
 
 /** Every recipe query starts here; callers add the privacy rule, their filter and the order. */
-export function selectRecipes(db: Db, viewerId: string | undefined) {
-  return selectRecipesWithAuthor(db, viewerId)
+export function selectRecipes(db: Db, viewerId: string | undefined, walk: RecipeWalk = 'byRecipe') {
+  return selectRecipesWithAuthor(db, viewerId, walk)
     .leftJoin('follows as viewer_follow', (join) =>
       join.onRef('viewer_follow.followee_id', '=', 'recipes.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewerId)),
     )

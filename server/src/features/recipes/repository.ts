@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import type { CreateRecipeBody, Ingredient, Recipe, Step, UpdateRecipeBody } from '../../../../contract/recipes';
 import type { Db } from '../../db';
 import { notFound } from '../../errors';
+import type { FanOut } from '../content/fanOut';
 import { publishEntry } from '../content/homeEntries';
 import { canSeeMemberContent } from '../content/memberAccess';
 import { searchKey } from '../content/textMatch';
@@ -52,13 +53,14 @@ export interface NewRecipe {
   body: CreateRecipeBody;
 }
 
-export async function createRecipe(db: Db, recipe: NewRecipe): Promise<Recipe> {
+export async function createRecipe(db: Db, recipe: NewRecipe, fanOut: FanOut): Promise<Recipe> {
   const { id, authorId, createdAt, body } = recipe;
   const { columns, categoryIds } = await recipeColumns(db, body);
+  let queued = false;
   await db.transaction().execute(async (trx) => {
     // The counter first: it holds the author's row for publishEntry (see homeEntries.ts).
     await trx.updateTable('users').set({ recipes_count: sql`recipes_count + 1` }).where('id', '=', authorId).execute();
-    await publishEntry(trx, { id, authorId, kind: 'RECIPE' });
+    queued = await publishEntry(trx, { id, authorId, kind: 'RECIPE' }, { inlineFollowers: fanOut.settings.inlineFollowers, now: createdAt });
     await trx
       .insertInto('recipes')
       .values({ id, author_id: authorId, created_at: createdAt, score: recipeScore({ ratingSum: 0, ratingCount: 0, favoriteCount: 0 }), ...columns })
@@ -70,6 +72,7 @@ export async function createRecipe(db: Db, recipe: NewRecipe): Promise<Recipe> {
         .execute();
     }
   });
+  if (queued) fanOut.start(id);
   return findVisibleRecipe(db, authorId, id);
 }
 

@@ -14,7 +14,7 @@ export const recipesRoutes: FeaturePlugin = async (api, { ctx }) => {
     '/recipes/create',
     { onRequest: guards.requireUser, schema: { body: createRecipeBodySchema, response: createdAnswerOf(createdRecipeSchema) } },
     async (request, reply) => {
-      const recipe = await createRecipe(db, { id: ctx.newId(), authorId: currentUserId(request), createdAt: ctx.now(), body: request.body });
+      const recipe = await createRecipe(db, { id: ctx.newId(), authorId: currentUserId(request), createdAt: ctx.now(), body: request.body }, ctx.fanOut);
       return reply.status(201).send({ data: { ...recipe, id: recipe.recipeId } });
     },
   );

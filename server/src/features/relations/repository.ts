@@ -114,8 +114,9 @@ export async function listRelations(
     .innerJoin('follows as relation', `relation.${theirs}`, 'member.id')
     .where(`relation.${mine}`, '=', memberId)
     .where('relation.status', '=', 'accepted');
-  if (cursor !== undefined) query = query.where('member.id', '<', cursor);
-  const rows = await query.orderBy('member.id', 'desc').limit(RELATIONS_PAGE_SIZE).execute();
+  // Ordered by the follow's own column (the same id), so the page is read down the follows index.
+  if (cursor !== undefined) query = query.where(`relation.${theirs}`, '<', cursor);
+  const rows = await query.orderBy(`relation.${theirs}`, 'desc').limit(RELATIONS_PAGE_SIZE).execute();
   return rows.map((row) => toMember(row, viewerId));
 }
 
@@ -125,7 +126,7 @@ export async function listFollowRequests(db: Db, ownerId: string, cursor: string
     .innerJoin('follows as request', 'request.follower_id', 'member.id')
     .where('request.followee_id', '=', ownerId)
     .where('request.status', '=', 'pending');
-  if (cursor !== undefined) query = query.where('member.id', '<', cursor);
-  const rows = await query.orderBy('member.id', 'desc').limit(RELATIONS_PAGE_SIZE).execute();
+  if (cursor !== undefined) query = query.where('request.follower_id', '<', cursor);
+  const rows = await query.orderBy('request.follower_id', 'desc').limit(RELATIONS_PAGE_SIZE).execute();
   return rows.map((row) => toMember(row, ownerId));
 }

@@ -1,7 +1,8 @@
-// POST user/report-problem
+// POST user/report-problem: a problem from the settings, or a card's content with the post or recipe it names.
 import type { ReportProblemBody, ReportTypeValue } from '../../../../contract/reports';
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
+import { idSchema, isId } from '../../db';
 import { ApiError } from '../../errors';
 import { plainText } from '../content/inputSchemas';
 import { insertReport } from './repository';
@@ -23,6 +24,12 @@ const reportBodySchema = {
   properties: {
     idProblem: { type: 'string', enum: REPORT_TYPES },
     description: plainText(DESCRIPTION_MAX_LENGTH),
+    reportedContent: {
+      type: 'object',
+      required: ['kind', 'id'],
+      additionalProperties: false,
+      properties: { kind: { type: 'string', enum: ['POST', 'RECIPE'] }, id: idSchema },
+    },
   },
 } as const;
 
@@ -35,6 +42,8 @@ export const reportsRoutes: FeaturePlugin = async (api, { ctx }) => {
     async (request, reply) => {
       const description = request.body.description.trim();
       if (description === '') throw new ApiError(400, 'Describe the problem', 'EMPTY_DESCRIPTION');
+      const content = request.body.reportedContent;
+      if (content && !isId(content.id)) throw new ApiError(400, 'Unknown content', 'INVALID_CONTENT_ID');
       const id = ctx.newId();
       await insertReport(ctx.db, {
         id,
@@ -42,6 +51,7 @@ export const reportsRoutes: FeaturePlugin = async (api, { ctx }) => {
         problemType: request.body.idProblem,
         description,
         createdAt: ctx.now(),
+        reportedContent: request.body.reportedContent,
       });
       return reply.status(201).send({ data: { id } });
     },

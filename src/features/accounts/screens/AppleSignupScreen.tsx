@@ -1,5 +1,96 @@
-import { PlaceholderScreen } from '../../../ui';
+import { StyleSheet, View } from 'react-native';
 
-export function AppleSignupScreen() {
-  return <PlaceholderScreen />;
+import { isHandledFailure, Loading, showErrorSnackbar, SnackbarDuration } from '../../../api';
+import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
+import { getGlobal, usePromise } from '../../../store';
+import {
+  Colors,
+  CustomHeader,
+  IconizedButton,
+  icons,
+  InputType,
+  KivTextInputField,
+  ScreenContainer,
+  spacingSizes,
+} from '../../../ui';
+import { appleSignup, type AppleSignupData } from '../services/appleSignup';
+import {
+  APPLE_USERNAME_CONSTRAINT,
+  buildValidatorFromConstraints,
+  FieldTableForm,
+  useFieldTableForm,
+  type ValidationFailures,
+} from '../validation';
+import { isTooManyAttempts, showTooManyAttempts } from './showAccountRequestFailure';
+
+interface AppleSignupValues {
+  username: string;
 }
+
+const APPLE_BUTTON_HEIGHT = 48;
+const validateAppleSignup = buildValidatorFromConstraints({ username: APPLE_USERNAME_CONSTRAINT });
+
+/** The rules' messages in rule order, as one notice. */
+function showUsernameRules(failures: ValidationFailures): void {
+  showErrorSnackbar((failures.username ?? []).join(','), SnackbarDuration.LONG);
+}
+
+function showAppleSignupFailure(failure: unknown): void {
+  if (isHandledFailure(failure)) return;
+  if (isTooManyAttempts(failure)) showTooManyAttempts();
+  else showErrorSnackbar(formatMessage(messages.error_appleSignupService), SnackbarDuration.LONG);
+}
+
+/** Completes an Apple sign-in that came without an e-mail address: the member chooses a user name. */
+export function AppleSignupScreen() {
+  const appleForm = useFieldTableForm<AppleSignupValues>('AppleSignupForm', validateAppleSignup);
+  const { request: signUp, loading } = usePromise(appleSignup, [], {
+    onSuccess: (signedUp) => {
+      if (signedUp) Coordinator.goToCreateProfile();
+    },
+    onError: showAppleSignupFailure,
+  });
+
+  const onSignUp = () =>
+    appleForm.submit(({ username }) => {
+      const appleData = getGlobal().appleData as AppleSignupData;
+      signUp({ ...appleData, name: username });
+    }, showUsernameRules);
+
+  return (
+    <ScreenContainer testID="apple-signup-screen">
+      <CustomHeader label={formatMessage(messages.apple_signup)} leftIcon={icons.back}
+        leftIconLabel={formatMessage(messages.header_backTitle)}
+        onPressLeftIcon={Coordinator.goBack}
+      />
+      <FieldTableForm handle={appleForm}>
+        <KivTextInputField
+          name="username"
+          type={InputType.Free}
+          labelText={formatMessage(messages.signup_username)}
+          testID="apple-signup-username"
+        />
+      </FieldTableForm>
+      <View style={styles.button}>
+        {loading ? (
+          <Loading color={Colors.primaryOrange} testID="apple-signup-loading" />
+        ) : (
+          <IconizedButton
+            label={formatMessage(messages.apple_signup)}
+            icon={icons.appleLogoWhite}
+            onClick={() => void onSignUp()}
+            height={APPLE_BUTTON_HEIGHT}
+            backgroundColor={Colors.primaryBlack}
+            labelColor={Colors.primaryWhite}
+            testID="apple-signup-button"
+          />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: APPLE_BUTTON_HEIGHT, justifyContent: 'center', margin: spacingSizes.mediumSpacing },
+});

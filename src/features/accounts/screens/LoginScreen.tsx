@@ -56,7 +56,11 @@ function showSignInFailure(failure: unknown): void {
 export function LoginScreen() {
   const loginForm = useFieldTableForm<LoginValues>('LoginForm', validateLogin);
   const { request: requestToken, loading } = usePromise(getAccessTokenRequest, [], {
-    onSuccess: () => void finishSignIn(),
+    onSuccess: () => {
+      // The screen stays beneath the member's tabs, in the browser's history too: no password stays in it.
+      loginForm.form.resetField('password', { defaultValue: '' });
+      void finishSignIn();
+    },
     onError: showSignInFailure,
   });
 

@@ -1,5 +1,120 @@
-import { PlaceholderScreen } from '../../../ui';
+import { FormProvider } from 'react-hook-form';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '../../../api';
+import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
+import { usePromise } from '../../../store';
+import {
+  BodyText,
+  BUTTON_SIGNUP_TOP_SPACE,
+  Colors,
+  CustomHeader,
+  DEFAULT_BUTTON_HEIGHT,
+  H2Text,
+  icons,
+  InputType,
+  KivButton,
+  PersonalizedAwareScrollView,
+  spacingSizes,
+} from '../../../ui';
+import { signup } from '../services/signup';
+import { InputForm, type SignupForm, useSignupForm } from '../validation';
+import { showAccountRequestFailure } from './showAccountRequestFailure';
+
+/** Creates an account by e-mail address, user name and password, then opens profile creation. */
 export function SignupScreen() {
-  return <PlaceholderScreen />;
+  const insets = useSafeAreaInsets();
+  const form = useSignupForm();
+  const { request: register, loading } = usePromise(signup, [], {
+    onSuccess: () => {
+      // Back from profile creation returns here, signed in: the password is not kept on the screen.
+      form.resetField('password', { defaultValue: '' });
+      Coordinator.goToCreateProfile();
+    },
+    onError: showAccountRequestFailure,
+  });
+
+  const onRegister = form.handleSubmit(({ username, email, password }: SignupForm) =>
+    register(username ?? '', email ?? '', password ?? ''),
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="signup-screen">
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <CustomHeader
+        label={formatMessage(messages.signUpScreen_titleText)}
+        leftIcon={icons.back}
+        leftIconLabel={formatMessage(messages.header_backTitle)}
+        onPressLeftIcon={Coordinator.goBack}
+      />
+      <PersonalizedAwareScrollView>
+        <FormProvider {...form}>
+          <InputForm
+            name="email"
+            type={InputType.Email}
+            labelText={formatMessage(messages.kivTextInput_email_label)}
+            placeholder={formatMessage(messages.kivTextInput_email_placeholder)}
+            testID="signup-email"
+          />
+          <InputForm
+            name="username"
+            type={InputType.Free}
+            labelText={formatMessage(messages.signup_username)}
+            placeholder={formatMessage(messages.kivTextInput_username_placeholder)}
+            testID="signup-username"
+          />
+          <InputForm
+            name="password"
+            type={InputType.Password}
+            helperText={formatMessage(messages.signUpScreen_helperText)}
+            testID="signup-password"
+          />
+        </FormProvider>
+        <View style={styles.register}>
+          {loading ? (
+            <Loading color={Colors.primaryOrange} testID="signup-loading" />
+          ) : (
+            <KivButton
+              text={formatMessage(messages.signUpScreen_registerBtn)}
+              onClick={() => void onRegister()}
+              textEnabledColor={Colors.primaryWhite}
+              testID="signup-register"
+            />
+          )}
+        </View>
+        <View style={styles.footer}>
+          <BodyText>{formatMessage(messages.signUpScreen_loginMessage)}</BodyText>
+          <Pressable
+            onPress={Coordinator.goBack}
+            accessibilityRole="button"
+            accessibilityLabel={formatMessage(messages.signUpScreen_btnGoToLogin)}
+            hitSlop={spacingSizes.mediumSmallSpacing}
+            testID="signup-go-to-login"
+          >
+            <H2Text style={styles.goToLogin}>{formatMessage(messages.signUpScreen_btnGoToLogin)}</H2Text>
+          </Pressable>
+        </View>
+      </PersonalizedAwareScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryWhite },
+  register: {
+    minHeight: DEFAULT_BUTTON_HEIGHT,
+    justifyContent: 'center',
+    marginHorizontal: spacingSizes.mediumSpacing,
+    marginTop: BUTTON_SIGNUP_TOP_SPACE,
+  },
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: spacingSizes.mediumLargeSpacing,
+  },
+  goToLogin: { color: Colors.primaryOrange },
+});

@@ -5,7 +5,7 @@ export { getCategories } from './getCategories';
 export { getLoginType } from './getLoginType';
 export { getProfile } from './getProfile';
 export { getUser } from './getUser';
-export { initialProfileSetup } from './initialProfileSetup';
+export { initialProfileSetup, type ProfileSetupResult } from './initialProfileSetup';
 export { changePassword, requestPasswordRecovery } from './passwordRecovery';
 export { signup } from './signup';
 export { updateBio } from './updateBio';

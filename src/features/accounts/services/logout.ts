@@ -2,13 +2,15 @@ import { onSessionEnd } from '../../../api';
 import { Coordinator } from '../../../navigation/Coordinator';
 import { recordError } from '../../../platform/crashReporter';
 import { clearPersistedStorage, setGlobal, setGlobalAndPersist } from '../../../store';
+import { endServerSession } from './endServerSession';
 
 /**
- * Signs out: the member's lists go, the tokens go (in memory and on the device), the device storage is
- * wiped in the background and the sign-in screen opens. Everything else stays in memory until the next
- * sign-in replaces it.
+ * Signs out: the server is asked to end the session (without waiting), the member's lists go, the tokens
+ * go (in memory and on the device), the device storage is wiped in the background and the sign-in screen
+ * opens. Everything else stays in memory until the next sign-in replaces it.
  */
 export async function logout(): Promise<void> {
+  endServerSession();
   await setGlobal({
     feedIds: undefined,
     favoriteRecipesIds: undefined,

@@ -130,21 +130,31 @@ describe('updateBio and initialProfileSetup', () => {
     expect(getGlobal().userInfo).toMatchObject({ id: member.id, bio: '' });
   });
 
-  it.each([
-    ['the upload is not authorised', true],
-    ['the picture never reaches the store', false],
-  ])('fails when %s, so the screen can say so', async (_case, refuseAuthorisation) => {
+  it('goes on without a picture that never reaches the store, keeping the description, and says so', async () => {
     const { services } = backend.modules;
     const member = await backend.createMember();
     await signIn(member);
     await services.getProfile();
-    if (refuseAuthorisation) {
-      backend.backend.failRoute('POST /api/user/media-upload-url', { status: 400, data: { message: 'no' } });
-    }
 
     // A picked file that can no longer be read stands for a transfer that does not arrive.
-    await expect(services.initialProfileSetup('blob:http://localhost/picked-photo', 'Soups')).rejects.toBeDefined();
+    await expect(services.initialProfileSetup('blob:http://localhost/picked-photo', 'Soups')).resolves.toEqual({ isPictureStored: false });
+
     expect(routesSent()).toContain('POST /api/user/media-upload-url');
+    expect(getGlobal().userInfo).toMatchObject({ bio: 'Soups' });
+    expect(getGlobal()[`user.${member.id}`]).toMatchObject({ bio: 'Soups' });
+  });
+
+  it('fails when the upload is not authorised, after the records took the description', async () => {
+    const { services } = backend.modules;
+    const member = await backend.createMember();
+    await signIn(member);
+    await services.getProfile();
+    backend.backend.failRoute('POST /api/user/media-upload-url', { status: 400, data: { message: 'no' } });
+
+    await expect(services.initialProfileSetup('blob:http://localhost/picked-photo', 'Soups')).rejects.toBeDefined();
+
+    expect(getGlobal().userInfo).toMatchObject({ bio: 'Soups' });
+    expect(JSON.parse(window.localStorage.getItem('@persisted/userInfo') ?? '{}')).toMatchObject({ bio: 'Soups' });
   });
 
   it('reports a refused description with its notice and goes on', async () => {

@@ -136,4 +136,49 @@ describe('logout', () => {
     coordinator.mockRestore();
     goToLogin.mockRestore();
   });
+
+  it('ends the session on the server without waiting for it, so the old token is refused', async () => {
+    const { services, logout, app } = backend.modules;
+    const member = await backend.createMember();
+    const goToLogin = vi.spyOn(app.Coordinator, 'goToLogin').mockImplementation(() => undefined);
+    const token = await services.getAccessTokenRequest(member.username, member.password, services.getLoginType(member.username));
+    let releaseSignOut = () => undefined as void;
+    const signOutHeld = new Promise<void>((resolve) => (releaseSignOut = resolve));
+    let signOutArrived = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (signOutArrived = resolve));
+    backend.backend.onRequest(async ({ route }) => {
+      if (route !== 'POST /api/user/logout') return;
+      signOutArrived();
+      await signOutHeld;
+    });
+
+    await logout();
+    expect(goToLogin).toHaveBeenCalledOnce();
+    await arrived;
+    expect(backend.backend.requests.at(-1)).toMatchObject({ route: 'POST /api/user/logout', token });
+    releaseSignOut();
+
+    await vi.waitFor(async () => {
+      const answer = await fetch(`${backend.backend.baseUrl}/user/me/profile`, { headers: { token } });
+      expect(answer.status).toBe(403);
+    });
+    goToLogin.mockRestore();
+  });
+
+  it('still signs out on the device, with no error screen, when the server fails the sign-out', async () => {
+    const { services, logout, app } = backend.modules;
+    const member = await backend.createMember();
+    const goToLogin = vi.spyOn(app.Coordinator, 'goToLogin').mockImplementation(() => undefined);
+    const goToErrorScreen = vi.spyOn(app.Coordinator, 'goToErrorScreen').mockImplementation(() => undefined);
+    await services.getAccessTokenRequest(member.username, member.password, services.getLoginType(member.username));
+    backend.backend.failRoute('POST /api/user/logout', { status: 500, data: { message: 'Internal server error' } });
+
+    await logout();
+    await vi.waitFor(() => expect(backend.backend.requests.at(-1)?.route).toBe('POST /api/user/logout'));
+
+    expect(goToLogin).toHaveBeenCalledOnce();
+    expect(getGlobal().accessToken).toBeUndefined();
+    expect(goToErrorScreen).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });

@@ -125,6 +125,8 @@ describe('a comment and an Apple user name', () => {
     [APPLE_USERNAME_CONSTRAINT, 'chef42', []],
     [APPLE_USERNAME_CONSTRAINT, 'chef 42', [m.error_login]],
     [APPLE_USERNAME_CONSTRAINT, 'chef-42', [m.error_login]],
+    [APPLE_USERNAME_CONSTRAINT, 'c'.repeat(30), []],
+    [APPLE_USERNAME_CONSTRAINT, 'c'.repeat(31), ['Username must have at most 30 characters']],
   ])('%#: %j fails with %j', (constraint, value, expected) => {
     expect(failingMessages(constraint, value)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { formatMessage, messages } from '../../../i18n';
-import { COMMENT_MIN_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from './constants';
+import { COMMENT_MIN_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, USERNAME_MAX_LENGTH } from './constants';
 import { EMAIL_PATTERN, USERNAME_PATTERN } from './patterns';
 import { type Constraint, equality, format, length, presence, sequentialDigits } from './rules';
 
@@ -31,4 +31,5 @@ export const COMMENT_CONSTRAINT: Constraint = [
 export const APPLE_USERNAME_CONSTRAINT: Constraint = [
   length(formatMessage(messages.error_emptyAppleUsernameField), { minimum: 1 }),
   format(formatMessage(messages.error_login), USERNAME_PATTERN),
+  length(formatMessage(messages.error_usernameTooLong, { max: USERNAME_MAX_LENGTH }), { maximum: USERNAME_MAX_LENGTH }),
 ];

@@ -13,6 +13,6 @@ export const formMessages = {
  * Decorator options that name a message identifier; the resolver reads the descriptor back from the
  * rule's context and looks its text up in the message provider.
  */
-export function withMessage(descriptor: DefaultMessageDescriptor) {
-  return { message: descriptor.defaultMessage, context: descriptor };
+export function withMessage(descriptor: DefaultMessageDescriptor, values?: Record<string, string | number>) {
+  return { message: descriptor.defaultMessage, context: values ? { ...descriptor, values } : descriptor };
 }

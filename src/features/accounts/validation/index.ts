@@ -4,7 +4,7 @@ export {
   type FormValidator,
   type ValidationFailures,
 } from './buildValidatorFromConstraints';
-export { COMMENT_MIN_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from './constants';
+export { COMMENT_MIN_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, USERNAME_MAX_LENGTH } from './constants';
 export {
   APPLE_USERNAME_CONSTRAINT,
   COMMENT_CONSTRAINT,

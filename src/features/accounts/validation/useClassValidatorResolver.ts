@@ -21,7 +21,9 @@ function firstFailure(error: ValidationError, intl: IntlShape): FieldError | und
   const [type] = Object.keys(error.constraints ?? {});
   if (type === undefined) return undefined;
   const descriptor: unknown = error.contexts?.[type];
-  const message = isDescriptor(descriptor) ? intl.formatMessage(descriptor) : (error.constraints?.[type] ?? '');
+  const message = isDescriptor(descriptor)
+    ? intl.formatMessage(descriptor, (descriptor as { values?: Record<string, string | number> }).values)
+    : (error.constraints?.[type] ?? '');
   return { type, message };
 }
 

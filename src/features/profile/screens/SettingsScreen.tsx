@@ -1,5 +1,104 @@
-import { PlaceholderScreen } from '../../../ui';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { FeatureFlags, showMessageSnackbar } from '../../../api';
+import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
+import {
+  Colors,
+  CustomHeader,
+  H2Text,
+  icons,
+  PersonalizedAwareScrollView,
+  ScreenContainer,
+  spacingSizes,
+} from '../../../ui';
+import { logout } from '../../accounts';
+import { rateApp } from '../services/rateApp';
+import { ModalContent } from '../settings/ModalContent';
+import { SettingsButton } from '../settings/SettingsButton';
+import { SettingsModal } from '../settings/SettingsModal';
+
+// Not a catalogue text: the entry is hidden while notifications are switched off.
+const NOTIFICATIONS_NOT_IMPLEMENTED = 'Notifications not implemented yet';
+
+/** The account and general entries of the member's own settings. */
 export function SettingsScreen() {
-  return <PlaceholderScreen />;
+  const [modalContent, setModalContent] = useState<ModalContent>(ModalContent.none);
+  const closeModal = () => setModalContent(ModalContent.none);
+
+  return (
+    <ScreenContainer testID="settings-screen">
+      <CustomHeader
+        label={formatMessage(messages.settings_title)}
+        leftIcon={icons.back}
+        leftIconLabel={formatMessage(messages.header_backTitle)}
+        onPressLeftIcon={() => Coordinator.goBack()}
+      />
+      <PersonalizedAwareScrollView>
+        <View style={styles.content}>
+          <H2Text style={styles.heading} accessibilityRole="header">
+            {formatMessage(messages.settings_account)}
+          </H2Text>
+          <SettingsButton
+            label={formatMessage(messages.settings_changePassword)}
+            icon={icons.lock}
+            onPress={() => Coordinator.goToProfileChangePassword()}
+          />
+          {FeatureFlags.isNotificationsEnabled && (
+            <SettingsButton
+              label={formatMessage(messages.settings_notifications)}
+              icon={icons.bell}
+              onPress={() => showMessageSnackbar(NOTIFICATIONS_NOT_IMPLEMENTED)}
+            />
+          )}
+          <H2Text style={[styles.heading, styles.secondHeading]} accessibilityRole="header">
+            {formatMessage(messages.settings_general)}
+          </H2Text>
+          <SettingsButton
+            label={formatMessage(messages.settings_report)}
+            icon={icons.edit}
+            onPress={() => Coordinator.goToReportProblem()}
+          />
+          <SettingsButton
+            label={formatMessage(messages.settings_aboutUs)}
+            icon={icons.globe}
+            onPress={() => setModalContent(ModalContent.aboutUs)}
+          />
+          <SettingsButton
+            label={formatMessage(messages.settings_termsOfUse)}
+            icon={icons.fileText}
+            onPress={() => setModalContent(ModalContent.termsOfUse)}
+          />
+          <SettingsButton label={formatMessage(messages.settings_rate)} icon={icons.starFull} onPress={() => void rateApp()} />
+          <SettingsButton
+            label={formatMessage(messages.settings_logout)}
+            icon={icons.logout}
+            color={Colors.errorColor}
+            onPress={() => void logout()}
+          />
+        </View>
+      </PersonalizedAwareScrollView>
+      <SettingsModal
+        isVisible={modalContent === ModalContent.aboutUs}
+        onPressClose={closeModal}
+        title={formatMessage(messages.settings_aboutUs)}
+        text={formatMessage(messages.settings_aboutUsBody)}
+        isScrollable={false}
+      />
+      <SettingsModal
+        isVisible={modalContent === ModalContent.termsOfUse}
+        onPressClose={closeModal}
+        title={formatMessage(messages.settings_termsOfUse)}
+        text={formatMessage(messages.settings_termsOfUseBody)}
+        isScrollable
+      />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacingSizes.mediumSpacing, paddingBottom: spacingSizes.mediumLargeSpacing },
+  heading: { color: Colors.blueishGrey, marginTop: spacingSizes.mediumSpacing },
+  secondHeading: { marginTop: spacingSizes.largeSpacing + spacingSizes.mediumSpacing },
+});

@@ -4,10 +4,10 @@ import type { Recipe } from './Recipe';
 import { roundNumber } from './recipeHelpers';
 
 /** A recipe item as a source may send it: partial, possibly in the older photo form. */
-export type RecipeItem = Partial<WireRecipe> & { recipeId: string; mediaUrls?: string[] } & Record<string, unknown>;
+export type RecipeServerItem = Partial<WireRecipe> & { recipeId: string; mediaUrls?: string[] } & Record<string, unknown>;
 
 /** A server item as the store keeps it: photos in order as `images`, the mean rounded to one decimal. */
-export function mapDataToSingleRecipe(item: RecipeItem): Recipe {
+export function mapDataToSingleRecipe(item: RecipeServerItem): Recipe {
   const images = item.mediaUrlsV2 ? item.mediaUrlsV2.map((media) => media.url) : (item.mediaUrls ?? []);
   const record = { ...item, id: item.recipeId, images, ingredients: item.ingredients ?? [] } as Recipe;
   if (typeof item.rating === 'number') record.rating = roundNumber(item.rating, 1);
@@ -19,7 +19,7 @@ export function mapDataToSingleRecipe(item: RecipeItem): Recipe {
  * skipped: its record in the store is not refreshed.
  */
 export function mapDataToRecipe(
-  items: readonly RecipeItem[],
+  items: readonly RecipeServerItem[],
   knownIds: readonly string[],
 ): { recipeIds: string[]; entities: Record<string, Recipe> } {
   const recipeIds = [...knownIds];

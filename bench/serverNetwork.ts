@@ -1,0 +1,85 @@
+// The network the server benchmark reads, generated into a fresh data dir: BENCH_MEMBERS members
+// following BENCH_FOLLOWS others each, BENCH_POSTS posts and BENCH_RECIPES recipes with comments,
+// ratings and favourites (see server/test/plans/generatedNetwork.ts), and one "hub" member followed by
+// HUB_FOLLOWERS of them, who publishes during the benchmark. Signed-in sessions are made for the load.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import Database from 'better-sqlite3';
+
+import { buildApp } from '../server/src/app';
+import { issueTokens } from '../server/src/auth';
+import { type Config, loadConfig } from '../server/src/config';
+import { fillNetwork, NETWORK_BASE_ID, type NetworkSize } from '../server/test/plans/generatedNetwork';
+import type { HotRequestIds } from '../server/test/plans/hotRequests';
+
+export const SIZE: NetworkSize = {
+  members: Number(process.env.BENCH_MEMBERS ?? 10_000),
+  followsEach: Number(process.env.BENCH_FOLLOWS ?? 20),
+  posts: Number(process.env.BENCH_POSTS ?? 160_000),
+  recipes: Number(process.env.BENCH_RECIPES ?? 40_000),
+};
+export const HUB_FOLLOWERS = 5000;
+
+export interface ServerNetwork {
+  dataDir: string;
+  databaseFile: string;
+  env: Record<string, string>;
+  config: Config;
+  /** One session per load connection. */
+  tokens: string[];
+  hub: { id: string; token: string };
+  ids: HotRequestIds;
+  loadSeconds: number;
+  remove(): void;
+}
+
+const memberId = (index: number) => String(NETWORK_BASE_ID + index);
+
+export async function buildServerNetwork(connections: number): Promise<ServerNetwork> {
+  const started = performance.now();
+  const dataDir = mkdtempSync(join(tmpdir(), 'pratto-bench-server-'));
+  const env = { DATA_DIR: dataDir, SEED_DEMO: '0', LOG_LEVEL: 'silent', DATABASE_URL: '' };
+  const config = loadConfig(env);
+  const databaseFile = join(dataDir, 'pratto.sqlite');
+  await (await buildApp(config)).close();
+  fillNetwork(databaseFile, SIZE);
+
+  const hubIndex = SIZE.members - 1;
+  const raw = new Database(databaseFile);
+  raw.exec(`
+    with recursive n(i) as (select 0 union all select i + 1 from n where i < ${HUB_FOLLOWERS - 1})
+    insert or ignore into follows (follower_id, followee_id, status, created_at)
+    select ${NETWORK_BASE_ID} + i, ${memberId(hubIndex)}, 'accepted', 0 from n;
+    update users set followers_count = (select count(*) from follows where followee_id = users.id and status = 'accepted')
+    where id = ${memberId(hubIndex)};
+  `);
+  raw.close();
+
+  const app = await buildApp(config);
+  const now = Date.now();
+  const tokens: string[] = [];
+  for (let i = 1; i <= connections; i++) tokens.push((await issueTokens(app.ctx.db, memberId(i), now)).accessToken);
+  const hubToken = (await issueTokens(app.ctx.db, memberId(hubIndex), now)).accessToken;
+  // Member 0 wrote the generated network's first post and first recipe (and every 131st post after).
+  const olderPost = await app.ctx.db.selectFrom('posts').select('id').where('author_id', '=', memberId(0)).orderBy('id', 'desc').offset(30).limit(1).executeTakeFirst();
+  await app.close();
+  return {
+    dataDir,
+    databaseFile,
+    env,
+    config,
+    tokens,
+    hub: { id: memberId(hubIndex), token: hubToken },
+    ids: {
+      authorId: memberId(0),
+      postId: String(NETWORK_BASE_ID * 2),
+      recipeId: String(NETWORK_BASE_ID * 2 + 1),
+      olderId: olderPost?.id ?? String(NETWORK_BASE_ID * 2),
+    },
+    loadSeconds: Math.round((performance.now() - started) / 1000),
+    remove: () => rmSync(dataDir, { recursive: true, force: true }),
+  };
+}

@@ -1,0 +1,216 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { gradientPng, jpegSize } from './support/pictures';
+import { latestVerificationCode, memberRow } from './support/serverData';
+
+interface Account {
+  username: string;
+  email: string;
+  password: string;
+}
+
+function newAccount(): Account {
+  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  return { username: `cook${tag}`, email: `cook${tag}@example.test`, password: 'secret42' };
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await page.getByTestId('login-input').locator('input').fill(login);
+  await page.getByTestId('password-input').locator('input').fill(password);
+  await page.getByTestId('login-enter').click();
+}
+
+async function expectHomeFeed(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeHidden();
+}
+
+async function createThroughApi(page: Page, account: Account): Promise<void> {
+  const answer = await page.request.post('/api/user/signup', { data: { ...account, name: account.username } });
+  expect(answer.status()).toBe(201);
+}
+
+/** Any input in the page, hidden screens included, that still holds the text. */
+function holdsText(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((value) => Array.from(document.querySelectorAll('input')).some((input) => input.value === value), text);
+}
+
+async function openSignup(page: Page): Promise<void> {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-up screen');
+}
+
+async function fillSignup(page: Page, account: Account): Promise<void> {
+  const screen = page.getByTestId('signup-screen');
+  await screen.getByLabel('Email').fill(account.email);
+  await screen.getByLabel('Username').fill(account.username);
+  await screen.getByLabel('Password', { exact: true }).fill(account.password);
+}
+
+async function pickPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose a profile picture' }).click();
+  await (await chooser).setFiles({ name: 'dish.png', mimeType: 'image/png', buffer: gradientPng(600, 400) });
+  const dialog = page.getByRole('dialog', { name: 'Move and zoom the photo' });
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'the crop view');
+  // Zoom in, then drag the photo a little to the left.
+  await dialog.getByRole('button', { name: 'Zoom in' }).click();
+  const area = await dialog.getByRole('group').boundingBox();
+  if (!area) throw new Error('The crop area is not drawn');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width / 2 - 40, area.y + area.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await dialog.getByRole('button', { name: 'Use photo' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test.describe('joining', () => {
+  test('a visitor signs up, creates a profile with a picture, walks the onboarding and reaches the feed', async ({ page }) => {
+    const account = newAccount();
+    await openSignup(page);
+    await fillSignup(page, account);
+    await page.getByRole('button', { name: 'Register' }).click();
+
+    const createProfile = page.getByTestId('create-profile-screen');
+    await expect(createProfile.getByText(`@${account.username}`)).toBeVisible();
+    await expectAccessible(page, 'profile creation');
+    await pickPicture(page);
+    await expect(createProfile.getByTestId('create-profile-picked')).toBeVisible();
+    await createProfile.getByLabel('About me (optional)').fill('I cook on Sundays');
+    await createProfile.getByRole('button', { name: 'Create profile' }).click();
+
+    const onboarding = page.getByTestId('onboarding-screen');
+    await expect(onboarding.getByText('Discover the dishes your friends recommend')).toBeVisible();
+    await expectAccessible(page, 'the onboarding');
+    await onboarding.getByRole('button', { name: 'Page 3 of 3' }).click();
+    await expect(onboarding.getByText('Learn how to cook new dishes')).toBeInViewport();
+    await onboarding.getByRole('button', { name: 'Start' }).click();
+    await expectHomeFeed(page);
+
+    const member = memberRow(account.username);
+    expect(member?.bio).toBe('I cook on Sundays');
+    const picture = await page.request.get(member?.avatar ?? '');
+    expect(picture.headers()['content-type']).toBe('image/jpeg');
+    expect(jpegSize(await picture.body())).toEqual({ width: 250, height: 250 });
+  });
+
+  test('the new member signs in on another device, and Back after signing in finds no password', async ({ browser, page }) => {
+    const account = newAccount();
+    await createThroughApi(page, account);
+    const device = await browser.newPage();
+    await openSignIn(device);
+    await signIn(device, account.email, account.password);
+    await expectHomeFeed(device);
+    await device.goBack();
+    await expect(device.getByTestId('login-screen').getByLabel('Password', { exact: true })).toHaveValue('');
+    expect(await holdsText(device, account.password)).toBe(false);
+    await device.close();
+  });
+
+  test('a taken user name and one over the limit are explained, the second before any request', async ({ page }) => {
+    await openSignup(page);
+    const signups: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/user/signup')) signups.push(request.url());
+    });
+    const screen = page.getByTestId('signup-screen');
+
+    await screen.getByRole('button', { name: 'Register' }).click();
+    await expect(screen.getByText('Deve ser um e-mail válido')).toBeVisible();
+    await expect(screen.getByText('Não pode conter caractéres especiais')).toBeVisible();
+
+    await fillSignup(page, { ...newAccount(), username: 'c'.repeat(31) });
+    await expect(screen.getByText('Username must have at most 30 characters')).toBeVisible();
+    await screen.getByRole('button', { name: 'Register' }).click();
+    expect(signups).toHaveLength(0);
+
+    await fillSignup(page, { ...newAccount(), username: 'demo' });
+    await screen.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByText('This username is already in use.')).toBeVisible();
+    await expect(screen.getByLabel('Username')).toHaveValue('demo');
+    expect(signups).toHaveLength(1);
+
+    await screen.getByRole('button', { name: 'Go to login' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+});
+
+/** A second browser signed in as the member, with the token its sign-in received. */
+async function signedInDevice(browser: Browser, account: Account): Promise<{ device: Page; token: string }> {
+  const device = await browser.newPage();
+  await openSignIn(device);
+  const answer = device.waitForResponse('**/api/user/auth');
+  await signIn(device, account.username, account.password);
+  const { data } = (await (await answer).json()) as { data: { accessToken: string } };
+  await expectHomeFeed(device);
+  return { device, token: data.accessToken };
+}
+
+test.describe('recovering a password', () => {
+  test('the code from the mail resets the password, signs in, and ends the session on the other device', async ({ browser, page }) => {
+    const account = newAccount();
+    await createThroughApi(page, account);
+    const { device: otherDevice, token: otherToken } = await signedInDevice(browser, account);
+
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'I forgot my password' }).click();
+    const recovery = page.getByTestId('password-recovery-screen');
+    await expect(recovery).toBeVisible();
+    await expectAccessible(page, 'password recovery');
+    await recovery.getByLabel('Email').fill('not an address');
+    await recovery.getByRole('button', { name: 'Send' }).click();
+    await expect(recovery.getByText('Deve ser um e-mail válido')).toBeVisible();
+    await recovery.getByLabel('Email').fill(account.email);
+    await recovery.getByRole('button', { name: 'Send' }).click();
+
+    const reset = page.getByTestId('reset-password-screen');
+    await expect(reset.getByText(`Hey ${account.email}, choose a password`)).toBeVisible();
+    await expectAccessible(page, 'the password reset');
+    const code = latestVerificationCode(account.email);
+    if (!code) throw new Error('No code reached the outbox');
+    const confirm = reset.getByRole('button', { name: 'Confirm change' });
+    await expect(confirm).toBeDisabled();
+    await reset.getByLabel('Verification Code').fill(code === '000000' ? '111111' : '000000');
+    await reset.getByLabel('New Password').fill('fresh2024');
+    await confirm.click();
+    await expect(page.getByText('Invalid code, please try again.')).toBeVisible();
+
+    await reset.getByLabel('Verification Code').fill(code);
+    await confirm.click();
+    await expect(page.getByText('Password was redefined successfully')).toBeVisible();
+    await expectHomeFeed(page);
+    expect(await holdsText(page, 'fresh2024')).toBe(false);
+
+    // The other device's session is over: its next request gets the answer that signs the app out
+    // with the expiry notice (the sign-in tests follow that answer through the app).
+    const stale = await page.request.get('/api/user/me/profile', { headers: { token: otherToken } });
+    expect(stale.status()).toBe(403);
+    await otherDevice.close();
+
+    const fresh = await browser.newPage();
+    await openSignIn(fresh);
+    await signIn(fresh, account.username, 'fresh2024');
+    await expectHomeFeed(fresh);
+    await fresh.close();
+  });
+
+  test('each screen of the recovery leads back the way it came', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'I forgot my password' }).click();
+    const recovery = page.getByTestId('password-recovery-screen');
+    await expect(recovery).toBeVisible();
+    await recovery.getByTestId('custom-header-left').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+});

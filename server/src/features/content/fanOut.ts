@@ -1,0 +1,175 @@
+// Hands a new post or recipe to its author's followers' home feeds (home_entries) without holding the
+// request, or the process, for long.
+//
+// Design:
+// - An author with few followers (up to `inlineFollowers`) is handled in the transaction that creates
+//   the entry, as before: every feed has it when the answer goes out.
+// - For a larger audience that transaction only records the entry, the author's own feed row and a
+//   job (fan_out_jobs) naming the entry and the last follower done (none yet). The answer goes out at
+//   once. After the commit the process that made the job works through the accepted followers in
+//   follower-id order, `batchSize` at a time, each batch one short transaction that writes the feed
+//   rows and moves the job's mark forward; between batches it yields to the event loop, so readers
+//   are never held for more than one batch. The job is deleted with its last batch.
+// - Feeds are read by entry id (time order), so a late row takes its right place: order holds.
+//   Privacy holds because each batch reads the follows as they are at that moment and writes rows for
+//   accepted followers only; a follow accepted meanwhile copies the author's entries itself
+//   (addAuthorToHome, which ignores rows already there), an unfollow removes them, and each batch
+//   first takes the author's member row, as follows do, so neither slips between its read and write.
+// - A job outlives its process: each batch commits the mark with the rows. A job nobody has touched
+//   for `STALE_MS` (its process stopped) is taken over by whichever process looks next: at start and
+//   every `SWEEP_MS`. Taking over is one conditional update, so two processes do not both take it;
+//   and redoing a batch is harmless (rows already there are skipped).
+import { sql } from 'kysely';
+
+import type { Db } from '../../db';
+import type { FeedKind } from './tables';
+
+/** A job untouched this long has lost its process. */
+export const STALE_MS = 30_000;
+const SWEEP_MS = 15_000;
+
+export interface FanOutSettings {
+  /** Audiences up to this size are reached inside the creating transaction. */
+  inlineFollowers: number;
+  /** Followers handled per batch transaction. */
+  batchSize: number;
+}
+
+interface Logger {
+  error(details: object, message: string): void;
+}
+
+const yieldToReaders = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Records the job for an entry whose audience is too large for its own transaction. */
+export async function queueFanOut(trx: Db, entry: { id: string; authorId: string; kind: FeedKind }, now: number): Promise<void> {
+  await trx.insertInto('fan_out_jobs').values({ entry_id: entry.id, author_id: entry.authorId, kind: entry.kind, last_follower_id: '0', touched_at: now }).execute();
+}
+
+export class FanOut {
+  readonly #pending = new Set<string>();
+  #running: Promise<void> | undefined;
+  #stopped = false;
+  #sweeping: Promise<void> = Promise.resolve();
+  readonly #sweeper: NodeJS.Timeout;
+
+  constructor(
+    private readonly db: Db,
+    readonly settings: FanOutSettings,
+    private readonly now: () => number,
+    private readonly log: Logger,
+  ) {
+    this.#sweeper = setInterval(() => void this.sweep(), SWEEP_MS);
+    this.#sweeper.unref();
+  }
+
+  /** Starts on a job this process has just committed. */
+  start(entryId: string): void {
+    this.#pending.add(entryId);
+    this.#kick();
+  }
+
+  /** Takes over the jobs that stopped processes left behind; one look at a time. */
+  sweep(): Promise<void> {
+    this.#sweeping = this.#sweeping.then(() => this.#sweepOnce());
+    return this.#sweeping;
+  }
+
+  async #sweepOnce(): Promise<void> {
+    if (this.#stopped) return;
+    const now = this.now();
+    try {
+      const orphans = await this.db.selectFrom('fan_out_jobs').select('entry_id').where('touched_at', '<', now - STALE_MS).orderBy('touched_at').limit(100).execute();
+      for (const { entry_id: entryId } of orphans) {
+        if (this.#pending.has(entryId)) continue;
+        const claimed = await this.db
+          .updateTable('fan_out_jobs')
+          .set({ touched_at: now })
+          .where('entry_id', '=', entryId)
+          .where('touched_at', '<', now - STALE_MS)
+          .executeTakeFirst();
+        if (Number(claimed.numUpdatedRows) > 0) this.#pending.add(entryId);
+      }
+    } catch (error) {
+      this.log.error({ err: error }, 'looking for unfinished home-feed deliveries failed');
+    }
+    this.#kick();
+  }
+
+  /** Resolves once every job this process holds is done (or it is stopping). */
+  async idle(): Promise<void> {
+    await this.#sweeping;
+    while (this.#running) await this.#running;
+  }
+
+  /** Finishes the batch under way and stops; unfinished jobs stay for the next start. */
+  async stop(): Promise<void> {
+    this.#stopped = true;
+    clearInterval(this.#sweeper);
+    await this.idle();
+  }
+
+  #kick(): void {
+    if (this.#running || this.#stopped || this.#pending.size === 0) return;
+    this.#running = this.#work().finally(() => {
+      this.#running = undefined;
+      this.#kick();
+    });
+  }
+
+  async #work(): Promise<void> {
+    await yieldToReaders();
+    while (!this.#stopped && this.#pending.size > 0) {
+      for (const entryId of [...this.#pending]) {
+        if (this.#stopped) return;
+        try {
+          if (await this.#batch(entryId)) this.#pending.delete(entryId);
+        } catch (error) {
+          // The job stays in the table with its mark; a later sweep takes it up again.
+          this.#pending.delete(entryId);
+          this.log.error({ err: error, entryId }, 'a home-feed delivery batch failed');
+        }
+        await yieldToReaders();
+      }
+    }
+  }
+
+  /** One batch of one job; true when the job is done. */
+  async #batch(entryId: string): Promise<boolean> {
+    const { batchSize } = this.settings;
+    return this.db.transaction().execute(async (trx) => {
+      const job = await trx.selectFrom('fan_out_jobs').select(['author_id', 'kind', 'last_follower_id']).where('entry_id', '=', entryId).executeTakeFirst();
+      // Gone with its entry (or finished by a process that took it over meanwhile).
+      if (!job) return true;
+      // Holds the author's row as follows and unfollows do (homeEntries.ts), so none of them changes
+      // the followers between the read below and the rows written for it.
+      await trx.updateTable('users').set({ followers_count: sql`followers_count` }).where('id', '=', job.author_id).execute();
+      const followers = await trx
+        .selectFrom('follows')
+        .select('follower_id')
+        .where('followee_id', '=', job.author_id)
+        .where('status', '=', 'accepted')
+        .where('follower_id', '>', job.last_follower_id)
+        .orderBy('follower_id')
+        .limit(batchSize)
+        .execute();
+      if (followers.length > 0) {
+        await trx
+          .insertInto('home_entries')
+          .values(followers.map(({ follower_id }) => ({ user_id: follower_id, id: entryId, kind: job.kind })))
+          .onConflict((conflict) => conflict.columns(['user_id', 'id']).doNothing())
+          .execute();
+      }
+      if (followers.length < batchSize) {
+        await trx.deleteFrom('fan_out_jobs').where('entry_id', '=', entryId).execute();
+        return true;
+      }
+      await trx
+        .updateTable('fan_out_jobs')
+        .set({ last_follower_id: followers[followers.length - 1].follower_id, touched_at: this.now() })
+        .where('entry_id', '=', entryId)
+        .execute();
+      return false;
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatMessage, messages } from '../../../i18n';
+import { BodyText, Colors, CustomHeader, icons, ScreenContainer, spacingSizes } from '../../../ui';
+
+export interface SettingsModalProps {
+  isVisible: boolean;
+  onPressClose: () => void;
+  title: string;
+  text: string;
+  isScrollable: boolean;
+  /** Tests render without the fade, which never ends in a page without animation frames. */
+  animationType?: 'fade' | 'none';
+}
+
+/** A long text of the settings (who we are, terms of use) over the whole screen. */
+export function SettingsModal({ isVisible, onPressClose, title, text, isScrollable, animationType = 'fade' }: SettingsModalProps) {
+  const body = <BodyText style={styles.text}>{text}</BodyText>;
+  return (
+    <Modal transparent visible={isVisible} animationType={animationType} onRequestClose={onPressClose}>
+      <ScreenContainer testID="settings-modal">
+        <CustomHeader
+          label={title}
+          leftIcon={icons.close}
+          leftIconLabel={formatMessage(messages.header_closeTitle)}
+          onPressLeftIcon={onPressClose}
+          testID="settings-modal-header"
+        />
+        {isScrollable ? (
+          <ScrollView contentContainerStyle={styles.content} testID="settings-modal-scroll">
+            {body}
+          </ScrollView>
+        ) : (
+          <View style={styles.content}>{body}</View>
+        )}
+      </ScreenContainer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacingSizes.mediumSpacing, paddingBottom: spacingSizes.mediumLargeSpacing },
+  text: { color: Colors.gunMetalGrey },
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Category } from '../../../../contract/categories';
+import { formatMessage, messages, messages_pt } from '../../../i18n';
+import { limiterInteraction } from '../../../lib';
+import { Coordinator } from '../../../navigation';
+import { useGlobalEntity } from '../../../store';
+import { BodyText, Colors, getDynamicDimensions, H1Text, icons, LinkText, RecipeTitleText, SmallText, spacingSizes } from '../../../ui';
+import { PostAuthor } from '../../feed';
+import type { Recipe } from '../services/Recipe';
+import { minutesToPrepareFormatter } from '../services/recipeHelpers';
+import { RecipeInteraction } from './RecipeInteraction';
+import { TagsList } from './TagsList';
+
+const VEIL_COLOR = 'rgba(0, 0, 0, 0.35)';
+const DETAIL_ICON_SIZE = 18;
+
+/** A category's name in the device's language. */
+export const categoryName = (category: Category): string =>
+  messages === messages_pt ? category.category_pt : category.category_en;
+
+const firstImage = (images: Recipe['images']): string | undefined => (Array.isArray(images) ? images[0] : images);
+
+export interface RecipeItemProps {
+  recipeId: string;
+  isPublic?: boolean;
+  onClickOptions?: () => void;
+}
+
+/** One recipe in a feed: author, photo with title, rating, portions and time, counters, tags. */
+export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false, onClickOptions }: RecipeItemProps) {
+  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  if (!recipe) return null;
+
+  const openDetails = () => {
+    const open = () => Coordinator.goToProfileRecipeDetails(recipe.id, isPublic);
+    if (isPublic) limiterInteraction(open);
+    else open();
+  };
+  const side = getDynamicDimensions().windowWidth - spacingSizes.largeSpacing;
+  const photo = firstImage(recipe.images);
+  const title = recipe.title ?? '';
+
+  return (
+    <View testID={`recipe-${recipeId}`}>
+      <PostAuthor authorId={recipe.authorId} timestamp={recipe.timestamp} isPublic={isPublic} onClickOptions={onClickOptions} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={formatMessage(messages.feedA11y_openRecipe, { title })}
+        onPress={openDetails}
+        style={{ height: side }}
+      >
+        {photo !== undefined && <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+        <View style={styles.veil}>
+          <RecipeTitleText style={styles.title}>{title}</RecipeTitleText>
+          <View style={styles.rating}>
+            <icons.starRating width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
+            <H1Text style={styles.overText}>{(recipe.rating ?? 0).toFixed(1)}</H1Text>
+          </View>
+          <View style={styles.details}>
+            <icons.people width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
+            <SmallText style={styles.detailText}>{String(recipe.servings ?? 0)}</SmallText>
+            <icons.simpleClock width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
+            <SmallText style={styles.detailText}>{minutesToPrepareFormatter(recipe.minutesToPrepare)}</SmallText>
+          </View>
+        </View>
+      </Pressable>
+      <RecipeInteraction recipe={recipe} isPublic={isPublic} openComments={openDetails} />
+      <TagsList tags={(recipe.categories ?? []).map(categoryName)} />
+      <BodyText style={styles.line}>
+        <H1Text style={styles.author}>{recipe.authorUsername}</H1Text>
+        {title}
+      </BodyText>
+      <Pressable accessibilityRole="link" onPress={openDetails} style={styles.seeComments}>
+        <LinkText style={styles.seeCommentsText}>{formatMessage(messages.post_commentLabel_seeComments)}</LinkText>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL_COLOR, alignItems: 'center', justifyContent: 'center', padding: spacingSizes.mediumSpacing },
+  title: { color: Colors.primaryWhite, fontWeight: 'bold', textAlign: 'center' },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: spacingSizes.smallSpacing, gap: spacingSizes.extraSmallSpacing },
+  overText: { color: Colors.primaryWhite },
+  details: {
+    position: 'absolute',
+    right: spacingSizes.mediumSpacing,
+    bottom: spacingSizes.mediumSpacing,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacingSizes.extraSmallSpacing,
+  },
+  detailText: { color: Colors.primaryWhite, fontSize: 14, marginRight: spacingSizes.smallSpacing },
+  line: { paddingHorizontal: spacingSizes.mediumSpacing, marginTop: spacingSizes.smallSpacing },
+  author: { fontWeight: 'bold', paddingRight: spacingSizes.extraSmallSpacing },
+  seeComments: { paddingHorizontal: spacingSizes.mediumSpacing, minHeight: 44, justifyContent: 'center' },
+  seeCommentsText: { color: Colors.secondaryGrayBlue },
+});

@@ -1,0 +1,67 @@
+import { HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
+import { messages } from '../../../i18n';
+import { debounce } from '../../../lib';
+import { logEvent } from '../../../platform/analytics';
+import { entityKey, getGlobal, setGlobal } from '../../../store';
+import type { Recipe } from './Recipe';
+
+export const FAVORITE_SEND_DELAY = 1000;
+
+interface Tap {
+  favorite: boolean;
+  countBefore: number;
+  favoriteBefore: boolean;
+}
+
+// Kept for the app's lifetime, one entry per recipe: its delayed sender and the mark the server is
+// taken to hold.
+const senders = new Map<string, (tap: Tap) => void>();
+const serverFavorite = new Map<string, boolean>();
+
+const recipeKey = (recipeId: string) => entityKey('recipe', recipeId);
+
+async function send(recipeId: string, { favorite, countBefore, favoriteBefore }: Tap): Promise<void> {
+  const held = serverFavorite.get(recipeId);
+  // An even number of taps: the server already holds this mark.
+  if (held === favorite) return;
+  serverFavorite.set(recipeId, favorite);
+  try {
+    await new RecipeEndpoints(HttpMethods.POST, `${favorite ? 'favorite' : 'unfavorite'}/${encodeURIComponent(recipeId)}`).execute();
+  } catch (failure) {
+    // The server still holds what it held: a later tap for the same mark must be sent again.
+    if (held === undefined) serverFavorite.delete(recipeId);
+    else serverFavorite.set(recipeId, held);
+    const current = getGlobal()[recipeKey(recipeId)] as Recipe | undefined;
+    await setGlobal({ [recipeKey(recipeId)]: { ...current, isFavorite: favoriteBefore, favoriteCount: countBefore } });
+    reportFailure(failure, 'Erro ao favoritar receita', messages.error_favoriteRecipes);
+    return;
+  }
+  const listed = (getGlobal().favoriteRecipesIds as string[] | undefined) ?? [];
+  if (favorite) {
+    if (!listed.includes(recipeId)) await setGlobal({ favoriteRecipesIds: [...listed, recipeId] });
+    logEvent('favoriteRecipe', { recipeId });
+  } else {
+    const at = listed.indexOf(recipeId);
+    if (at >= 0) await setGlobal({ favoriteRecipesIds: [...listed.slice(0, at), ...listed.slice(at + 1)] });
+  }
+}
+
+/**
+ * Flips the member's favourite mark on a recipe in the store at once; the server hears of it once the
+ * member has stopped tapping that recipe for a second, and not at all when the taps cancel out.
+ */
+export async function toggleFavoriteRecipe(recipeId: string): Promise<void> {
+  const record = getGlobal()[recipeKey(recipeId)] as Recipe | undefined;
+  if (!record) throw new Error(`Could not find the recipe to favorite in the global state: ${recipeId}`);
+  const favoriteBefore = record.isFavorite === true;
+  const countBefore = record.favoriteCount ?? 0;
+  const favorite = !favoriteBefore;
+  if (!serverFavorite.has(recipeId)) serverFavorite.set(recipeId, favoriteBefore);
+  let sender = senders.get(recipeId);
+  if (!sender) {
+    sender = debounce((tap: Tap) => void send(recipeId, tap), FAVORITE_SEND_DELAY);
+    senders.set(recipeId, sender);
+  }
+  sender({ favorite, countBefore, favoriteBefore });
+  await setGlobal({ [recipeKey(recipeId)]: { ...record, isFavorite: favorite, favoriteCount: countBefore + (favorite ? 1 : -1) } });
+}
