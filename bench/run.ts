@@ -1,6 +1,7 @@
 // `npm run bench`: measures the performance budgets and prints one JSON report. Name parts to run
 // only those (`npm run bench -- server bundle`); all run by default.
 import { measureBundle } from './bundle';
+import { benchDurability } from './durability';
 import { benchHomeFeed } from './homeFeed';
 import { benchServer } from './serverBench';
 import { benchStore } from './store';
@@ -10,6 +11,7 @@ const parts: Record<string, () => unknown> = {
   store: benchStore,
   server: benchServer,
   homeFeed: benchHomeFeed,
+  durability: benchDurability,
 };
 const chosen = process.argv.slice(2).filter((name) => name in parts);
 const report: Record<string, unknown> = {};

@@ -2,8 +2,7 @@
 import { constants as zlib } from 'node:zlib';
 
 import compress from '@fastify/compress';
-import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import type { CompiledQuery } from 'kysely';
 
 import { AccessLog } from './accessLog';
@@ -26,6 +25,7 @@ import { relationsRoutes } from './features/relations';
 import { reportsRoutes } from './features/reports';
 import { searchRoutes } from './features/search';
 import { tagsRoutes } from './features/tags';
+import { clientErrorHandler, frameworkErrors } from './frameworkErrors';
 import { createMailer } from './mail';
 import { mediaPlugin } from './media';
 import { createUploadHandler } from './uploads';
@@ -40,6 +40,8 @@ declare module 'fastify' {
 export interface BuildOptions {
   /** The clock; tests move it to expire codes. */
   now?: () => number;
+  /** Told of every route as it is added; the tests that probe every route read their schemas here. */
+  onRoute?: (route: RouteOptions) => void;
   /** Sees every query the server runs; the query-plan test collects them. */
   onQuery?: (query: CompiledQuery) => void;
 }
@@ -54,7 +56,10 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     bodyLimit: BODY_LIMIT,
     // Wrong types are refused, not silently converted; query values are declared as text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    frameworkErrors,
+    clientErrorHandler,
   });
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   const db = connect(config, options.onQuery);
   try {
     await migrateToLatest(db, dialectOf(config));
@@ -82,14 +87,6 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('ctx', ctx);
 
   installErrorHandling(app);
-  await app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: (_request, context) => ({
-      statusCode: 429,
-      code: 'RATE_LIMITED',
-      message: `Too many attempts, try again in ${context.after}`,
-    }),
-  });
 
   await app.register(
     async (api) => {

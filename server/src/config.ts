@@ -9,6 +9,9 @@ import type { FanOutSettings } from './features/content/fanOut';
 
 export type MediaDriver = 'local' | 's3';
 
+/** How hard SQLite syncs a commit: `full` survives a power loss, `normal` only a process crash. */
+export type SqliteSynchronous = 'full' | 'normal';
+
 export interface RateLimitSetting {
   max: number;
   windowMs: number;
@@ -20,6 +23,8 @@ export interface Config {
   dataDir: string;
   /** A postgres:// address switches from the embedded SQLite file to PostgreSQL. */
   databaseUrl?: string;
+  /** SQLITE_SYNCHRONOUS: `full` by default; `normal` trades power-loss safety for cheaper commits. */
+  sqliteSynchronous: SqliteSynchronous;
   /** The address clients use (http://localhost:<port> unless set), and the base of every media address. */
   publicUrl?: string;
   mediaDriver: MediaDriver;
@@ -45,7 +50,18 @@ export interface Config {
   webRoot: string;
   /** scrypt cost (N); tests lower it, production keeps the OWASP value. */
   passwordHashCost: number;
-  rateLimits: { signIn: RateLimitSetting; verificationCode: RateLimitSetting };
+  rateLimits: {
+    /** Sign-in attempts per client address, across both sign-in routes. */
+    signIn: RateLimitSetting;
+    /** Sign-in attempts at one account (a right password clears them), from any address. */
+    signInAccount: RateLimitSetting;
+    /** Sign-ups per client address. */
+    signUp: RateLimitSetting;
+    /** Code requests, and code uses, per client address. */
+    verificationCode: RateLimitSetting;
+    /** Code guesses at one account, whatever the number of codes sent. */
+    codeGuesses: RateLimitSetting;
+  };
   verificationCode: { ttlMs: number; maxAttempts: number };
   /** When and how a new entry reaches its author's followers' feeds (features/content/fanOut.ts). */
   fanOut: FanOutSettings;
@@ -76,6 +92,12 @@ function port(env: Env): number {
 function mediaDriver(env: Env): MediaDriver {
   const raw = text(env, 'MEDIA_DRIVER') ?? 'local';
   if (raw !== 'local' && raw !== 's3') throw new Error(`MEDIA_DRIVER must be "local" or "s3", got "${raw}"`);
+  return raw;
+}
+
+function sqliteSynchronous(env: Env): SqliteSynchronous {
+  const raw = (text(env, 'SQLITE_SYNCHRONOUS') ?? 'full').toLowerCase();
+  if (raw !== 'full' && raw !== 'normal') throw new Error(`SQLITE_SYNCHRONOUS must be "full" or "normal", got "${raw}"`);
   return raw;
 }
 
@@ -124,6 +146,7 @@ export function loadConfig(env: Env = process.env): Config {
     host: text(env, 'HOST') ?? '0.0.0.0',
     dataDir,
     databaseUrl,
+    sqliteSynchronous: sqliteSynchronous(env),
     // A fixed default rather than the request's Host header, which a caller could forge into the
     // addresses stored for everyone else to load.
     publicUrl: (text(env, 'PUBLIC_URL') ?? `http://localhost:${listenPort}`).replace(/\/+$/, ''),
@@ -151,7 +174,10 @@ export function loadConfig(env: Env = process.env): Config {
     passwordHashCost: 2 ** 17,
     rateLimits: {
       signIn: { max: 10, windowMs: 60_000 },
+      signInAccount: { max: 10, windowMs: 15 * 60_000 },
+      signUp: { max: 10, windowMs: 60 * 60_000 },
       verificationCode: { max: 5, windowMs: 15 * 60_000 },
+      codeGuesses: { max: 10, windowMs: 60 * 60_000 },
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
     // A few hundred rows take a millisecond or two: reached at once. Beyond that, in batches of that size.

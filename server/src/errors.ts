@@ -17,6 +17,9 @@ export const ErrorTexts = {
 
 /** A failure the caller can act on; anything else thrown becomes a 500. */
 export class ApiError extends Error {
+  /** Headers the answer carries besides the body, e.g. Retry-After. */
+  readonly headers: Record<string, string> = {};
+
   constructor(
     readonly statusCode: number,
     message: string,
@@ -54,6 +57,7 @@ export function installErrorHandling(app: FastifyInstance) {
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
+      reply.headers(error.headers);
       if (error.rawData !== undefined) return reply.status(error.statusCode).send({ data: error.rawData });
       return sendError(reply, error.statusCode, error.message, error.code);
     }

@@ -7,12 +7,18 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from './errors';
+import { S3Error, s3ErrorXml } from './media/s3Error';
 
 const BACKEND_PREFIXES = ['/api', '/media'];
 
 function isBackendPath(url: string): boolean {
   const path = url.split('?')[0];
   return BACKEND_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+function isMediaPath(url: string): boolean {
+  const path = url.split('?')[0];
+  return path === '/media' || path.startsWith('/media/');
 }
 
 function wantsPage(request: FastifyRequest): boolean {
@@ -49,6 +55,14 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string): Pro
     });
   }
   app.setNotFoundHandler((request, reply) => {
+    if (isMediaPath(request.url)) {
+      // The media store speaks S3's dialect, its refusals included.
+      const readsObject = request.method === 'GET' || request.method === 'HEAD';
+      const error = readsObject
+        ? new S3Error(404, 'NoSuchKey', 'The specified key does not exist.')
+        : new S3Error(405, 'MethodNotAllowed', 'The specified method is not allowed against this resource.');
+      return reply.code(error.status).type('application/xml').send(s3ErrorXml(error, request.id));
+    }
     if (!isBackendPath(request.url) && built && wantsPage(request)) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }

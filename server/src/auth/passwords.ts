@@ -2,14 +2,26 @@
 // rise later without breaking existing hashes.
 import { randomBytes, scrypt, type ScryptOptions, timingSafeEqual } from 'node:crypto';
 
+import { Slots } from './slots';
+
 const KEY_LENGTH = 64;
 const BLOCK_SIZE = 8;
 const PARALLELISM = 1;
 
+/**
+ * Hashes computed at once in this process. Each takes 128 MiB and a thread of the pool that file and
+ * DNS work share, so a burst of sign-ups or sign-ins waits its turn instead of exhausting either.
+ */
+const HASHES_AT_ONCE = 2;
+const hashSlots = new Slots(HASHES_AT_ONCE);
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, options, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+  return hashSlots.run(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, options, (error, key) => (error ? reject(error) : resolve(key)));
+      }),
+  );
 }
 
 const memoryFor = (cost: number, blockSize: number) => 256 * cost * blockSize;

@@ -5,7 +5,7 @@ import SQLite from 'better-sqlite3';
 import { type CompiledQuery, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
-import { type Config, isPostgresUrl } from '../config';
+import { type Config, isPostgresUrl, type SqliteSynchronous } from '../config';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
 import { CachingSqliteDatabase } from './sqliteStatements';
@@ -16,12 +16,13 @@ export type DialectName = 'sqlite' | 'postgres';
 
 const PG_INT8 = 20;
 
-function openSqlite(path: string): SqliteDialect {
+function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect {
   const sqlite = new SQLite(path);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  sqlite.pragma('synchronous = NORMAL');
+  // FULL syncs the log on every commit, so an acknowledged write survives a power loss as well.
+  sqlite.pragma(`synchronous = ${synchronous}`);
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
   const stopOptimizing = keepStatisticsCurrent(sqlite);
@@ -45,8 +46,13 @@ export function dialectOf(config: Pick<Config, 'databaseUrl'>): DialectName {
 }
 
 /** `onQuery` sees every query run (the plan test collects them); without it nothing is timed or kept. */
-export function connect(config: Pick<Config, 'databaseUrl' | 'dataDir'>, onQuery?: (query: CompiledQuery) => void): Db {
-  const dialect = isPostgresUrl(config.databaseUrl) ? openPostgres(config.databaseUrl) : openSqlite(join(config.dataDir, 'pratto.sqlite'));
+export function connect(
+  config: Pick<Config, 'databaseUrl' | 'dataDir'> & Partial<Pick<Config, 'sqliteSynchronous'>>,
+  onQuery?: (query: CompiledQuery) => void,
+): Db {
+  const dialect = isPostgresUrl(config.databaseUrl)
+    ? openPostgres(config.databaseUrl)
+    : openSqlite(join(config.dataDir, 'pratto.sqlite'), config.sqliteSynchronous ?? 'full');
   const log = onQuery && ((event: { query: CompiledQuery }) => onQuery(event.query));
   return new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()], log });
 }

@@ -34,13 +34,32 @@ export function createIdGenerator(now: () => number = Date.now, tag = BigInt(ran
 /** The process-wide generator. */
 export const newId: IdGenerator = createIdGenerator();
 
-const ID_PATTERN = /^[1-9][0-9]{0,18}$/;
 const MAX_ID = (1n << 63n) - 1n;
+
+/** A pattern for the decimal texts from 1 to `max`, without leading zeros. */
+function decimalsUpTo(max: string): string {
+  const shorter = max.length > 1 ? [`[1-9][0-9]{0,${max.length - 2}}`] : [];
+  // Each alternative keeps the first digits of `max` and puts a smaller digit after them.
+  const below = [...max].flatMap((digit, at) => {
+    const low = at === 0 ? 1 : 0;
+    const high = Number(digit) - 1;
+    if (high < low) return [];
+    const rest = max.length - at - 1;
+    return [`${max.slice(0, at)}[${low}-${high}]${rest > 0 ? `[0-9]{${rest}}` : ''}`];
+  });
+  return `^(?:${[...shorter, ...below, max].join('|')})$`;
+}
+
+/**
+ * JSON-schema fragment for an identifier travelling as text: 1 to the largest signed 64-bit value, so
+ * an id PostgreSQL would refuse is bad input on every database. Every id, cursor and number-as-text
+ * that reaches a 64-bit column goes through this one schema.
+ */
+export const idSchema = { type: 'string', maxLength: MAX_ID.toString().length, pattern: decimalsUpTo(MAX_ID.toString()) } as const;
+
+const ID_PATTERN = new RegExp(idSchema.pattern);
 
 /** True for a decimal text that fits a signed 64-bit column. */
 export function isId(value: string): boolean {
-  return ID_PATTERN.test(value) && BigInt(value) <= MAX_ID;
+  return ID_PATTERN.test(value);
 }
-
-/** JSON-schema fragment for an identifier travelling as text. */
-export const idSchema = { type: 'string', pattern: '^[1-9][0-9]{0,18}$', maxLength: 19 } as const;

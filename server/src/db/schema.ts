@@ -53,6 +53,14 @@ export interface VerificationCodesTable {
   created_at: number;
 }
 
+/** One request limit's counter for the window that ends at `expires_at`. */
+export interface ThrottlesTable {
+  /** What is counted, e.g. "sign-in:account:<id>". */
+  key: string;
+  hits: number;
+  expires_at: number;
+}
+
 export interface OutboxTable {
   id: string;
   recipient: string;
@@ -84,6 +92,7 @@ export interface Database {
   follows: FollowsTable;
   access_tokens: AccessTokensTable;
   verification_codes: VerificationCodesTable;
+  throttles: ThrottlesTable;
   outbox: OutboxTable;
   problem_reports: ProblemReportsTable;
   categories: CategoriesTable;

@@ -8,6 +8,7 @@ import { createS3Driver, type S3Driver } from './s3Driver';
 import type { MediaConfig, OnUploaded, UploadUrlIssuer } from './types';
 import { registerUploadUrlRoute, type RequireUser } from './uploadUrlRoute';
 
+export { unguessableKeyPart } from './mediaRules';
 export { createMediaStore } from './mediaStore';
 export type { MediaConfig, MediaStore, OnUploaded, UploadedMedia } from './types';
 export type { RequireUser } from './uploadUrlRoute';

@@ -85,9 +85,12 @@ export class LocalObjectStore {
         yield chunk;
       }
     };
+    const sink = createWriteStream(tempPath, { flags: 'wx' });
     try {
-      await pipeline(content, measure, createWriteStream(tempPath, { flags: 'wx' }));
+      await pipeline(content, measure, sink);
     } catch (error) {
+      // A failure may come before the file is even opened: remove it only once the stream is closed.
+      if (!sink.closed) await new Promise<void>((resolve) => sink.once('close', () => resolve()));
       await rm(tempPath, { force: true });
       throw error;
     }

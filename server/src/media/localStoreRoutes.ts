@@ -2,6 +2,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { registerGetObject } from './getObjectRoute';
+import { acceptUploadForms } from './multipart';
 import { registerPostObject, type StoreRouteDeps } from './postObjectRoute';
 import { internalError, malformedPost, S3Error, s3ErrorXml } from './s3Error';
 
@@ -14,7 +15,7 @@ function asS3Error(error: FastifyError | S3Error): S3Error {
 
 export async function localStoreRoutes(scope: FastifyInstance, deps: StoreRouteDeps): Promise<void> {
   // The form is read as a stream by the upload route, never buffered whole.
-  scope.addContentTypeParser('multipart/form-data', (_request, payload, done) => done(null, payload));
+  await acceptUploadForms(scope);
 
   scope.setErrorHandler<FastifyError | S3Error>((error, request, reply) => {
     const s3Error = asS3Error(error);

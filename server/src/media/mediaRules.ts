@@ -25,8 +25,16 @@ export function maxBytesOf(kind: MediaKind): number {
   return kind === 'video' ? MAX_VIDEO_BYTES : MAX_PHOTO_BYTES;
 }
 
-/** The key under the uploader's own prefix; the random tail makes every key new. */
-export function buildMediaKey(grant: UploadGrant, tail: string = randomBytes(8).toString('hex')): string {
+/**
+ * 128 random bits, chosen by the server: media is public by address, so the address of a private
+ * account's picture must not be found by guessing its time or sequence.
+ */
+export function unguessableKeyPart(): string {
+  return randomBytes(16).toString('hex');
+}
+
+/** The key under the uploader's own prefix; the random tail makes every key new and unguessable. */
+export function buildMediaKey(grant: UploadGrant, tail: string = unguessableKeyPart()): string {
   if (!USER_ID.test(grant.userId)) throw new Error(`user id "${grant.userId}" cannot name a media key`);
   switch (grant.entityType) {
     case 'Users':

@@ -1,12 +1,10 @@
 // POST /media/<bucket>: the browser-style form upload, verified as S3 verifies it.
-import { Readable } from 'node:stream';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { isValidKey, type LocalObjectStore, type ReceivedFile } from './localStore';
 import { localBucketUrl, localIdentity } from './localUploads';
 import { MAX_VIDEO_BYTES } from './mediaRules';
-import { boundaryOf, type FilePart, MultipartError, readFormUntilFile } from './multipart';
+import { type FilePart, MultipartError, readFormUntilFile } from './multipart';
 import { verifyPostForm } from './postVerifier';
 import { originOf } from './requestOrigin';
 import { escapeXml, internalError, malformedPost, policyViolation, S3Error } from './s3Error';
@@ -21,9 +19,11 @@ export interface StoreRouteDeps {
   onUploaded: OnUploaded;
 }
 
-const FORM_LIMITS = { fieldBytes: 16 * 1024, headBytes: 64 * 1024 };
+const HEAD_BYTES = 64 * 1024;
 /** The largest body any policy can allow: the biggest file plus the fields around it. */
-const MAX_BODY_BYTES = MAX_VIDEO_BYTES + 2 * FORM_LIMITS.headBytes;
+const MAX_BODY_BYTES = MAX_VIDEO_BYTES + 2 * HEAD_BYTES;
+// One byte past the largest file, so that a file over every limit is seen as such.
+const FORM_LIMITS = { fieldBytes: 16 * 1024, headBytes: HEAD_BYTES, fileBytes: MAX_VIDEO_BYTES + 1 };
 
 export const noSuchBucket = (): S3Error => new S3Error(404, 'NoSuchBucket', 'The specified bucket does not exist');
 const tooLarge = (): S3Error => new S3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
@@ -38,7 +38,20 @@ function postResponseXml(location: string, bucket: string, key: string, etag: st
 
 /** A body that stops short, or is not a form at all, is the sender's fault, not ours. */
 function asMalformed(request: FastifyRequest, error: unknown): unknown {
+  if (error instanceof S3Error) return error;
   return error instanceof MultipartError || request.raw.destroyed ? malformedPost() : error;
+}
+
+/**
+ * Reads and drops what is left of a refused upload (at most what any upload may send), so that the
+ * sender, still busy sending, reads the refusal instead of a connection reset.
+ */
+async function drainBody(request: FastifyRequest): Promise<void> {
+  let left = MAX_BODY_BYTES;
+  for await (const chunk of request.raw) {
+    left -= (chunk as Buffer).length;
+    if (left < 0) return;
+  }
 }
 
 async function receiveFile(
@@ -50,7 +63,11 @@ async function receiveFile(
   try {
     return await store.receive(file.content, maxBytes);
   } catch (error) {
-    throw asMalformed(request, error);
+    const refusal = asMalformed(request, error);
+    if (refusal instanceof S3Error && refusal.code === 'EntityTooLarge' && !request.raw.destroyed) {
+      await drainBody(request).catch(() => undefined);
+    }
+    throw refusal;
   }
 }
 
@@ -85,10 +102,9 @@ export function registerPostObject(scope: FastifyInstance, deps: StoreRouteDeps)
     const { bucket } = request.params;
     if (bucket !== store.bucket) throw noSuchBucket();
     if (Number(request.headers['content-length']) > MAX_BODY_BYTES) throw tooLarge();
-    const boundary = boundaryOf(request.headers['content-type']);
-    if (!boundary || !(request.body instanceof Readable)) throw malformedPost();
+    if (!request.isMultipart()) throw malformedPost();
 
-    const form = await readFormUntilFile(request.body, boundary, FORM_LIMITS).catch((error: unknown) => {
+    const form = await readFormUntilFile(request, FORM_LIMITS).catch((error: unknown) => {
       throw asMalformed(request, error);
     });
     const verified = verifyPostForm(form.fields, { bucket, identity, now: now(), maxBytes: MAX_VIDEO_BYTES });

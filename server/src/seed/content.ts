@@ -8,7 +8,7 @@ import { markFavorite } from '../features/favorites';
 import { createPost, likePost } from '../features/posts';
 import { rateRecipe } from '../features/ratings';
 import { attachUploadedRecipePhoto, createRecipe } from '../features/recipes';
-import type { MediaStore } from '../media';
+import { type MediaStore, unguessableKeyPart } from '../media';
 import { DEMO_COMMENTS, DEMO_FAVORITES, DEMO_LIKERS, DEMO_POSTS, DEMO_RATINGS, DEMO_RECIPES, type DemoRecipe } from './demoContent';
 import { paintPlate } from './pictures';
 
@@ -42,7 +42,7 @@ export async function seedDemoPostsAndRecipes(ctx: AppContext, store: MediaStore
     const { author, text, tags } = DEMO_POSTS[index];
     const authorId = member(author);
     const id = newId();
-    const url = await picture(`posts/${authorId}/${id}-demo.png`);
+    const url = await picture(`posts/${authorId}/${id}-${unguessableKeyPart()}.png`);
     await createPost(db, { id, authorId, createdAt: clock, body: { postType: 'PHOTO', text, url, thumbnailUrl: url, tags } }, ctx.fanOut);
     if (!firstPostOf.has(author)) firstPostOf.set(author, id);
     postsBy.set(authorId, [...(postsBy.get(authorId) ?? []), id]);
@@ -66,7 +66,7 @@ export async function seedDemoPostsAndRecipes(ctx: AppContext, store: MediaStore
     }, ctx.fanOut);
     // As the app does: the recipe first, then its photos, each named after the recipe and its place.
     for (let n = 0; n < photos; n += 1) {
-      const url = await picture(`recipes/${authorId}/${id}/${n}-demo.png`);
+      const url = await picture(`recipes/${authorId}/${id}/${n}-${unguessableKeyPart()}.png`);
       await attachUploadedRecipePhoto(db, { userId: authorId, mediaId: `${id}/${n}`, url });
     }
     if (!firstRecipeOf.has(recipe.author)) firstRecipeOf.set(recipe.author, id);

@@ -33,7 +33,7 @@ describe('the built web app', () => {
     expect(response.body).toContain('console.log');
   });
 
-  it.each(['/api/no/such/route', '/media/pratto/users/1/missing', '/assets/missing.js'])('answers %s with a JSON 404, never the page', async (url) => {
+  it.each(['/api/no/such/route', '/media/pratto/users/1/missing', '/assets/missing.js'])('answers %s with a 404, never the page', async (url) => {
     const response = await server.app.inject(url.startsWith('/assets') ? { method: 'GET', url } : page(url));
     expect(response.statusCode).toBe(404);
     expect(response.body).not.toContain('<title>');

@@ -95,7 +95,9 @@ describe('a server of two worker processes', () => {
       const answer = await send(port, 'POST', '/api/user/change-password-by-code', { email, code: wrong, newPassword: 'another123' });
       expect(answer.status).toBe(400);
     }
+    // The right code comes too late: the address has used its five tries, counted in the database
+    // whichever process took them.
     const late = await send(port, 'POST', '/api/user/change-password-by-code', { email, code, newPassword: 'another123' });
-    expect(late.status).toBe(400);
+    expect(late.status).toBe(429);
   });
 });

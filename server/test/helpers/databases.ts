@@ -11,7 +11,8 @@ export interface DatabaseTarget {
   create(): Promise<{ databaseUrl?: string; drop(): Promise<void> }>;
 }
 
-const sqlite: DatabaseTarget = {
+/** The embedded database alone, for tests of what does not depend on the database. */
+export const sqliteOnly: DatabaseTarget = {
   name: 'sqlite',
   create: async () => ({ databaseUrl: undefined, drop: async () => undefined }),
 };
@@ -50,7 +51,7 @@ function postgres(url: string): DatabaseTarget {
 
 export function availableDatabases(): DatabaseTarget[] {
   const url = process.env.TEST_DATABASE_URL?.trim();
-  return url ? [sqlite, postgres(url)] : [sqlite];
+  return url ? [sqliteOnly, postgres(url)] : [sqliteOnly];
 }
 
 export function describeEachDatabase(title: string, body: (target: DatabaseTarget) => void): void {

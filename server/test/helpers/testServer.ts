@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
 
-import { buildApp } from '../../src/app';
+import { buildApp, type BuildOptions } from '../../src/app';
 import { type Config, loadConfig } from '../../src/config';
 import type { DatabaseTarget } from './databases';
 
@@ -30,6 +30,8 @@ export interface TestServer {
 export interface TestServerOptions {
   configure?: (config: Config) => void;
   env?: Record<string, string>;
+  /** Told of every route as the server adds it. */
+  onRoute?: BuildOptions['onRoute'];
 }
 
 /** Builds the server before the block's tests and closes it (and drops its database) after them. */
@@ -52,10 +54,10 @@ export function useTestServer(target: DatabaseTarget, options: TestServerOptions
     });
     // Cheap hashes and generous limits keep the suite quick; the tests of those settings tighten them.
     config.passwordHashCost = 2 ** 10;
-    config.rateLimits = { signIn: { max: 10_000, windowMs: 60_000 }, verificationCode: { max: 10_000, windowMs: 60_000 } };
+    for (const name of Object.keys(config.rateLimits) as Array<keyof Config['rateLimits']>) config.rateLimits[name] = { max: 10_000, windowMs: 60_000 };
     config.webRoot = join(dataDir, 'no-web-app');
     options.configure?.(config);
-    app = await buildApp(config, { now: clock.now });
+    app = await buildApp(config, { now: clock.now, onRoute: options.onRoute });
   });
 
   afterAll(async () => {

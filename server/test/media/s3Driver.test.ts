@@ -30,7 +30,7 @@ describe('the S3 driver', () => {
       'http://ignored',
     );
     expect(info.url).toBe('http://minio.local:9000/pratto-media');
-    expect(info.key).toMatch(/^posts\/99\/1767225600000-[0-9a-f]{16}$/);
+    expect(info.key).toMatch(/^posts\/99\/1767225600000-[0-9a-f]{32}$/);
     expect(info.bucket).toBe('pratto-media');
     expect(info.xAmzSecurityToken).toBe('');
 

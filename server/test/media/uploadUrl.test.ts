@@ -29,18 +29,18 @@ describe('POST /api/user/media-upload-url', () => {
   });
 
   it.each([
-    ['a profile picture', { fileExtension: '', entityType: 'Users', mediaId: '' }, /^users\/7052836195174400\/avatar-[0-9a-f]{16}$/],
+    ['a profile picture', { fileExtension: '', entityType: 'Users', mediaId: '' }, /^users\/7052836195174400\/avatar-[0-9a-f]{32}$/],
     [
       'a recipe photo by position',
       { fileExtension: '', entityType: 'Recipes', mediaId: '7052836195999999/0' },
-      /^recipes\/7052836195174400\/7052836195999999\/0-[0-9a-f]{16}$/,
+      /^recipes\/7052836195174400\/7052836195999999\/0-[0-9a-f]{32}$/,
     ],
     [
       'a recipe photo by random id',
       { fileExtension: '', entityType: 'Recipes', mediaId: '42/AbCdEfGhIjKlMnOpQrSt' },
-      /^recipes\/7052836195174400\/42\/AbCdEfGhIjKlMnOpQrSt-[0-9a-f]{16}$/,
+      /^recipes\/7052836195174400\/42\/AbCdEfGhIjKlMnOpQrSt-[0-9a-f]{32}$/,
     ],
-    ['a post video', { fileExtension: 'mp4', entityType: 'Post', mediaId: '1767225600000' }, /^posts\/7052836195174400\/1767225600000-[0-9a-f]{16}$/],
+    ['a post video', { fileExtension: 'mp4', entityType: 'Post', mediaId: '1767225600000' }, /^posts\/7052836195174400\/1767225600000-[0-9a-f]{32}$/],
   ])('names one fresh key under the caller’s prefix for %s', async (_, body, keyPattern) => {
     const first = await issue(body);
     const second = await issue(body);

@@ -2,7 +2,7 @@
 // The e-mail address of a new account comes from the verified token only: an address typed into the
 // request proves nothing. Without one the account is refused with the text the app looks for.
 import type { AppleAnswer, AppleBody } from '../../../../contract/accounts';
-import { issueTokens } from '../../auth';
+import { issueTokens, spendAttempt, throttleKeys } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import type { Db } from '../../db';
 import { ApiError, ErrorTexts } from '../../errors';
@@ -32,13 +32,13 @@ async function chooseUsername(db: Db, requested: string | undefined, email: stri
 export const appleRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config } = ctx;
   const verify: AppleIdentityVerifier = createAppleIdentityVerifier(config.apple);
-  const rateLimit = { max: config.rateLimits.signIn.max, timeWindow: config.rateLimits.signIn.windowMs };
 
   api.post<{ Body: AppleBody }>(
     '/user/apple',
-    { config: { rateLimit }, schema: { body: appleBodySchema, response: appleAnswer } },
+    { schema: { body: appleBodySchema, response: appleAnswer } },
     async (request, reply) => {
       const now = ctx.now();
+      await spendAttempt(db, throttleKeys.signInFrom(`apple:${request.ip}`), config.rateLimits.signIn, now);
       const identity = await verify(request.body.appleIdentityToken, request.body.nonce, now);
       const known = await findUserIdByAppleSub(db, identity.subject);
       if (known !== undefined) {

@@ -1,6 +1,6 @@
 // POST user/request-verification-code and user/change-password-by-code: password recovery by e-mail.
 import type { ChangePasswordByCodeBody, RequestVerificationCodeBody } from '../../../../contract/accounts';
-import { hashPassword, issueTokens, revokeAllTokens, verifyPassword } from '../../auth';
+import { clearAttempts, hashPassword, issueTokens, revokeAllTokens, spendAttempt, throttleKeys, verifyPassword } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError, ErrorTexts } from '../../errors';
 import { findCredentialsByEmail, setPasswordHash } from './repository';
@@ -13,13 +13,14 @@ const userNotFound = () => new ApiError(404, ErrorTexts.userNotFoundByEmail, 'US
 export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config, mailer } = ctx;
   const codeSettings = { secret: config.secret, ...config.verificationCode };
-  const rateLimit = { max: config.rateLimits.verificationCode.max, timeWindow: config.rateLimits.verificationCode.windowMs };
+  const limits = config.rateLimits;
   const minutes = Math.round(config.verificationCode.ttlMs / 60_000);
 
   api.post<{ Body: RequestVerificationCodeBody }>(
     '/user/request-verification-code',
-    { config: { rateLimit }, schema: { body: requestCodeBodySchema, response: codeRequestAnswer } },
+    { schema: { body: requestCodeBodySchema, response: codeRequestAnswer } },
     async (request) => {
+      await spendAttempt(db, throttleKeys.codeRequestFrom(request.ip), limits.verificationCode, ctx.now());
       const { email } = request.body;
       assertEmail(email);
       const account = await findCredentialsByEmail(db, email);
@@ -43,14 +44,18 @@ export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post<{ Body: ChangePasswordByCodeBody }>(
     '/user/change-password-by-code',
-    { config: { rateLimit }, schema: { body: changePasswordBodySchema, response: tokenAnswer } },
+    { schema: { body: changePasswordBodySchema, response: tokenAnswer } },
     async (request) => {
+      await spendAttempt(db, throttleKeys.codeChangeFrom(request.ip), limits.verificationCode, ctx.now());
       const { email, code, newPassword } = request.body;
       assertEmail(email);
       const account = await findCredentialsByEmail(db, email);
       if (!account) throw userNotFound();
       assertNewPassword(newPassword);
       const now = ctx.now();
+      // The account's guess budget outlives each code: asking for a new code does not renew it.
+      const guessesKey = throttleKeys.codeGuessesFor(account.id);
+      await spendAttempt(db, guessesKey, limits.codeGuesses, now);
       if (!(await checkVerificationCode(db, account.id, code, codeSettings, now))) {
         throw new ApiError(400, ErrorTexts.invalidCode, 'INVALID_CODE');
       }
@@ -65,6 +70,9 @@ export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
         await revokeAllTokens(trx, account.id);
         return issueTokens(trx, account.id, now);
       });
+      await clearAttempts(db, guessesKey);
+      // The new password is the owner's: a lock from guesses at the old one no longer applies.
+      await clearAttempts(db, throttleKeys.signInTo(account.id));
       return { data: tokens };
     },
   );

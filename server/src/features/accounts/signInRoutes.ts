@@ -1,6 +1,6 @@
 // POST user/auth (user name) and user/auth-email: a password for the pair of session tokens.
 import type { AuthBody, AuthEmailBody } from '../../../../contract/accounts';
-import { issueTokens, verifyPassword } from '../../auth';
+import { clearAttempts, issueTokens, spendAttempt, throttleKeys, verifyPassword } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError, ErrorTexts } from '../../errors';
 import { type Credentials, findCredentialsByEmail, findCredentialsByUsername } from './repository';
@@ -9,32 +9,40 @@ import { assertEmail } from './validation';
 
 export const signInRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config } = ctx;
-  const rateLimit = { max: config.rateLimits.signIn.max, timeWindow: config.rateLimits.signIn.windowMs };
+  const limits = config.rateLimits;
 
-  async function signIn(credentials: Credentials | undefined, notFoundText: string, password: string) {
+  /** Each route counts its callers' addresses; guesses at one account count across both, from anywhere. */
+  async function signIn(route: string, address: string, find: () => Promise<Credentials | undefined>, notFoundText: string, password: string) {
+    await spendAttempt(db, throttleKeys.signInFrom(`${route}:${address}`), limits.signIn, ctx.now());
+    const credentials = await find();
     if (!credentials) throw new ApiError(404, notFoundText, 'USER_NOT_FOUND');
+    // Counted before the check, so that parallel guesses cannot pass the allowance; the owner who is
+    // locked out meanwhile can still recover the password by e-mail.
+    const accountKey = throttleKeys.signInTo(credentials.id);
+    await spendAttempt(db, accountKey, limits.signInAccount, ctx.now());
     if (!(await verifyPassword(password, credentials.password_hash))) {
       throw new ApiError(401, ErrorTexts.passwordInvalid, 'WRONG_PASSWORD');
     }
+    await clearAttempts(db, accountKey);
     return { data: await issueTokens(db, credentials.id, ctx.now()) };
   }
 
   api.post<{ Body: AuthBody }>(
     '/user/auth',
-    { config: { rateLimit }, schema: { body: authBodySchema, response: tokenAnswer } },
+    { schema: { body: authBodySchema, response: tokenAnswer } },
     async (request) => {
       const { username, password } = request.body;
-      return signIn(await findCredentialsByUsername(db, username), ErrorTexts.userNotFoundByUsername, password);
+      return signIn('user', request.ip, () => findCredentialsByUsername(db, username), ErrorTexts.userNotFoundByUsername, password);
     },
   );
 
   api.post<{ Body: AuthEmailBody }>(
     '/user/auth-email',
-    { config: { rateLimit }, schema: { body: authEmailBodySchema, response: tokenAnswer } },
+    { schema: { body: authEmailBodySchema, response: tokenAnswer } },
     async (request) => {
       const { email, password } = request.body;
       assertEmail(email);
-      return signIn(await findCredentialsByEmail(db, email), ErrorTexts.userNotFoundByEmail, password);
+      return signIn('email', request.ip, () => findCredentialsByEmail(db, email), ErrorTexts.userNotFoundByEmail, password);
     },
   );
 };

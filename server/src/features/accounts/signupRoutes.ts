@@ -1,6 +1,6 @@
 // POST user/signup: a new member by e-mail, signed in at once.
 import type { SignupAnswer, SignupBody } from '../../../../contract/accounts';
-import { hashPassword, issueTokens } from '../../auth';
+import { hashPassword, issueTokens, spendAttempt, throttleKeys } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ownProfileOf } from './ownProfileOf';
 import { createAccount } from './repository';
@@ -11,6 +11,8 @@ export const signupRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config } = ctx;
 
   api.post<{ Body: SignupBody }>('/user/signup', { schema: { body: signupBodySchema, response: signupAnswer } }, async (request, reply) => {
+    // Each sign-up costs a memory-hard password hash: an address gets a few per hour.
+    await spendAttempt(db, throttleKeys.signUpFrom(request.ip), config.rateLimits.signUp, ctx.now());
     const { username, email, password } = request.body;
     assertEmail(email);
     assertUsername(username);

@@ -42,8 +42,15 @@ export async function addComment(db: Db, comment: NewComment): Promise<Comment> 
 export async function toggleCommentLike(db: Db, userId: string, postId: string, commentId: string): Promise<CommentLikeAnswer> {
   await requireVisiblePost(db, userId, postId);
   return db.transaction().execute(async (trx) => {
-    const comment = await trx.selectFrom('comments').select('id').where('id', '=', commentId).where('post_id', '=', postId).executeTakeFirst();
-    if (!comment) throw notFound('Comment not found');
+    // Taking the comment row first (a no-op update locks it) makes concurrent toggles of one comment
+    // apply one after the other: each then sees the like the one before it left.
+    const locked = await trx
+      .updateTable('comments')
+      .set({ like_count: sql`like_count` })
+      .where('id', '=', commentId)
+      .where('post_id', '=', postId)
+      .executeTakeFirst();
+    if (Number(locked.numUpdatedRows) === 0) throw notFound('Comment not found');
     const removed = await trx.deleteFrom('comment_likes').where('comment_id', '=', commentId).where('user_id', '=', userId).executeTakeFirst();
     let change = -Number(removed.numDeletedRows);
     if (change === 0) {

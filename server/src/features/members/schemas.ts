@@ -1,5 +1,4 @@
 // Request and answer schemas of the member routes.
-import { idSchema } from '../../db';
 import { plainText } from '../content/inputSchemas';
 
 export const BIO_MAX_LENGTH = 500;
@@ -36,7 +35,9 @@ export const dataOf = (schema: object) => ({ 200: { type: 'object', properties: 
 export const userParamsSchema = {
   type: 'object',
   required: ['userId'],
-  properties: { userId: idSchema },
+  // Digits of any size up to the path limit: an id past 64 bits names no member, so the route answers
+  // 404 as for any unknown one, checking the range (isId) before it queries.
+  properties: { userId: { type: 'string', pattern: '^[0-9]+$', maxLength: 100 } },
 } as const;
 
 export const updateBioBodySchema = {

@@ -61,8 +61,14 @@ export async function rateRecipe(db: Db, rating: NewRating): Promise<RateRecipeA
 export async function toggleTipLike(db: Db, userId: string, recipeId: string, ratingId: string): Promise<TipLikeAnswer> {
   await findVisibleRecipe(db, userId, recipeId);
   return db.transaction().execute(async (trx) => {
-    const rating = await trx.selectFrom('ratings').select('id').where('id', '=', ratingId).where('recipe_id', '=', recipeId).executeTakeFirst();
-    if (!rating) throw notFound('Rating not found');
+    // Locking the tip's row first (a no-op update) queues concurrent toggles of it one after the other.
+    const locked = await trx
+      .updateTable('ratings')
+      .set({ like_count: sql`like_count` })
+      .where('id', '=', ratingId)
+      .where('recipe_id', '=', recipeId)
+      .executeTakeFirst();
+    if (Number(locked.numUpdatedRows) === 0) throw notFound('Rating not found');
     const removed = await trx.deleteFrom('rating_likes').where('rating_id', '=', ratingId).where('user_id', '=', userId).executeTakeFirst();
     let change = -Number(removed.numDeletedRows);
     if (change === 0) {

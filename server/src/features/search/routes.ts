@@ -17,13 +17,17 @@ const userSearchBodySchema = {
   properties: { query: searchQueryText, lastItemId: cursorText },
 } as const;
 
+/** The category catalogue's ids are small; anything past a 32-bit integer cannot be one. */
+const CATEGORY_ID_NUMBER = { type: 'integer', minimum: 1, maximum: 2 ** 31 - 1 } as const;
+
 const recipeSearchBodySchema = {
   type: 'object',
   additionalProperties: false,
   properties: {
     query: searchQueryText,
-    // Category ids travel as text or as numbers, depending on where the app got them.
-    categories: { type: 'array', maxItems: 20, items: { anyOf: [{ type: 'string', maxLength: 10 }, { type: 'integer' }] } },
+    // Category ids travel as text or as numbers, depending on where the app got them; both stay within
+    // the 32-bit column they are compared with.
+    categories: { type: 'array', maxItems: 20, items: { anyOf: [{ type: 'string', maxLength: 10 }, CATEGORY_ID_NUMBER] } },
     lastItemId: cursorText,
   },
 } as const;

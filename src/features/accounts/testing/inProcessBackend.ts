@@ -80,7 +80,7 @@ let nextId = 0;
   // Cheap hashes and no rate limits keep the suite quick; the server's own tests cover both.
   config.passwordHashCost = 2 ** 10;
   const unlimited = { max: 1000000, windowMs: 60000 };
-  config.rateLimits = { signIn: unlimited, verificationCode: unlimited };
+  for (const name of Object.keys(config.rateLimits)) config.rateLimits[name] = unlimited;
   config.webRoot = workerData.dataDir + '/no-web-app';
   const app = await buildApp(config);
   app.addHook('preValidation', async (request, reply) => {
