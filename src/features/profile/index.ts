@@ -2,3 +2,4 @@
 // their own modules.
 export { ProfileScreen } from './screens/ProfileScreen';
 export { RelationsScreen } from './screens/RelationsScreen';
+export { fetchUserPosts, fetchUserRecipes, useUserInfo } from './services/userDataServices';

@@ -6,8 +6,8 @@ import { failureMessage, getDetailedErrorMessage } from '../../../api';
 import { messages } from '../../../i18n';
 import { buildEntityState, entityKey, getGlobal, setGlobal, useGlobal, useGlobalEntity } from '../../../store';
 import { getUser, type User } from '../../accounts';
-import { type Post } from '../../feed';
-import { mapDataToRecipe, type RecipeItem } from '../../recipes';
+import type { Post } from '../../feed';
+import { mapDataToRecipe, type RecipeServerItem } from '../../recipes';
 
 /** An empty identifier stands for the signed-in member. */
 function memberId(userId: string): string {
@@ -42,12 +42,12 @@ export async function fetchUserPosts(userId: string, cursor?: string, skip = fal
 }
 
 /** One page of a member's recipes, filed as for posts; gives the page as the server sent it. */
-export async function fetchUserRecipes(userId: string, cursor?: string, skip = false): Promise<RecipeItem[] | undefined> {
+export async function fetchUserRecipes(userId: string, cursor?: string, skip = false): Promise<RecipeServerItem[] | undefined> {
   if (skip) return undefined;
   const id = memberId(userId);
   try {
     const { data } = await new RecipeEndpoints(HttpMethods.GET, `user/${encodeURIComponent(id)}`, undefined, pageQuery(cursor)).execute<
-      ApiSuccess<RecipeItem[]>
+      ApiSuccess<RecipeServerItem[]>
     >();
     const known = (getGlobal()[entityKey('recipeIds', id)] as string[] | undefined) ?? [];
     const { recipeIds, entities } = mapDataToRecipe(data, known);
