@@ -287,6 +287,11 @@ export const messages_en = {
   reportProblem_detailsPlaceholder: 'Write down the problem here',
   reportProblem_thankYou: 'Thank you for your feedback.',
   reportProblem_content: 'Report Content',
+  profile_openProfile: "Open {username}'s profile",
+  profile_openPost: 'Open post',
+  profile_openRecipe: 'Open recipe {title}',
+  search_searchButton: 'Search',
+  search_searchAgain: 'Search again for {query}',
   dropdown_selectItem: 'SELECT ITEM',
   // Names of the feed's and the cards' controls, for assistive technology
   feedA11y_like: 'Like',

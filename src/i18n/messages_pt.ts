@@ -289,6 +289,11 @@ export const messages_pt: MessageTable = {
   reportProblem_detailsPlaceholder: 'Descreva o problema aqui',
   reportProblem_thankYou: 'Obrigado pelo seu feedback.',
   reportProblem_content: 'Denunciar conteúdo',
+  profile_openProfile: 'Abrir o perfil de {username}',
+  profile_openPost: 'Abrir publicação',
+  profile_openRecipe: 'Abrir a receita {title}',
+  search_searchButton: 'Buscar',
+  search_searchAgain: 'Buscar novamente por {query}',
   dropdown_selectItem: 'SELECIONE UM ITEM',
   // Names of the feed's and the cards' controls, for assistive technology
   feedA11y_like: 'Curtir',

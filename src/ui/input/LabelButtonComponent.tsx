@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, type Insets, Pressable, StyleSheet } from 'react-native';
 
 import { LinkText } from '../text/KitText';
 import { Colors } from '../theme/Colors';
@@ -11,6 +11,8 @@ export interface LabelButtonComponentProps {
   textEnabledColor?: string;
   textDisabledColor?: string;
   testID?: string;
+  /** Extends the touch area where the drawn text is smaller than a finger. */
+  hitSlop?: Insets;
 }
 
 /**
@@ -25,11 +27,13 @@ export function LabelButtonComponent({
   textEnabledColor = Colors.primaryOrange,
   textDisabledColor = 'black',
   testID,
+  hitSlop,
 }: LabelButtonComponentProps) {
   const color = isEnabled ? textEnabledColor : textDisabledColor;
   return (
     <Pressable
       testID={testID}
+      hitSlop={hitSlop}
       onPress={onClick}
       accessibilityRole="button"
       accessibilityLabel={text}
