@@ -29,7 +29,7 @@ export function ProfileSelector({ selectedIndex, tabs }: ProfileSelectorProps) {
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={onPress}
             style={[styles.tab, { width: tabWidth, borderBottomColor: selected ? Colors.vividOrange : Colors.primaryWhite }]}
           >
