@@ -8,6 +8,7 @@ import { expectAccessible } from './accessibility';
 interface Member {
   id: string;
   username: string;
+  email: string;
   password: string;
   token: string;
 }
@@ -31,7 +32,7 @@ async function createMember(request: APIRequestContext, prefix: string): Promise
   const answer = await request.post('/api/user/auth', { data: { username, password: PASSWORD } });
   const { accessToken } = ((await answer.json()) as { data: { accessToken: string } }).data;
   const { id } = await call<{ id: string }>(request, accessToken, 'user/me/profile');
-  return { id, username, password: PASSWORD, token: accessToken };
+  return { id, username, email: `${username}@example.test`, password: PASSWORD, token: accessToken };
 }
 
 async function createPost(request: APIRequestContext, member: Member, text: string): Promise<string> {
@@ -46,10 +47,11 @@ async function createPost(request: APIRequestContext, member: Member, text: stri
   return postId;
 }
 
+/** Signs in once per member and suite: sign-ins per client address are limited. */
 async function signIn(page: Page, member: Member): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(member.username);
+  await page.getByTestId('login-input').locator('input').fill(member.email);
   await page.getByTestId('password-input').locator('input').fill(member.password);
   await page.getByTestId('login-enter').click();
   await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
@@ -74,8 +76,16 @@ async function openProfileFromFollowers(page: Page, author: Member): Promise<voi
   await expect(visibleScreen(page, 'profile-screen').getByText(author.username).first()).toBeVisible();
 }
 
-async function newPage(browser: Browser): Promise<Page> {
-  return (await browser.newContext()).newPage();
+async function signedInPage(browser: Browser, member: Member): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await signIn(page, member);
+  return page;
+}
+
+/** Back to the home feed, still signed in. */
+async function startOver(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -83,21 +93,26 @@ test.describe.configure({ mode: 'serial' });
 test.describe('members', () => {
   let author: Member;
   let viewer: Member;
+  let viewerPage: Page;
+  let signedInAuthor: Page | undefined;
 
-  test.beforeAll(async ({ request }) => {
+  test.beforeAll(async ({ browser, request }) => {
     author = await createMember(request, 'chef');
     viewer = await createMember(request, 'fan');
     for (let index = 0; index < AUTHOR_POSTS; index += 1) await createPost(request, author, `dish ${index}`);
     // The author follows the viewer, so the viewer's followers list always leads to the author.
     await call(request, author.token, 'relations/follow', { userId: viewer.id });
     await call(request, viewer.token, 'relations/follow', { userId: author.id });
+    viewerPage = await signedInPage(browser, viewer);
   });
 
-  test('a member opens a post from the feed, reads and writes comments, and likes one', async ({ browser, request }) => {
+  const ownerPage = async (browser: Browser) => (signedInAuthor ??= await signedInPage(browser, author));
+
+  test('a member opens a post from the feed, reads and writes comments, and likes one', async ({ request }) => {
     const postId = await createPost(request, author, 'Sunday soup');
     await call(request, author.token, 'posts/comment', { postId, text: 'Made with love' });
-    const page = await newPage(browser);
-    await signIn(page, viewer);
+    const page = viewerPage;
+    await startOver(page);
 
     const card = page.getByTestId(`post-${postId}`).first();
     await card.getByRole('button', { name: 'Open the post' }).click();
@@ -117,9 +132,9 @@ test.describe('members', () => {
     await expect(details.getByText('1 likes')).toBeVisible();
   });
 
-  test("a member opens an author's profile, pages the grid, unfollows and follows again", async ({ browser }) => {
-    const page = await newPage(browser);
-    await signIn(page, viewer);
+  test("a member opens an author's profile, pages the grid, unfollows and follows again", async () => {
+    const page = viewerPage;
+    await startOver(page);
     await openProfileFromFollowers(page, author);
     const profile = visibleScreen(page, 'profile-screen');
     await expect(profile.getByRole('tab', { name: `${AUTHOR_POSTS + 1} Posts` })).toBeVisible();
@@ -144,8 +159,7 @@ test.describe('members', () => {
 
   test('a private member accepts a request on the relations screen, then the grids show', async ({ browser, request }) => {
     await call(request, author.token, 'user/me/update/privacy', { privacy: 'private' });
-    const viewerPage = await newPage(browser);
-    await signIn(viewerPage, viewer);
+    await startOver(viewerPage);
     await openProfileFromFollowers(viewerPage, author);
     const profile = visibleScreen(viewerPage, 'profile-screen');
 
@@ -156,8 +170,8 @@ test.describe('members', () => {
     await profile.getByRole('button', { name: 'Follow', exact: true }).click();
     await expect(profile.getByRole('button', { name: 'Requested' })).toBeVisible();
 
-    const authorPage = await newPage(browser);
-    await signIn(authorPage, author);
+    const authorPage = await ownerPage(browser);
+    await startOver(authorPage);
     await openOwnRelations(authorPage, 'followers');
     const relations = visibleScreen(authorPage, 'relations-screen');
     await relations.getByRole('tab', { name: 'Requests' }).click();
@@ -167,7 +181,7 @@ test.describe('members', () => {
     await expect(relations.getByRole('tab', { name: '1 Followers' })).toBeVisible();
     await expect(authorPage.getByText('Unable to accept follow request. Please try again later.')).toHaveCount(0);
 
-    await viewerPage.reload();
+    await startOver(viewerPage);
     await openProfileFromFollowers(viewerPage, author);
     const reopened = visibleScreen(viewerPage, 'profile-screen');
     await expect(reopened.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
@@ -175,16 +189,15 @@ test.describe('members', () => {
   });
 
   test('a declined request leaves the private profile locked', async ({ browser }) => {
-    const viewerPage = await newPage(browser);
-    await signIn(viewerPage, viewer);
+    await startOver(viewerPage);
     await openProfileFromFollowers(viewerPage, author);
     const profile = visibleScreen(viewerPage, 'profile-screen');
     await profile.getByRole('button', { name: 'Following', exact: true }).click();
     await profile.getByRole('button', { name: 'Follow', exact: true }).click();
     await expect(profile.getByRole('button', { name: 'Requested' })).toBeVisible();
 
-    const authorPage = await newPage(browser);
-    await signIn(authorPage, author);
+    const authorPage = await ownerPage(browser);
+    await startOver(authorPage);
     await openOwnRelations(authorPage, 'followers');
     const relations = visibleScreen(authorPage, 'relations-screen');
     await relations.getByRole('tab', { name: 'Requests' }).click();
@@ -192,7 +205,7 @@ test.describe('members', () => {
     await expect(relations.getByRole('link', { name: new RegExp(viewer.username) })).toBeHidden();
     await expect(relations.getByRole('tab', { name: '0 Followers' })).toBeVisible();
 
-    await viewerPage.reload();
+    await startOver(viewerPage);
     await openProfileFromFollowers(viewerPage, author);
     const reopened = visibleScreen(viewerPage, 'profile-screen');
     await expect(reopened.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
