@@ -2,17 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 
-const PASSWORD = 'tasty123';
+// The seeded demo member, who follows neither of the people the test looks for.
+const DEMO = { username: 'demo', password: process.env.E2E_DEMO_PASSWORD ?? '' };
 
-/** A fresh member, following nobody, signed in through the sign-in screen and on the search tab. */
-async function signInFreshMember(page: Page): Promise<void> {
-  const username = `e2esearch${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
-  const answer = await page.request.post('/api/user/signup', { data: { username, email: `${username}@pratto.test`, password: PASSWORD } });
-  expect(answer.ok()).toBe(true);
+/** Signed in as the demo member through the sign-in screen, and on the search tab. */
+async function signInOnSearch(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(username);
-  await page.getByTestId('password-input').locator('input').fill(PASSWORD);
+  await page.getByTestId('login-input').locator('input').fill(DEMO.username);
+  await page.getByTestId('password-input').locator('input').fill(DEMO.password);
   await page.getByTestId('login-enter').click();
   await expect(page.getByTestId('login-screen')).toBeHidden();
   await openSearch(page);
@@ -27,11 +25,11 @@ const searchScreen = (page: Page) => page.getByTestId('search-screen').filter({ 
 const searchField = (page: Page) => searchScreen(page).getByPlaceholder('Search people, recipes or posts');
 
 test('a member finds a person by part of the name and follows them from the result', async ({ page }) => {
-  await signInFreshMember(page);
+  await signInOnSearch(page);
   await expectAccessible(page, 'the search screen with recent people');
-  await searchField(page).fill('felipe');
+  await searchField(page).fill('henri');
 
-  const row = searchScreen(page).getByRole('link', { name: "Open felipealves's profile" });
+  const row = searchScreen(page).getByRole('link', { name: "Open henriquelima's profile" });
   await expect(row).toBeVisible();
   await expectAccessible(page, 'the people found');
   await searchScreen(page).getByRole('button', { name: 'Follow' }).click();
@@ -39,7 +37,7 @@ test('a member finds a person by part of the name and follows them from the resu
 });
 
 test('a member finds posts by a tag and opens one, and the tag is a recent search after a reload', async ({ page }) => {
-  await signInFreshMember(page);
+  await signInOnSearch(page);
   await searchScreen(page).getByRole('tab', { name: 'Posts' }).click();
   await searchField(page).fill('dess');
   const cells = searchScreen(page).getByRole('link', { name: 'Open post' });
@@ -58,7 +56,7 @@ test('a member finds posts by a tag and opens one, and the tag is a recent searc
 });
 
 test('a member finds recipes by a word and a category filter, and opens one', async ({ page }) => {
-  await signInFreshMember(page);
+  await signInOnSearch(page);
   await searchScreen(page).getByRole('tab', { name: 'Recipes' }).click();
   await searchField(page).fill('curry');
   const curry = searchScreen(page).getByRole('link', { name: 'Open recipe Chickpea and spinach curry' });
