@@ -5,7 +5,7 @@ import type { Recipe, SuggestedRecipesBody } from '../../../../contract/recipes'
 import type { Db } from '../../db';
 import { ApiError } from '../../errors';
 import { foldedKey } from '../content/textMatch';
-import { visibleToViewer } from '../content/viewer';
+import { publicAuthor, visibleToViewer } from '../content/viewer';
 import { categoryCatalogue, selectRecipes, toRecipes } from '../recipes';
 import { newestHolding } from '../search';
 
@@ -31,7 +31,7 @@ export async function topRecipes(db: Db, viewerId: string | undefined, cursor: s
     const recipes = await toRecipes(db, rows, viewerId);
     return { recipes, lastItemId: recipes.at(-1)?.recipeId ?? cursor ?? '' };
   }
-  let select = selectRecipes(db, viewerId, 'byRank').where('author.account_type', '=', 'public');
+  let select = selectRecipes(db, viewerId, 'byRank').where(publicAuthor('recipes.author_id'));
   if (cursor !== undefined) {
     const after = await db.selectFrom('recipes').select('score').where('id', '=', cursor).executeTakeFirst();
     if (!after) throw new ApiError(400, 'lastItemId names no recipe', 'INVALID_CURSOR');
