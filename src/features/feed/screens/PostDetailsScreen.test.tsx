@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 
 import { getGlobal, setGlobal } from '../../../store';
-import { setUpInProcessBackend, type TestMember } from '../../accounts/testing/setUpInProcessBackend';
+import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const route = vi.hoisted(() => ({ params: {} as object }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({

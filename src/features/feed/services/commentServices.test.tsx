@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { getAnalyticsEvents } from '../../../platform/analytics';
 import { getGlobal, setGlobal } from '../../../store';
-import { setUpInProcessBackend, type TestMember } from '../../accounts/testing/setUpInProcessBackend';
+import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
   comments: await import('./commentServices'),

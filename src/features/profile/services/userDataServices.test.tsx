@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { getGlobal, setGlobal } from '../../../store';
-import { setUpInProcessBackend, type TestMember } from '../../accounts/testing/setUpInProcessBackend';
+import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
   userData: await import('./userDataServices'),
