@@ -1,5 +1,6 @@
 // `npm run bench`: measures the performance budgets and prints one JSON report. Name parts to run
 // only those (`npm run bench -- server bundle`); all run by default.
+import { benchApp } from './appSpeed';
 import { measureBundle } from './bundle';
 import { benchDurability } from './durability';
 import { benchHomeFeed } from './homeFeed';
@@ -8,6 +9,7 @@ import { benchStore } from './store';
 
 const parts: Record<string, () => unknown> = {
   bundle: () => measureBundle(new URL('../dist', import.meta.url).pathname),
+  app: benchApp,
   store: benchStore,
   server: benchServer,
   homeFeed: benchHomeFeed,

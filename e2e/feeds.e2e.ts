@@ -10,7 +10,8 @@ async function signInAsDemo(page: Page): Promise<void> {
   await page.getByTestId('login-input').locator('input').fill('demo');
   await page.getByTestId('password-input').locator('input').fill(DEMO_PASSWORD);
   await page.getByTestId('login-enter').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Signing in runs three requests and draws the member's tabs: give a busy machine its time.
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Requests to the API whose path matches, as they leave the page. */

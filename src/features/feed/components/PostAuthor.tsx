@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../../contract/members';
@@ -20,7 +21,8 @@ export interface PostAuthorProps {
 }
 
 /** The author line of a post or recipe card: picture, name, time and, for members, the options. */
-export function PostAuthor({ authorId, timestamp, isPublic = false, onClickOptions }: PostAuthorProps) {
+// Memoised: a like or a favourite redraws its card's counters, not the author line.
+export const PostAuthor = memo(function PostAuthor({ authorId, timestamp, isPublic = false, onClickOptions }: PostAuthorProps) {
   const [author] = useGlobalEntity<Partial<User>>({ user: true }, authorId);
   const username = author?.username ?? '';
   const openAuthor = () => (isPublic ? Coordinator.goToLogin() : Coordinator.goToProfile(authorId));
@@ -49,7 +51,7 @@ export function PostAuthor({ authorId, timestamp, isPublic = false, onClickOptio
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -58,7 +58,14 @@ export const PostItem = memo(function PostItem({
   return (
     <View testID={`post-${postId}`}>
       <PostAuthor authorId={post.authorId} timestamp={post.timestamp} isPublic={isPublic} onClickOptions={onClickOptions} />
-      <PostMedia post={post} isPublic={isPublic} />
+      <PostMedia
+        postId={post.postId}
+        postType={post.postType}
+        url={post.url}
+        thumbnailUrl={post.thumbnailUrl}
+        authorUsername={post.authorUsername}
+        isPublic={isPublic}
+      />
       <PostInteraction post={post} isPublic={isPublic} />
       <BodyText style={styles.caption}>
         <H1Text style={styles.username}>{post.authorUsername}</H1Text>

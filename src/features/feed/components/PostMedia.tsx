@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
@@ -14,8 +14,11 @@ export const mediaSide = () => getDynamicDimensions().windowWidth - spacingSizes
 /** The address shown: the first of a list. */
 export const firstUrl = (url: string | string[] | undefined): string | undefined => (Array.isArray(url) ? url[0] : url);
 
+/** What the media reads of its post: a like, which changes other fields, leaves it as drawn. */
+export type PostMediaProps = Pick<Post, 'postId' | 'postType' | 'url' | 'thumbnailUrl' | 'authorUsername'> & { isPublic: boolean };
+
 /** A square video that plays only while wholly inside the window. */
-function PostVideo({ post, side }: { post: Post; side: number }) {
+function PostVideo({ post, side }: { post: PostMediaProps; side: number }) {
   const [paused, setPaused] = useState(true);
   const onVisibility = useCallback((visible: boolean) => setPaused(!visible), []);
   return (
@@ -36,7 +39,8 @@ function PostVideo({ post, side }: { post: Post; side: number }) {
 }
 
 /** A post's picture or video; pressing the picture opens the post. */
-export function PostMedia({ post, isPublic }: { post: Post; isPublic: boolean }) {
+export const PostMedia = memo(function PostMedia(post: PostMediaProps) {
+  const { isPublic } = post;
   const side = mediaSide();
   if (post.postType === PostMediaTypes.VIDEO) return <PostVideo post={post} side={side} />;
   const url = firstUrl(post.url);
@@ -51,7 +55,7 @@ export function PostMedia({ post, isPublic }: { post: Post; isPublic: boolean })
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   video: { alignItems: 'center' },

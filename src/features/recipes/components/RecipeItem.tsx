@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../../contract/categories';
@@ -41,46 +41,69 @@ export interface RecipeItemProps {
 }
 
 /** One recipe in a feed: author, photo with title, rating, portions and time, counters, tags. */
+interface RecipePictureProps {
+  images: Recipe['images'];
+  title: string;
+  rating?: number;
+  servings?: number;
+  minutesToPrepare?: number;
+  onPress: () => void;
+}
+
+/** The photo with the texts laid over it; memoised, so a favourite redraws only the counters. */
+const RecipePicture = memo(function RecipePicture({ images, title, rating, servings, minutesToPrepare, onPress }: RecipePictureProps) {
+  const side = getDynamicDimensions().windowWidth - spacingSizes.largeSpacing;
+  const photo = firstImage(images);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={formatMessage(messages.feedA11y_openRecipe, { title })}
+      onPress={onPress}
+      style={{ height: side }}
+    >
+      {photo !== undefined && <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      <View style={styles.veil}>
+        <RecipeTitleText style={styles.title}>{title}</RecipeTitleText>
+        <View style={styles.rating}>
+          <icons.starRating width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
+          <H1Text style={styles.overText}>{(rating ?? 0).toFixed(1)}</H1Text>
+        </View>
+        <View style={styles.details}>
+          <icons.people width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
+          <SmallText style={styles.detailText}>{String(servings ?? 0)}</SmallText>
+          <icons.simpleClock width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
+          <SmallText style={styles.detailText}>{minutesToPrepareFormatter(minutesToPrepare)}</SmallText>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** One recipe in a feed: author, photo with title, rating, portions and time, counters, tags. */
 export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false, onClickOptions }: RecipeItemProps) {
   const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
   const seeCommentsTouchArea = useMinimumTouchArea();
-  if (!recipe) return null;
-
-  const openDetails = () => {
-    const open = () => Coordinator.goToProfileRecipeDetails(recipe.id, isPublic);
+  const openDetails = useCallback(() => {
+    const open = () => Coordinator.goToProfileRecipeDetails(recipeId, isPublic);
     if (isPublic) limiterInteraction(open);
     else open();
-  };
-  const side = getDynamicDimensions().windowWidth - spacingSizes.largeSpacing;
-  const photo = firstImage(recipe.images);
+  }, [recipeId, isPublic]);
+  if (!recipe) return null;
   const title = recipe.title ?? '';
 
   return (
     <View testID={`recipe-${recipeId}`}>
       <PostAuthor authorId={recipe.authorId} timestamp={recipe.timestamp} isPublic={isPublic} onClickOptions={onClickOptions} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={formatMessage(messages.feedA11y_openRecipe, { title })}
+      <RecipePicture
+        images={recipe.images}
+        title={title}
+        rating={recipe.rating}
+        servings={recipe.servings}
+        minutesToPrepare={recipe.minutesToPrepare}
         onPress={openDetails}
-        style={{ height: side }}
-      >
-        {photo !== undefined && <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
-        <View style={styles.veil}>
-          <RecipeTitleText style={styles.title}>{title}</RecipeTitleText>
-          <View style={styles.rating}>
-            <icons.starRating width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
-            <H1Text style={styles.overText}>{(recipe.rating ?? 0).toFixed(1)}</H1Text>
-          </View>
-          <View style={styles.details}>
-            <icons.people width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
-            <SmallText style={styles.detailText}>{String(recipe.servings ?? 0)}</SmallText>
-            <icons.simpleClock width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
-            <SmallText style={styles.detailText}>{minutesToPrepareFormatter(recipe.minutesToPrepare)}</SmallText>
-          </View>
-        </View>
-      </Pressable>
+      />
       <RecipeInteraction recipe={recipe} isPublic={isPublic} openComments={openDetails} />
-      <TagsList tags={(recipe.categories ?? []).map(categoryName)} />
+      <CategoryTags categories={recipe.categories} />
       <BodyText style={styles.line}>
         <H1Text style={styles.author}>{recipe.authorUsername}</H1Text>
         {title}
@@ -90,6 +113,10 @@ export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false,
       </Pressable>
     </View>
   );
+});
+
+const CategoryTags = memo(function CategoryTags({ categories }: { categories: Recipe['categories'] }) {
+  return <TagsList tags={(categories ?? []).map(categoryName)} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,0 +1,234 @@
+// The app's speed goals, measured in Chromium against the built app and a real server with the demo
+// content: the first recipe card of a cold public feed at CPU x4 (budget 1.5 s, JS before it <= 250 KiB
+// gzip), the rows mounted while a 5,000-entry feed is scrolled to its end (<= 60), and the time from a
+// tap on a post's heart to the painted new state at CPU x4 (<= 50 ms), with what else the tap redrew.
+// Figures only: nothing here fails a build.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from '@playwright/test';
+
+const BUDGETS = { firstCardPhotoMs: 1500, jsBeforeFirstCardKiB: 250, maxMountedRows: 60, likePaintMs: 50 };
+const CPU_SLOWDOWN = 4;
+const FEED_ENTRIES = 5000;
+const PAGE_SIZE = 24;
+const TAPS = 6;
+const DEMO_PASSWORD = 'bench1234';
+const root = new URL('..', import.meta.url).pathname;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+async function waitForHealth(baseUrl: string): Promise<void> {
+  for (let tries = 0; tries < 240; tries += 1) {
+    try {
+      if ((await fetch(`${baseUrl}/api/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('The server did not start');
+}
+
+async function startServer(dataDir: string): Promise<{ baseUrl: string; child: ChildProcess }> {
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: join(root, 'dist'), PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn' },
+  });
+  await waitForHealth(baseUrl);
+  return { baseUrl, child };
+}
+
+async function slowCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Cold load of the public feed: when the first card's photo is drawn, and the JS fetched before it. */
+async function firstCard(browser: Browser, baseUrl: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await slowCpu(page);
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid^="recipe-"] img');
+      return img && img.complete && img.naturalWidth > 0 ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const shownAt = (await handle.jsonValue()) as number;
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => ({ transferred: (entry as PerformanceResourceTiming).encodedBodySize, decoded: (entry as PerformanceResourceTiming).decodedBodySize })),
+    shownAt,
+  );
+  await context.close();
+  const kib = (bytes: number) => +(bytes / 1024).toFixed(1);
+  return {
+    firstCardPhotoMs: Math.round(shownAt),
+    jsBeforeFirstCardKiB: kib(scripts.reduce((sum, script) => sum + script.transferred, 0)),
+    jsBeforeFirstCardDecodedKiB: kib(scripts.reduce((sum, script) => sum + script.decoded, 0)),
+    scripts: scripts.length,
+  };
+}
+
+/** A public feed of 5,000 recipes (pages answered here, photos from the demo's), scrolled to its end. */
+async function longFeed(browser: Browser, baseUrl: string) {
+  const demo = (await (await fetch(`${baseUrl}/api/recipes/top-recipes`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"lastItemId":""}' })).json()) as {
+    data: { recipes: Record<string, unknown>[] };
+  };
+  const model = demo.data.recipes[0];
+  const FIRST_ID = 9_000_000_000;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.route('**/api/recipes/top-recipes', async (route) => {
+    const { lastItemId } = route.request().postDataJSON() as { lastItemId: string };
+    const start = lastItemId === '' ? 0 : FIRST_ID - Number(lastItemId) + 1;
+    const recipes = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, FEED_ENTRIES - start)) }, (_, n) => ({
+      ...model,
+      recipeId: String(FIRST_ID - start - n),
+      title: `Recipe ${start + n + 1}`,
+    }));
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: { recipes, lastItemId: recipes.at(-1)?.recipeId ?? lastItemId } }) });
+  });
+  await page.goto(baseUrl);
+  await page.locator('[data-testid^="recipe-"]').first().waitFor();
+  const started = Date.now();
+  const result = await page.evaluate(
+    async ({ lastId }) => {
+      // Written inline, without helpers: the bench's compiler would give them names the page lacks.
+      const list = document.querySelector<HTMLElement>('[data-testid="public-feed"]');
+      if (!list) throw new Error('No feed list');
+      let maxMounted = 0;
+      let steps = 0;
+      for (; steps < 20_000; steps += 1) {
+        list.scrollTop += list.clientHeight * 2;
+        // Two frames per step: one to scroll, one for the list to draw what came into view.
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const rows = list.querySelectorAll('[data-testid^="recipe-"]');
+        maxMounted = Math.max(maxMounted, rows.length);
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        if (atEnd && rows[rows.length - 1]?.getAttribute('data-testid') === `recipe-${lastId}`) break;
+      }
+      return { maxMounted, steps, reachedEnd: steps < 20_000 };
+    },
+    { lastId: String(FIRST_ID - FEED_ENTRIES + 1) },
+  );
+  await context.close();
+  return { entries: FEED_ENTRIES, maxMountedRows: result.maxMounted, reachedEnd: result.reachedEnd, scrollSeconds: Math.round((Date.now() - started) / 1000) };
+}
+
+/** Taps on a post's heart at CPU x4: time to the painted new state, and the rows the tap changed. */
+async function likeTaps(browser: Browser, baseUrl: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await page.getByTestId('login-input').locator('input').fill('demo');
+  await page.getByTestId('password-input').locator('input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-enter').click();
+  const card = page.getByTestId('home-feed').locator('[data-testid^="post-"]').first();
+  await card.getByRole('button', { name: 'Like' }).waitFor();
+  // Pictures and videos finish loading first, so that what a tap changes is all that changes.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await slowCpu(page);
+  const samples: { paintMs: number; otherRowsChanged: number }[] = [];
+  for (let tap = 0; tap < TAPS; tap += 1) {
+    samples.push(
+      await card.evaluate(
+        (row) =>
+          new Promise<{ paintMs: number; otherRowsChanged: number }>((resolve) => {
+            const heart = row.querySelector<HTMLElement>('[aria-pressed]');
+            const list = row.closest('[data-testid="home-feed"]');
+            if (!heart || !list) throw new Error('No heart to tap');
+            const before = heart.getAttribute('aria-pressed');
+            const others = new Set<Element>();
+            const watcher = new MutationObserver((records) => {
+              for (const record of records) {
+                const changedRow = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid^="post-"],[data-testid^="recipe-"]');
+                if (changedRow && changedRow !== row) others.add(changedRow);
+              }
+            });
+            watcher.observe(list, { attributes: true, childList: true, characterData: true, subtree: true });
+            const start = performance.now();
+            const done = new MutationObserver(() => {
+              if (heart.getAttribute('aria-pressed') === before) return;
+              done.disconnect();
+              // The frame after the change is the one that shows it.
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  watcher.disconnect();
+                  resolve({ paintMs: performance.now() - start, otherRowsChanged: others.size });
+                }),
+              );
+            });
+            done.observe(heart, { attributes: true });
+            heart.click();
+          }),
+      ),
+    );
+  }
+  await context.close();
+  const paints = samples.map((sample) => sample.paintMs).sort((a, b) => a - b);
+  return {
+    taps: TAPS,
+    medianPaintMs: +paints[Math.floor(paints.length / 2)].toFixed(1),
+    maxPaintMs: +paints[paints.length - 1].toFixed(1),
+    otherRowsChanged: Math.max(...samples.map((sample) => sample.otherRowsChanged)),
+  };
+}
+
+export async function benchApp() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'pratto-bench-app-'));
+  let server: ChildProcess | undefined;
+  let browser: Browser | undefined;
+  try {
+    const started = await startServer(dataDir);
+    server = started.child;
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+    const load = await firstCard(browser, started.baseUrl);
+    const list = await longFeed(browser, started.baseUrl);
+    const like = await likeTaps(browser, started.baseUrl);
+    return {
+      cpuSlowdown: CPU_SLOWDOWN,
+      budgets: BUDGETS,
+      firstCard: { ...load, withinBudget: load.firstCardPhotoMs <= BUDGETS.firstCardPhotoMs && load.jsBeforeFirstCardKiB <= BUDGETS.jsBeforeFirstCardKiB },
+      longFeed: { ...list, withinBudget: list.reachedEnd && list.maxMountedRows <= BUDGETS.maxMountedRows },
+      like: { ...like, withinBudget: like.maxPaintMs <= BUDGETS.likePaintMs && like.otherRowsChanged === 0 },
+    };
+  } finally {
+    await browser?.close();
+    if (server?.pid) {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
