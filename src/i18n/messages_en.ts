@@ -249,7 +249,6 @@ export const messages_en = {
   recipeDetails_photo: 'Photo {position} of {count}',
   recipeDetails_closePhotos: 'Close photos',
   recipeDetails_rating: 'Rating {rating}',
-  recipeDetails_favorite: 'Favorite, {count}',
   recipeDetails_shareSheetTitle: 'Share this recipe',
   recipeDetails_copyLink: 'Copy link',
   recipeDetails_linkCopied: 'Link copied',

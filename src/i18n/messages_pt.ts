@@ -251,7 +251,6 @@ export const messages_pt: MessageTable = {
   recipeDetails_photo: 'Foto {position} de {count}',
   recipeDetails_closePhotos: 'Fechar fotos',
   recipeDetails_rating: 'Nota {rating}',
-  recipeDetails_favorite: 'Favorita, {count}',
   recipeDetails_shareSheetTitle: 'Compartilhe esta receita',
   recipeDetails_copyLink: 'Copiar link',
   recipeDetails_linkCopied: 'Link copiado',

@@ -48,4 +48,9 @@ describe('CustomHeader', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
+
+  it('offers no nameless control where the left side has no picture', () => {
+    render(<CustomHeader label="Favorite Recipes" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
 });

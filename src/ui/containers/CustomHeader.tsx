@@ -57,8 +57,11 @@ export function CustomHeader({
           onPress={onPressLeftIcon}
           hitSlop={ICON_SLOP}
           style={styles.side}
-          accessibilityRole="button"
-          accessibilityLabel={leftIconLabel ?? formatMessage(messages.header_backTitle)}
+          // Without a picture the side shows nothing, so it is no control for the keyboard or a reader.
+          accessible={LeftIcon !== undefined}
+          focusable={LeftIcon !== undefined}
+          accessibilityRole={LeftIcon ? 'button' : undefined}
+          accessibilityLabel={LeftIcon ? (leftIconLabel ?? formatMessage(messages.header_backTitle)) : undefined}
         >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
         </Pressable>

@@ -11,6 +11,7 @@ export interface PageTexts {
   rating: (mean: string, count: number) => string;
   noRatings: string;
   photo: (title: string, position: number) => string;
+  photos: string;
   openInApp: string;
   notFoundTitle: string;
   notFoundBody: string;
@@ -35,6 +36,7 @@ const english: PageTexts = {
   rating: (mean, count) => `${mean} of 5 stars, ${count} ${count === 1 ? 'rating' : 'ratings'}`,
   noRatings: 'No ratings yet',
   photo: (title, position) => `${title}, photo ${position}`,
+  photos: 'Photos',
   openInApp: 'Open in the Pratto app',
   notFoundTitle: 'Recipe not found',
   notFoundBody: 'This recipe does not exist or is not public.',
@@ -53,6 +55,7 @@ const portuguese: PageTexts = {
   rating: (mean, count) => `${mean} de 5 estrelas, ${count} ${count === 1 ? 'avaliação' : 'avaliações'}`,
   noRatings: 'Ainda sem avaliações',
   photo: (title, position) => `${title}, foto ${position}`,
+  photos: 'Fotos',
   openInApp: 'Abrir no app Pratto',
   notFoundTitle: 'Receita não encontrada',
   notFoundBody: 'Esta receita não existe ou não é pública.',

@@ -14,6 +14,7 @@ const STYLE = `
 body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#1f2934;background:#f8f8f8;line-height:1.5}
 main{max-width:640px;margin:0 auto;background:#fff;padding:0 0 32px}
 .photos{display:flex;overflow-x:auto;scroll-snap-type:x mandatory;gap:4px;background:#e9ebed}
+.photos:focus-visible{outline:3px solid #1f2934;outline-offset:-3px}
 .photos img{flex:0 0 100%;width:100%;aspect-ratio:1;object-fit:contain;scroll-snap-align:start}
 .content{padding:0 16px}
 h1{font-size:1.75rem;line-height:1.25;margin:16px 0 4px}
@@ -93,7 +94,7 @@ ${head(`${recipe.title} · Pratto`, previewTags(recipe, texts, pageUrl) + jsonLd
 </head>
 <body>
 <main>
-${photos ? `<div class="photos">${photos}</div>` : ''}
+${photos ? `<div class="photos" role="region" tabindex="0" aria-label="${escapeHtml(texts.photos)}">${photos}</div>` : ''}
 <div class="content">
 <h1>${title}</h1>
 <p class="author">${escapeHtml(texts.byAuthor(recipe.authorUsername))}</p>

@@ -1,6 +1,7 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { RatingsAnswer } from '../../../../contract/recipes';
-import { HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
+import { failureMessage, getDetailedErrorMessage, HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
+import { messages } from '../../../i18n';
 import { getGlobal, setGlobal } from '../../../store';
 import { ratingIdsKey, ratingKey,type RecipeRating } from './RecipeRating';
 
@@ -26,6 +27,7 @@ export async function getRecipeRatings(recipeId: string, lastRatingId?: string):
     }
     await setGlobal({ ...records, [ratingIdsKey(recipeId)]: ids });
   } catch (failure) {
-    reportFailure(failure, 'Erro ao obter as notas da receita');
+    // A server text the app does not know gets the general notice rather than an empty bar.
+    reportFailure(failure, 'Erro ao obter as notas da receita', getDetailedErrorMessage(failureMessage(failure)) || messages.error_default_message);
   }
 }

@@ -90,7 +90,12 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
           <LinkText style={styles.sendText}>{formatMessage(messages.recipeDetails_comment)}</LinkText>
         </Pressable>
       </View>
-      <Modal visible={isFormOpen} animationType={animationType} onRequestClose={() => setFormOpen(false)}>
+      <Modal
+        visible={isFormOpen}
+        animationType={animationType}
+        onRequestClose={() => setFormOpen(false)}
+        aria-label={formatMessage(messages.recipeDetails_modalTitle)}
+      >
         <ScreenContainer testID="rating-form">
           <CustomHeader
             label={formatMessage(messages.recipeDetails_modalTitle)}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../../i18n';
-import { icons } from '../../../../ui';
+import { icons, touchSlopFor } from '../../../../ui';
 
 export interface RatingStarsProps {
   /** 0 to 5; 0 lights no star. */
@@ -16,6 +16,8 @@ export interface RatingStarsProps {
 const STARS = [1, 2, 3, 4, 5];
 const STAR_SIZE = 40;
 const STAR_MARGIN = 4;
+// The drawn star is a little under a finger's width.
+const STAR_SLOP = touchSlopFor({ width: STAR_SIZE, height: STAR_SIZE });
 
 /** Five stars in a row; pressing the i-th chooses i. No star chooses 0. */
 export function RatingStars({ value, setValue, activeColor, inactiveColor, label }: RatingStarsProps) {
@@ -29,6 +31,7 @@ export function RatingStars({ value, setValue, activeColor, inactiveColor, label
           accessibilityRole="radio"
           accessibilityLabel={formatMessage(messages.ratingStars_star, { count: position })}
           aria-checked={position === value}
+          hitSlop={STAR_SLOP}
           style={styles.star}
           testID={`rating-star-${position}`}
         >

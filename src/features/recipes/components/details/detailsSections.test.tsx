@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { getGlobal, setGlobal } from '../../../../store';
+import { RecipeInstructions } from './RecipeInstructions';
+import { RecipeOverview } from './RecipeOverview';
+
+beforeEach(async () => {
+  await setGlobal(Object.fromEntries(Object.keys(getGlobal()).map((key) => [key, undefined])));
+});
+
+describe('the overview', () => {
+  it.each([
+    ['time, portions and level', { minutesToPrepare: 90, servings: 4, difficulty: 'Hard' }, '90min4Hard'],
+    ['no portions for 0 and no level when empty', { minutesToPrepare: 90, servings: 0, difficulty: '' }, '90min'],
+    ['the time also when it is 0 or absent', {}, '0min'],
+  ])('shows %s', (_case, recipe, text) => {
+    render(<RecipeOverview {...recipe} />);
+    expect(screen.getByTestId('recipe-overview').textContent).toBe(text);
+  });
+});
+
+describe('the instructions', () => {
+  const ingredients = ['2 eggs', '1 cup of milk', 'salt'].map((name) => ({ name, quantity: '' }));
+  const steps = [
+    { id: 'a', description: 'Beat the eggs.' },
+    { id: 'b', description: 'Add the milk.' },
+  ];
+  const box = (name: string) => screen.getByRole('checkbox', { name });
+
+  it('ticks one ingredient at a time and keeps the tick across the tabs', () => {
+    render(<RecipeInstructions recipeId="r1" ingredients={ingredients} steps={steps} />);
+    fireEvent.click(box('1 cup of milk'));
+    expect(ingredients.map(({ name }) => box(name).getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Steps' }));
+    expect(screen.getByTestId('recipe-steps').textContent).toBe('1  - Beat the eggs.2  - Add the milk.');
+    expect(screen.getByRole('tab', { name: 'Steps' }).getAttribute('aria-selected')).toBe('true');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Ingredients' }));
+    expect(box('1 cup of milk').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(box('1 cup of milk'));
+    expect(box('1 cup of milk').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('shares the ticks with every other view of the same recipe while the app runs', () => {
+    const first = render(<RecipeInstructions recipeId="r1" ingredients={ingredients} steps={steps} />);
+    fireEvent.click(box('salt'));
+    first.unmount();
+    render(<RecipeInstructions recipeId="r1" ingredients={ingredients} steps={steps} />);
+    expect(box('salt').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('shows an empty list for a recipe without ingredients', () => {
+    render(<RecipeInstructions recipeId="r2" steps={steps} />);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+});
