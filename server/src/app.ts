@@ -1,4 +1,5 @@
-// Builds the server: the API under /api, the media store under /media and the web app at "/".
+// Builds the server: the API under /api, the media store under /media, the public recipe pages under
+// /recipe and the web app at "/".
 import { constants as zlib } from 'node:zlib';
 
 import compress from '@fastify/compress';
@@ -20,6 +21,7 @@ import { feedRoutes } from './features/feed';
 import { membersRoutes } from './features/members';
 import { postsRoutes } from './features/posts';
 import { ratingsRoutes } from './features/ratings';
+import { recipePageRoutes } from './features/recipePage';
 import { recipesRoutes } from './features/recipes';
 import { relationsRoutes } from './features/relations';
 import { reportsRoutes } from './features/reports';
@@ -123,6 +125,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     now: () => new Date(now()),
   });
 
+  await app.register(recipePageRoutes, { ctx });
   await registerWebApp(app, config.webRoot);
   return app;
 }

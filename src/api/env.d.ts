@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_STAGING_BASE_URL?: string;
   /** The media store's public base; defaults to the app's own origin + "/media". */
   readonly VITE_AWS_URL?: string;
+  /** The base of the public recipe pages; defaults to the app's own origin, whose server renders them. */
+  readonly VITE_RECIPE_PAGE_URL?: string;
   /** The app's package identifier in the stores; defaults to "com.pratto.app". */
   readonly VITE_APP_PACKAGE_ID?: string;
   /** The app's store page; defaults to its Google Play page, built on the package identifier. */

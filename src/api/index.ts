@@ -17,6 +17,6 @@ export { APP_SETTINGS_URL, PrivacyPopUp, type PrivacyPopUpProps } from './Privac
 export { reportFailure } from './reportFailure';
 export { onSessionEnd, request, type RequestData } from './request';
 export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
-export { APP_PACKAGE_ID, AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable, STORE_LISTING_URL } from './settings';
+export { APP_PACKAGE_ID, AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable, setting, STORE_LISTING_URL } from './settings';
 export { showMediaPickerFailure } from './showMediaPickerFailure';
 export { getMediaUploadUrl, upload, uploadMedia } from './upload';

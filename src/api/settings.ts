@@ -25,7 +25,7 @@ export const FeatureFlags: FeatureFlagTable = {
  * A build setting, or the fallback when it is unset or empty; never with a trailing "/". The fallback
  * is read only when needed: a build that names its servers does not depend on where it was loaded from.
  */
-function setting(value: string | undefined, fallback: () => string): string {
+export function setting(value: string | undefined, fallback: () => string): string {
   const chosen = value && value.trim() !== '' ? value.trim() : fallback();
   return chosen.replace(/\/+$/, '');
 }

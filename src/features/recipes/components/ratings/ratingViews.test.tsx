@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type FakeBackend, fakeBackend } from '../../../../api/fakeBackend.testSupport';
+import { getGlobal, setGlobal } from '../../../../store';
+import { CommentInput } from './CommentInput';
+import { RatingsList } from './RatingsList';
+import { RatingStars } from './RatingStars';
+
+const NOW = Date.UTC(2026, 0, 10, 12);
+const tip = (ratingId: string, extra: object = {}) => ({
+  ratingId,
+  recipeId: 'r1',
+  userName: `cook${ratingId}`,
+  avatarUri: '',
+  rating: 4,
+  comment: `tip ${ratingId}`,
+  timestamp: NOW / 1000 - 3 * 3600,
+  likeCount: 0,
+  isLikedByMe: false,
+  ...extra,
+});
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  await setGlobal(Object.fromEntries(Object.keys(getGlobal()).map((key) => [key, undefined])));
+  backend = fakeBackend();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const starColors = () => screen.getAllByRole('radio').map((star) => star.querySelector('svg')?.getAttribute('stroke') ?? star.querySelector('svg')?.getAttribute('color'));
+
+describe('the stars', () => {
+  it('light up to the chosen one and report the star pressed', () => {
+    const setValue = vi.fn();
+    render(<RatingStars value={3} setValue={setValue} activeColor="#ff5800" inactiveColor="#b0b3b8" />);
+    expect(starColors()).toEqual(['#ff5800', '#ff5800', '#ff5800', '#b0b3b8', '#b0b3b8']);
+    expect(screen.getByRole('radio', { name: '3 stars' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('radio', { name: '1 star' }));
+    expect(setValue).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('the tips list', () => {
+  it('shows nothing before the first page, and leaves out ratings without a tip', async () => {
+    await setGlobal({ 'rating.1': tip('1'), 'rating.2': tip('2', { comment: undefined }), 'rating.3': tip('3', { comment: '' }) });
+    const { container } = render(<RatingsList recipeId="r1" recipeRatingsCount={3} />);
+    expect(container.textContent).toBe('');
+    await act(() => setGlobal({ 'ratingIds.r1': ['1', '2', '3'] }));
+    expect(screen.getByText('tip 1')).toBeTruthy();
+    expect(screen.queryByTestId('rating-2')).toBeNull();
+    expect(screen.queryByTestId('rating-3')).toBeNull();
+  });
+
+  it('shows a tip’s author, relative time and likes, and offers more while the count is higher', async () => {
+    backend.on('GET recipes/r1/ratings', { ratings: [{ ...tip('9'), avatar: '' }, { ...tip('8'), avatar: '' }] });
+    const held = Array.from({ length: 10 }, (_, n) => String(20 - n));
+    await setGlobal({ 'ratingIds.r1': held, ...Object.fromEntries(held.map((id) => [`rating.${id}`, tip(id, { likeCount: id === '20' ? 2 : 0 })])) });
+    render(<RatingsList recipeId="r1" recipeRatingsCount={12} />);
+
+    expect(screen.getByTestId('rating-20').textContent).toBe('cook20  tip 203 hours ago   2 likes');
+    expect(screen.getByTestId('rating-19').textContent).toBe('cook19  tip 193 hours ago');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('link', { name: 'see more comments' }));
+      await vi.waitFor(() => expect(getGlobal()['ratingIds.r1']).toHaveLength(12));
+    });
+    expect(backend.requests[0].query).toEqual({ lastRatingId: '11' });
+    expect(screen.queryByRole('link', { name: 'see more comments' })).toBeNull();
+  });
+
+  it('fills the heart and counts the like at once, and puts them back when the server refuses', async () => {
+    const heart = () => screen.getByRole('button', { name: 'Like tip by cook1' });
+    let whileSending: [string | null, string | null] | undefined;
+    backend.on('POST recipes/comment/like', () => {
+      whileSending = [heart().getAttribute('aria-pressed'), screen.getByTestId('rating-1').textContent];
+      return { status: 400, data: { message: 'Refused' } };
+    });
+    await setGlobal({ 'ratingIds.r1': ['1'], 'rating.1': tip('1') });
+    render(<RatingsList recipeId="r1" recipeRatingsCount={1} />);
+    expect(heart().getAttribute('aria-pressed')).toBe('false');
+
+    await act(async () => {
+      fireEvent.click(heart());
+    });
+
+    expect(whileSending).toEqual(['true', 'cook1  tip 13 hours ago   1 likes']);
+    expect(heart().getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByTestId('rating-1').textContent).not.toContain('likes');
+  });
+});
+
+describe('the tip input', () => {
+  it('keeps "Comment" off until a star is chosen, then rates, clears and closes the form', async () => {
+    await setGlobal({ userInfo: { id: 'me', username: 'chef' }, 'recipe.r1': { recipeId: 'r1', id: 'r1', authorId: 'a', rating: 0, ratingCount: 0 } });
+    backend.on('POST recipes/rate', {});
+    render(<CommentInput recipeId="r1" animationType="none" />);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
+    const comment = () => screen.getByRole('button', { name: 'Comment' });
+    expect(comment().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Use fresh basil' } });
+    fireEvent.click(screen.getByRole('radio', { name: '3 stars' }));
+    expect(comment().getAttribute('aria-disabled')).toBeNull();
+
+    await act(async () => {
+      fireEvent.click(comment());
+    });
+    await vi.waitFor(() => expect(screen.queryByTestId('rating-form')).toBeNull());
+    expect(backend.requests[0].body).toEqual({ recipeId: 'r1', rating: 3, comment: 'Use fresh basil' });
+    expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 3, ratingCount: 1 });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
+    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('');
+    expect(comment().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('keeps what was typed when the form is closed with its back control', async () => {
+    render(<CommentInput recipeId="r1" animationType="none" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Half the sugar' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('rating-form')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('Half the sugar');
+  });
+});

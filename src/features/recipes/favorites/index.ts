@@ -1,0 +1,2 @@
+export { fetchFavoriteRecipes } from './fetchFavoriteRecipes';
+export { fetchSuggestedRecipes } from './fetchSuggestedRecipes';

@@ -1,0 +1,13 @@
+import type { RecipeRating as WireRating } from '../../../../contract/recipes';
+
+/** One rating as the store keeps it under `rating.<ratingId>`: the server's item plus `avatarUri`. */
+export type RecipeRating = Partial<WireRating> & {
+  ratingId: string;
+  recipeId: string;
+  /** The avatar address shown: a copy of `avatar`. */
+  avatarUri?: string;
+};
+
+/** The store keys of a recipe's rating list and of one rating. */
+export const ratingIdsKey = (recipeId: string) => `ratingIds.${recipeId}`;
+export const ratingKey = (ratingId: string) => `rating.${ratingId}`;
