@@ -134,6 +134,12 @@ export const messages_en = {
   editProfile_privateAccountDescription: 'Only approved users will see and follow your profile',
   editProfile_title: 'Edit profile',
   editProfile_changePicture: 'Change picture',
+  editProfile_pickPicture: 'Choose a picture from the gallery',
+  editProfile_notSaved: 'Not saved: {steps}. Your changes are still here, please try again.',
+  editProfile_stepName: 'name',
+  editProfile_stepDescription: 'description',
+  editProfile_stepPicture: 'picture',
+  editProfile_stepPrivacy: 'private account setting',
 
   // Tabs and the new-content menu
   navigationBar_home: 'Feed',

@@ -136,6 +136,12 @@ export const messages_pt: MessageTable = {
   editProfile_privateAccountDescription: 'Somente usuários aprovados poderão ver e seguir o seu perfil',
   editProfile_title: 'Editar perfil',
   editProfile_changePicture: 'Alterar foto',
+  editProfile_pickPicture: 'Escolher uma foto da galeria',
+  editProfile_notSaved: 'Não foi salvo: {steps}. Suas alterações continuam aqui, tente novamente.',
+  editProfile_stepName: 'nome',
+  editProfile_stepDescription: 'descrição',
+  editProfile_stepPicture: 'foto',
+  editProfile_stepPrivacy: 'conta privada',
 
   // Tabs and the new-content menu
   navigationBar_home: 'Feed',

@@ -9,6 +9,8 @@ export interface BaseModalBackgroundProps {
   onPressBackground?: () => void;
   children?: ReactNode;
   animationType?: 'fade' | 'none';
+  /** The sheet's name for assistive technology, which announces it as a dialog. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,11 +23,18 @@ export function BaseModalBackground({
   onPressBackground,
   children,
   animationType = 'fade',
+  accessibilityLabel,
   testID = 'modal-background',
 }: BaseModalBackgroundProps) {
   const Overlay = getModalOverlay();
   return (
-    <Modal transparent visible={isModalVisible} animationType={animationType} onRequestClose={onPressBackground}>
+    <Modal
+      transparent
+      visible={isModalVisible}
+      animationType={animationType}
+      onRequestClose={onPressBackground}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable testID={testID} accessible={false} onPress={onPressBackground} style={styles.layer}>
         {children}
       </Pressable>

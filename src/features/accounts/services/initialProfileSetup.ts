@@ -1,5 +1,5 @@
 import { AWS_URL, FileExtensions, MediaTypes, uploadMedia } from '../../../api';
-import { getGlobal, setGlobalAndPersist } from '../../../store';
+import { buildEntityState, getEntityGlobal, getGlobal, setGlobal, setGlobalAndPersist } from '../../../store';
 import { updateBio } from './updateBio';
 import { updateUserGlobal } from './updateUserGlobal';
 import type { User } from './User';
@@ -7,6 +7,15 @@ import type { User } from './User';
 export interface ProfileSetupResult {
   /** False when a new picture was given but did not reach the media store. */
   isPictureStored: boolean;
+  /** False when the description was sent and refused; the records then keep the one the server holds. */
+  isDescriptionStored: boolean;
+}
+
+/** Writes fields into the member's own `user.<id>` record, when the store holds it. */
+async function keepInOwnRecord(userId: string | undefined, fields: Partial<User>): Promise<void> {
+  if (!userId) return;
+  const own = getEntityGlobal({ user: true }, userId).user as User | undefined;
+  if (own) await setGlobal(buildEntityState({ user: { ...own, ...fields } }, userId));
 }
 
 /**
@@ -19,20 +28,31 @@ export async function initialProfileSetup(
   pictureAddress: string | undefined,
   description: string | undefined,
 ): Promise<ProfileSetupResult> {
-  if (description) await updateBio({ bio: description });
-  const userInfo = getGlobal().userInfo as User | undefined;
+  const before = getGlobal().userInfo as User | undefined;
+  const storedBio = before?.bio ?? '';
+  // An emptied description is sent as well: left out, the server would keep the old one.
+  const sendsDescription = description !== undefined && (description !== '' || storedBio !== '');
+  const isDescriptionStored = sendsDescription ? await updateBio({ bio: description }) : true;
+  const bio = isDescriptionStored ? (description ?? '') : storedBio;
+
   let isPictureStored = true;
+  let newAvatar: string | undefined;
   let uploadFailure: { cause: unknown } | undefined;
   if (pictureAddress && !pictureAddress.includes(AWS_URL)) {
     try {
-      // An upload for "Users" is what sets the member's picture; its address is not needed here.
-      isPictureStored = (await uploadMedia(pictureAddress, FileExtensions.UNDEFINED, MediaTypes.USER, '')) !== undefined;
+      // An upload for "Users" is what sets the member's picture. Every upload is stored under a new
+      // address, so the records take it, or they would keep showing the old picture.
+      newAvatar = await uploadMedia(pictureAddress, FileExtensions.UNDEFINED, MediaTypes.USER, '');
+      isPictureStored = newAvatar !== undefined;
     } catch (cause) {
       uploadFailure = { cause };
     }
   }
-  await updateUserGlobal(undefined, description);
-  await setGlobalAndPersist({ userInfo: { ...userInfo, bio: description ?? '' } });
+  await updateUserGlobal(undefined, bio);
+  // Read again: a name saved just before belongs in the persisted record too.
+  const userInfo = getGlobal().userInfo as User | undefined;
+  await keepInOwnRecord(userInfo?.id, { bio, ...(newAvatar ? { avatar: newAvatar } : {}) });
+  await setGlobalAndPersist({ userInfo: { ...userInfo, bio, ...(newAvatar ? { avatar: newAvatar } : {}) } });
   if (uploadFailure) throw uploadFailure.cause;
-  return { isPictureStored };
+  return { isPictureStored, isDescriptionStored };
 }

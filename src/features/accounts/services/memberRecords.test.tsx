@@ -137,7 +137,10 @@ describe('updateBio and initialProfileSetup', () => {
     await services.getProfile();
 
     // A picked file that can no longer be read stands for a transfer that does not arrive.
-    await expect(services.initialProfileSetup('blob:http://localhost/picked-photo', 'Soups')).resolves.toEqual({ isPictureStored: false });
+    await expect(services.initialProfileSetup('blob:http://localhost/picked-photo', 'Soups')).resolves.toEqual({
+      isPictureStored: false,
+      isDescriptionStored: true,
+    });
 
     expect(routesSent()).toContain('POST /api/user/media-upload-url');
     expect(getGlobal().userInfo).toMatchObject({ bio: 'Soups' });
@@ -155,6 +158,34 @@ describe('updateBio and initialProfileSetup', () => {
 
     expect(getGlobal().userInfo).toMatchObject({ bio: 'Soups' });
     expect(JSON.parse(window.localStorage.getItem('@persisted/userInfo') ?? '{}')).toMatchObject({ bio: 'Soups' });
+  });
+
+  it('sends an emptied description, so the server does not keep the old one', async () => {
+    const { services } = backend.modules;
+    const member = await backend.createMember();
+    await signIn(member);
+    await services.initialProfileSetup(undefined, 'Soups all winter');
+    const before = backend.backend.requests.length;
+
+    await expect(services.initialProfileSetup(undefined, '')).resolves.toMatchObject({ isDescriptionStored: true });
+
+    expect(backend.backend.requests.slice(before)).toMatchObject([{ route: 'POST /api/user/me/update/bio', body: { bio: '' } }]);
+    await services.getProfile();
+    expect(getGlobal().userInfo).toMatchObject({ bio: '' });
+  });
+
+  it('keeps the description the server holds when it refuses the new one, and says so', async () => {
+    const { services } = backend.modules;
+    const member = await backend.createMember();
+    await signIn(member);
+    await services.getProfile();
+    await services.initialProfileSetup(undefined, 'Soups all winter');
+    backend.backend.failRoute('POST /api/user/me/update/bio', { status: 400, data: { message: 'no' } });
+
+    await expect(services.initialProfileSetup(undefined, 'Salads')).resolves.toEqual({ isPictureStored: true, isDescriptionStored: false });
+
+    expect(getGlobal().userInfo).toMatchObject({ bio: 'Soups all winter' });
+    expect(getGlobal()[`user.${member.id}`]).toMatchObject({ bio: 'Soups all winter' });
   });
 
   it('reports a refused description with its notice and goes on', async () => {

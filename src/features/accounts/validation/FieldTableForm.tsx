@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
-import { type Control, type FieldValues, FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { type Control, type DefaultValues, type FieldValues, FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import type { FormValidator, ValidationFailures } from './buildValidatorFromConstraints';
 
@@ -10,9 +10,16 @@ export interface FieldTableFormHandle<V extends FieldValues> {
   submit(onSuccess: (values: V) => unknown, onFailure?: (failures: ValidationFailures) => unknown): Promise<void>;
 }
 
-/** A named form whose fields are bound by name and checked only when it is submitted. */
-export function useFieldTableForm<V extends FieldValues>(name: string, validator?: FormValidator): FieldTableFormHandle<V> {
-  const form = useForm<V>();
+/**
+ * A named form whose fields are bound by name and checked only when it is submitted. Initial values, when
+ * given, are read once, when the form is made.
+ */
+export function useFieldTableForm<V extends FieldValues>(
+  name: string,
+  validator?: FormValidator,
+  initialValues?: DefaultValues<V>,
+): FieldTableFormHandle<V> {
+  const form = useForm<V>({ defaultValues: initialValues });
   const { handleSubmit } = form;
   const submit = useCallback<FieldTableFormHandle<V>['submit']>(
     (onSuccess, onFailure) =>

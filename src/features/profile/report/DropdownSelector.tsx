@@ -60,6 +60,7 @@ export function DropdownSelector<Id extends string>({
         isModalVisible={isOpen}
         onPressBackground={() => setOpen(false)}
         animationType={animationType}
+        accessibilityLabel={formatMessage(messages.dropdown_selectItem)}
         testID="dropdown-background"
       >
         <View style={[styles.sheet, { top: height / 5 }]}>

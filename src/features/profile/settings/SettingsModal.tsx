@@ -17,7 +17,13 @@ export interface SettingsModalProps {
 export function SettingsModal({ isVisible, onPressClose, title, text, isScrollable, animationType = 'fade' }: SettingsModalProps) {
   const body = <BodyText style={styles.text}>{text}</BodyText>;
   return (
-    <Modal transparent visible={isVisible} animationType={animationType} onRequestClose={onPressClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={animationType}
+      onRequestClose={onPressClose}
+      accessibilityLabel={title}
+    >
       <ScreenContainer testID="settings-modal">
         <CustomHeader
           label={title}
@@ -27,7 +33,8 @@ export function SettingsModal({ isVisible, onPressClose, title, text, isScrollab
           testID="settings-modal-header"
         />
         {isScrollable ? (
-          <ScrollView contentContainerStyle={styles.content} testID="settings-modal-scroll">
+          // Focusable, so that the text also scrolls from the keyboard.
+          <ScrollView contentContainerStyle={styles.content} focusable accessibilityLabel={title} testID="settings-modal-scroll">
             {body}
           </ScrollView>
         ) : (

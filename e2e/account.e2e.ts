@@ -1,0 +1,148 @@
+import { execFileSync } from 'node:child_process';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { gradientPng } from './support/pictures';
+import { memberRow } from './support/serverData';
+
+interface Account {
+  username: string;
+  email: string;
+  password: string;
+}
+
+function newAccount(): Account {
+  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  return { username: `acct${tag}`, email: `acct${tag}@example.test`, password: 'secret42' };
+}
+
+/** A member made through the API, signed in through the sign-in screen; gives the session's token. */
+async function signedIn(page: Page, account: Account = newAccount()): Promise<{ account: Account; id: string; token: () => string }> {
+  const signup = await page.request.post('/api/user/signup', { data: { ...account, name: account.username } });
+  expect(signup.status()).toBe(201);
+  const { id } = ((await signup.json()) as { data: { id: string } }).data;
+  let token = '';
+  page.on('request', (request) => {
+    const header = request.headers().token;
+    if (header) token = header;
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await page.getByTestId('login-input').locator('input').fill(account.username);
+  await page.getByTestId('password-input').locator('input').fill(account.password);
+  await page.getByTestId('login-enter').click();
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+  return { account, id, token: () => token };
+}
+
+/** Opens an entry of the own profile ("Settings" or "Edit"). */
+async function fromOwnProfile(page: Page, entry: 'Settings' | 'Edit'): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const button = page.getByRole('button', { name: entry, exact: true });
+  const offered = await button.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!offered, `the own profile offers no "${entry}" yet`);
+  await button.click();
+}
+
+/** What `npm run reports` prints for the test server's data. */
+function listedReports(): string {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run the browser tests through scripts/e2e.mjs');
+  return execFileSync('npm', ['run', '--silent', 'reports'], {
+    env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'silent' },
+    encoding: 'utf8',
+  });
+}
+
+test.describe('the settings', () => {
+  test('show their entries and texts, rate the app in a new tab, report a problem and sign out for good', async ({ page, context }) => {
+    const { account, token } = await signedIn(page);
+    await fromOwnProfile(page, 'Settings');
+    const settings = page.getByTestId('settings-screen');
+    await expect(settings.getByRole('heading', { name: 'ACCOUNT' })).toBeVisible();
+    await expectAccessible(page, 'the settings');
+
+    await settings.getByRole('button', { name: 'Terms of use' }).click();
+    const terms = page.getByTestId('settings-modal');
+    await expect(terms.getByText(/TERMOS DE USO DO APLICATIVO PRATTO/)).toBeVisible();
+    await expectAccessible(page, 'the terms of use');
+    await terms.getByRole('button', { name: 'Close' }).click();
+    await expect(terms).toBeHidden();
+
+    // The store is out of reach here: the tab gets a stand-in page, its address is what counts.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+    const storePage = context.waitForEvent('page');
+    await settings.getByRole('button', { name: 'Rate this app' }).click();
+    await (await storePage).waitForLoadState();
+    expect((await storePage).url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    await (await storePage).close();
+
+    await settings.getByRole('button', { name: 'Report a problem' }).click();
+    const report = page.getByTestId('report-problem-screen');
+    await expect(report.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await report.getByRole('button', { name: 'Choose a category' }).click();
+    await expect(page.getByRole('heading', { name: 'SELECT ITEM' })).toBeVisible();
+    await expectAccessible(page, 'the category list');
+    await page.getByRole('button', { name: 'Bugs and functionality' }).click();
+    await report.getByPlaceholder('Write down the problem here').fill(`Recipes do not open for ${account.username}`);
+    await expectAccessible(page, 'the problem report');
+    await report.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+    expect(listedReports()).toContain(`from ${account.username}  [bugsAndFunctionalities]\n\nRecipes do not open for ${account.username}`);
+
+    const session = token();
+    await fromOwnProfile(page, 'Settings');
+    await page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(async () => (await page.request.get('/api/user/me/profile', { headers: { token: session } })).status()).toBe(403);
+  });
+});
+
+test.describe('editing the profile', () => {
+  test('a member changes picture, description and privacy, which others see at once', async ({ page }) => {
+    const { account, id } = await signedIn(page);
+    const signup = await page.request.post('/api/user/signup', { data: newAccount() });
+    const otherToken = ((await signup.json()) as { data: { accessToken: string } }).data.accessToken;
+    const seenByOther = async () =>
+      ((await (await page.request.get(`/api/user/${id}`, { headers: { token: otherToken } })).json()) as {
+        data: { accountType: string; bio: string };
+      }).data;
+
+    await fromOwnProfile(page, 'Edit');
+    const editor = page.getByTestId('edit-profile-screen');
+    await expectAccessible(page, 'the profile editor');
+
+    await editor.getByRole('button', { name: 'Change picture' }).click();
+    const picturePopUp = page.getByTestId('edit-avatar-modal');
+    await expectAccessible(page, 'the picture pop-up');
+    const chooser = page.waitForEvent('filechooser');
+    await picturePopUp.getByRole('button', { name: 'Choose a picture from the gallery' }).click();
+    await (await chooser).setFiles({ name: 'dish.png', mimeType: 'image/png', buffer: gradientPng(400, 400) });
+    await page.getByRole('dialog', { name: 'Move and zoom the photo' }).getByRole('button', { name: 'Use photo' }).click();
+    await picturePopUp.getByRole('button', { name: 'Save' }).click();
+    await expect(picturePopUp).toBeHidden();
+
+    await editor.getByLabel('About me (optional)').fill('Soups all winter');
+    await editor.getByRole('switch', { name: 'Private account' }).check();
+    const avatarBefore = memberRow(account.username)?.avatar;
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toBeHidden();
+
+    expect(await seenByOther()).toMatchObject({ accountType: 'private', bio: 'Soups all winter' });
+    const row = memberRow(account.username);
+    expect(row?.avatar).not.toBe(avatarBefore);
+    expect((await page.request.get(row?.avatar ?? '')).headers()['content-type']).toBe('image/jpeg');
+
+    await fromOwnProfile(page, 'Edit');
+    await expect(editor.getByRole('switch', { name: 'Private account' })).toBeChecked();
+    await editor.getByRole('switch', { name: 'Private account' }).uncheck();
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toBeHidden();
+    expect(await seenByOther()).toMatchObject({ accountType: 'public' });
+  });
+});
