@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ModalSelector } from '../features/feed';
 import { navigationRef } from '../navigation/Navigation';
 import { setGlobal } from '../store';
-import { ModalSelector } from './ModalSelector';
 import { request, routesInFront } from './renderRootNavigation';
 import { RootNavigation } from './RootNavigation';
 

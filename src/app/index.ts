@@ -1,3 +1,2 @@
 export { CustomTabBar } from './CustomTabBar';
 export { IconWithBadge } from './IconWithBadge';
-export { ModalSelector } from './ModalSelector';

@@ -25,7 +25,8 @@ describe('where the app starts', () => {
 
   it('draws no navigator header, only the screen', async () => {
     await renderRootNavigation({ member: true });
-    expect(screen.getAllByRole('heading').map((header) => header.textContent)).toEqual(['HomeScreen']);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryAllByRole('heading')).toEqual([]);
   });
 });
 

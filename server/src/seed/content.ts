@@ -1,6 +1,8 @@
 // Demo posts and recipes, with pictures drawn by code, comments, ratings, likes and favourites, so a
 // fresh start shows a living network. Written through the same functions the API uses, so counts and
 // ranks are what they would be had the members done it all in the app.
+import { readFile } from 'node:fs/promises';
+
 import type { AppContext } from '../context';
 import { createIdGenerator } from '../db';
 import { addComment } from '../features/comments';
@@ -13,6 +15,8 @@ import { DEMO_COMMENTS, DEMO_FAVORITES, DEMO_LIKERS, DEMO_POSTS, DEMO_RATINGS, D
 import { paintPlate } from './pictures';
 
 const HOUR = 3_600_000;
+// A three-second loop (240 × 240, H.264), small enough to keep in the repository.
+const DEMO_VIDEO = new URL('./assets/demo-video.mp4', import.meta.url);
 const PICTURE_SIZE = 480;
 
 export interface DemoAuthor {
@@ -39,11 +43,14 @@ export async function seedDemoPostsAndRecipes(ctx: AppContext, store: MediaStore
   const postsBy = new Map<string, string[]>();
 
   async function publishPost(index: number) {
-    const { author, text, tags } = DEMO_POSTS[index];
+    const { author, text, tags, video } = DEMO_POSTS[index];
     const authorId = member(author);
     const id = newId();
-    const url = await picture(`posts/${authorId}/${id}-${unguessableKeyPart()}.png`);
-    await createPost(db, { id, authorId, createdAt: clock, body: { postType: 'PHOTO', text, url, thumbnailUrl: url, tags } }, ctx.fanOut);
+    const thumbnailUrl = await picture(`posts/${authorId}/${id}-${unguessableKeyPart()}.png`);
+    const url = video
+      ? await store.putObject(`posts/${authorId}/${id}-${unguessableKeyPart()}.mp4`, new Uint8Array(await readFile(DEMO_VIDEO)), 'video/mp4')
+      : thumbnailUrl;
+    await createPost(db, { id, authorId, createdAt: clock, body: { postType: video ? 'VIDEO' : 'PHOTO', text, url, thumbnailUrl, tags } }, ctx.fanOut);
     if (!firstPostOf.has(author)) firstPostOf.set(author, id);
     postsBy.set(authorId, [...(postsBy.get(authorId) ?? []), id]);
   }

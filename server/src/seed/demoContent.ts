@@ -4,6 +4,8 @@ export interface DemoPost {
   author: string;
   text: string;
   tags: string[];
+  /** A short looping video instead of a picture. */
+  video?: boolean;
 }
 
 export interface DemoRecipe {
@@ -35,6 +37,17 @@ export const DEMO_POSTS: readonly DemoPost[] = [
   { author: 'anasilva', text: 'Lemon tart with torched meringue.', tags: ['Dessert'] },
   { author: 'danielsouza', text: 'Cacio e pepe: three ingredients, zero forgiveness.', tags: ['Pasta', 'Practical'] },
   { author: 'brunocosta', text: 'A big summer salad to balance yesterday’s barbecue.', tags: ['Sauces, Salads and Accompaniments', 'Healthy'] },
+  {
+    author: 'gabrielarocha',
+    text:
+      'People keep asking how I plan a week of dinners, so here it is. On Sunday I roast two trays of vegetables, cook a big pot ' +
+      'of beans and bake one loaf. Monday is a grain bowl with whatever roasted, Tuesday the beans become a stew with chorizo, ' +
+      'Wednesday is soup from the leftovers, Thursday pasta with the last of the vegetables blitzed into a sauce, and Friday we ' +
+      'order in without any guilt. The trick is to cook components, not meals: a sauce, a grain, a crunchy thing and something ' +
+      'green, and every evening takes fifteen minutes. Tell me your own tricks below!',
+    tags: ['Practical', 'Healthy', 'Several'],
+  },
+  { author: 'anasilva', text: 'Plating the spring tasting menu, one turn of the plate at a time.', tags: ['International'], video: true },
 ];
 
 export const DEMO_RECIPES: readonly DemoRecipe[] = [
@@ -164,6 +177,17 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     ingredients: ['250 g digestive biscuits', '100 g butter', '600 g cream cheese', '150 g sugar', '3 eggs', '200 g red berries'],
     steps: ['Press the crushed biscuits and butter into a tin.', 'Beat the cheese, sugar and eggs.', 'Bake gently for 50 minutes and cool in the oven.', 'Top with the berries.'],
     photos: 2,
+  },
+  {
+    author: 'brunocosta',
+    title: 'Feijoada for a crowd',
+    difficulty: 'Hard',
+    minutesToPrepare: 210,
+    servings: 10,
+    categoriesId: ['Meat and Poultry', 'International', 'Sauces, Salads and Accompaniments', 'Several', 'Practical'],
+    ingredients: ['1 kg black beans, soaked overnight', '500 g pork ribs', '400 g smoked sausage', '300 g bacon', '2 onions', '6 cloves of garlic', '4 bay leaves', 'Oranges and kale to serve'],
+    steps: ['Simmer the beans with the bay leaves.', 'Brown the meats in batches.', 'Fry the onion and the garlic in the fat.', 'Join everything and cook slowly for two hours.', 'Serve with rice, farofa, kale and orange slices.'],
+    photos: 1,
   },
   {
     author: 'demo',

@@ -1,4 +1,5 @@
 export { Avatar, type AvatarProps } from './components/Avatar';
+export { ModalSelector, type ModalSelectorProps } from './components/ModalSelector';
 export { PostAuthor, type PostAuthorProps } from './components/PostAuthor';
 export { type CommentSectionProps, PostItem, type PostItemProps } from './components/PostItem';
 export { AddPostScreen } from './screens/AddPostScreen';

@@ -1,5 +1,56 @@
-import { PlaceholderScreen } from '../../../ui';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
+import { Coordinator, type ReportedContent } from '../../../navigation';
+import { getGlobal, useGlobal } from '../../../store';
+import { ScreenContainer } from '../../../ui';
+import { FeedList } from '../components/FeedList';
+import { HeaderHomeScreen } from '../components/HeaderHomeScreen';
+import { ReportSheet } from '../components/ReportSheet';
+import { getFeed } from '../services/getFeed';
+import type { FeedEntry } from '../services/Post';
+
+const NO_ENTRIES: FeedEntry[] = [];
+const loadMore = (lastId: string) => void getFeed(true, lastId);
+
+/** The member's home feed: posts and recipes of the people they follow. */
 export function HomeScreen() {
-  return <PlaceholderScreen />;
+  const [feedIds] = useGlobal<FeedEntry[] | undefined>('feedIds');
+  const [refreshing, setRefreshing] = useState(false);
+  // The content the open report sheet is about; none while the sheet is closed.
+  const [reported, setReported] = useState<ReportedContent | undefined>();
+
+  useFocusEffect(
+    useCallback(() => {
+      // The feed lives in the store: a loaded one is shown as it was left.
+      const current = getGlobal().feedIds as FeedEntry[] | undefined;
+      if (!current || current.length === 0) void getFeed();
+    }, []),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void getFeed().finally(() => setRefreshing(false));
+  }, []);
+  const onClickOptions = useCallback((entry: FeedEntry) => setReported({ kind: entry.feedType, id: entry.id }), []);
+  const closeSheet = useCallback(() => setReported(undefined), []);
+
+  return (
+    <ScreenContainer styleStatusBar="dark-content" testID="home-screen">
+      <HeaderHomeScreen />
+      <FeedList
+        testID="home-feed"
+        entries={feedIds ?? NO_ENTRIES}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onLoadMore={loadMore}
+        onClickOptions={onClickOptions}
+      />
+      <ReportSheet
+        isVisible={reported !== undefined}
+        onClose={closeSheet}
+        onReport={() => reported && Coordinator.goToReportProblem(reported)}
+      />
+    </ScreenContainer>
+  );
 }

@@ -6,7 +6,7 @@ import { formatMessage, messages, messages_pt } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
-import { BodyText, Colors, getDynamicDimensions, H1Text, icons, LinkText, RecipeTitleText, SmallText, spacingSizes } from '../../../ui';
+import { BodyText, Colors, fontFamilies, getDynamicDimensions, H1Text, icons, LinkText, RecipeTitleText, SmallText, spacingSizes } from '../../../ui';
 import { PostAuthor } from '../../feed';
 import type { Recipe } from '../services/Recipe';
 import { minutesToPrepareFormatter } from '../services/recipeHelpers';
@@ -81,7 +81,7 @@ export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false,
 
 const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL_COLOR, alignItems: 'center', justifyContent: 'center', padding: spacingSizes.mediumSpacing },
-  title: { color: Colors.primaryWhite, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: Colors.primaryWhite, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: spacingSizes.smallSpacing, gap: spacingSizes.extraSmallSpacing },
   overText: { color: Colors.primaryWhite },
   details: {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   detailText: { color: Colors.primaryWhite, fontSize: 14, marginRight: spacingSizes.smallSpacing },
   line: { paddingHorizontal: spacingSizes.mediumSpacing, marginTop: spacingSizes.smallSpacing },
-  author: { fontWeight: 'bold', paddingRight: spacingSizes.extraSmallSpacing },
+  author: { fontFamily: fontFamilies.semiBold, paddingRight: spacingSizes.extraSmallSpacing },
   seeComments: { paddingHorizontal: spacingSizes.mediumSpacing, minHeight: 44, justifyContent: 'center' },
   seeCommentsText: { color: Colors.secondaryGrayBlue },
 });

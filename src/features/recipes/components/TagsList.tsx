@@ -15,33 +15,39 @@ export interface TagsListProps {
   setSelectedTags?: (tags: string[]) => void;
 }
 
-/** A horizontal row of tags; in an editor each can be removed. */
+/** A row of tags; in an editor each can be removed. */
 export function TagsList({ tags, isCreatingPostOrRecipe = false, setSelectedTags }: TagsListProps) {
-  return (
-    // A card holds a handful of tags: a plain row, not a virtualised list inside the feed's rows.
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {tags.map((tag) => (
-        <View key={tag} style={styles.tag}>
-          {isCreatingPostOrRecipe && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={formatMessage(messages.feedA11y_removeTag, { tag })}
-              hitSlop={CLOSE_HIT_SLOP}
-              onPress={() => setSelectedTags?.(tags.filter((other) => other !== tag))}
-              style={styles.close}
-            >
-              <icons.closeBox width={CLOSE_SIZE} height={CLOSE_SIZE} />
-            </Pressable>
-          )}
-          <SmallText>{tag}</SmallText>
-        </View>
-      ))}
-    </ScrollView>
-  );
+  const drawn = tags.map((tag) => (
+    <View key={tag} style={styles.tag}>
+      {isCreatingPostOrRecipe && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage(messages.feedA11y_removeTag, { tag })}
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={() => setSelectedTags?.(tags.filter((other) => other !== tag))}
+          style={styles.close}
+        >
+          <icons.closeBox width={CLOSE_SIZE} height={CLOSE_SIZE} />
+        </Pressable>
+      )}
+      <SmallText>{tag}</SmallText>
+    </View>
+  ));
+  // An editor's row scrolls through its close buttons. Shown only, the tags wrap onto more lines: a
+  // scrolling row without a control in it could not be reached from the keyboard.
+  if (isCreatingPostOrRecipe) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {drawn}
+      </ScrollView>
+    );
+  }
+  return <View style={[styles.row, styles.wrapped]}>{drawn}</View>;
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacingSizes.mediumSpacing, gap: spacingSizes.smallSpacing },
+  row: { flexDirection: 'row', paddingHorizontal: spacingSizes.mediumSpacing, gap: spacingSizes.smallSpacing },
+  wrapped: { flexWrap: 'wrap' },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',

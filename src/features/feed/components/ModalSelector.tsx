@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMessage, messages } from '../i18n';
-import { Coordinator } from '../navigation/Coordinator';
+import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
 import {
   ADD_NEW_POST_BORDERRADIUS,
   ADD_NEW_POST_BORDERWIDTH,
@@ -12,12 +12,13 @@ import {
   icons,
   MODAL_BORDER_SPACING,
   spacingSizes,
-} from '../ui';
+} from '../../../ui';
 
 const CHOICE_ICON_SIZE = 32;
 const CHOICE_WIDTH = 120;
+const TITLE_BACKING = 'rgba(0, 0, 0, 0.6)';
 
-interface Props {
+export interface ModalSelectorProps {
   isVisible: boolean;
   setIsVisible: (isVisible: boolean) => void;
   /** Opened in the visitor's area: both choices lead to the sign-in screen. */
@@ -25,7 +26,7 @@ interface Props {
 }
 
 /** The new-content menu: a new post or a new recipe. */
-export function ModalSelector({ isVisible, setIsVisible, isPublic = false }: Props) {
+export function ModalSelector({ isVisible, setIsVisible, isPublic = false }: ModalSelectorProps) {
   const choose = (open: () => void) => () => {
     // Hidden first, so the menu is not left over the screen the choice opens.
     setIsVisible(false);
@@ -34,7 +35,11 @@ export function ModalSelector({ isVisible, setIsVisible, isPublic = false }: Pro
   };
 
   return (
-    <BaseModalBackground isModalVisible={isVisible} onPressBackground={() => setIsVisible(false)}>
+    <BaseModalBackground
+      isModalVisible={isVisible}
+      onPressBackground={() => setIsVisible(false)}
+      accessibilityLabel={formatMessage(messages.addNew_title)}
+    >
       <View style={styles.content}>
         <H3Text style={styles.title}>{formatMessage(messages.addNew_title)}</H3Text>
         <View style={styles.choices}>
@@ -70,9 +75,14 @@ const styles = StyleSheet.create({
     paddingBottom: MODAL_BORDER_SPACING,
     paddingHorizontal: spacingSizes.mediumSpacing,
   },
+  // A darker backing keeps the white title legible over whatever the dimmed screen shows.
   title: {
     color: Colors.primaryWhite,
     marginBottom: spacingSizes.mediumSpacing,
+    backgroundColor: TITLE_BACKING,
+    borderRadius: spacingSizes.smallSpacing,
+    paddingHorizontal: spacingSizes.smallSpacing,
+    paddingVertical: spacingSizes.extraSmallSpacing,
   },
   choices: {
     flexDirection: 'row',

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import { PullToRefresh } from '../../../platform/PullToRefresh';
+import { Colors, FLATLIST_LOAD_THRESHOLD } from '../../../ui';
+import type { FeedEntry } from '../services/Post';
+import { FeedItem } from './FeedItem';
+
+export interface FeedListProps {
+  entries: readonly FeedEntry[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Asks for the page after the given entry. */
+  onLoadMore: (lastId: string) => void;
+  onClickOptions?: (entry: FeedEntry) => void;
+  isPublic?: boolean;
+  testID?: string;
+}
+
+const keyOf = (entry: FeedEntry) => entry.id;
+
+/** An endless list of cards, drawn on demand and keyed by entry. */
+export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOptions, isPublic = false, testID }: FeedListProps) {
+  const renderItem = useCallback<ListRenderItem<FeedEntry>>(
+    ({ item }) => <FeedItem entry={item} onClickOptions={onClickOptions} isPublic={isPublic} />,
+    [onClickOptions, isPublic],
+  );
+  const onEndReached = useCallback(() => {
+    const last = entries.at(-1);
+    // An empty list has no page after it.
+    if (last) onLoadMore(last.id);
+  }, [entries, onLoadMore]);
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.vividOrange} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={FLATLIST_LOAD_THRESHOLD}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: Colors.lightGrey } });
