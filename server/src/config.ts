@@ -180,7 +180,8 @@ export function loadConfig(env: Env = process.env): Config {
       codeGuesses: { max: 10, windowMs: 60 * 60_000 },
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
-    // A few hundred rows take a millisecond or two: reached at once. Beyond that, in batches of that size.
-    fanOut: { inlineFollowers: 500, batchSize: 500 },
+    // 250 feed rows written at random places of a large feed table hold the loop for about 10 ms
+    // (measured on the benchmark's network): that many are reached at once, more in batches of that size.
+    fanOut: { inlineFollowers: 250, batchSize: 250 },
   };
 }

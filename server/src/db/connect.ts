@@ -6,6 +6,7 @@ import { type CompiledQuery, Kysely, PostgresDialect, SqliteDialect } from 'kyse
 import pg from 'pg';
 
 import { type Config, isPostgresUrl, type SqliteSynchronous } from '../config';
+import { checkpointInBackground } from './checkpoints';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
 import { CachingSqliteDatabase } from './sqliteStatements';
@@ -25,8 +26,17 @@ function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect
   sqlite.pragma(`synchronous = ${synchronous}`);
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
+  // Checkpoints run on a thread of their own (checkpoints.ts), not in the commits of requests.
+  sqlite.pragma('wal_autocheckpoint = 0');
+  const stopCheckpoints = checkpointInBackground(path, () => {
+    if (sqlite.open) sqlite.pragma('wal_autocheckpoint = 1000');
+  });
   const stopOptimizing = keepStatisticsCurrent(sqlite);
-  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose: stopOptimizing }) });
+  const onClose = () => {
+    stopOptimizing();
+    stopCheckpoints();
+  };
+  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
 }
 
 function openPostgres(connectionString: string): PostgresDialect {

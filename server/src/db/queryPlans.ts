@@ -28,6 +28,9 @@ function offenceOf(sql: string, plan: string[], index: number): string | undefin
   const scansTable = scan && /^\w+$/.test(scan[1]) && !FIXED_TABLES.has(scan[1]) && scan[1] !== 'CONSTANT' && !step.includes('VIRTUAL TABLE');
   if (scansTable && !walksInOrder(sql, plan, index)) return `scans ${scan[1]}`;
   if (step.includes('AUTOMATIC')) return 'builds an index on the fly';
+  // The filter is filled from every row of the table that passes its own conditions: a scan.
+  const bloom = /^BLOOM FILTER ON (\S+)/.exec(step);
+  if (bloom) return `scans ${bloom[1]} for a Bloom filter`;
   if (SORTS.test(step)) return 'sorts in a temporary B-tree';
   return undefined;
 }

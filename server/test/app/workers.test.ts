@@ -1,5 +1,5 @@
 // The real server started with WORKERS=2: the first process prepares the database, two workers serve
-// the port, and what must hold across them is kept in the database.
+// the port, and what must hold across them (demo content, limits, code attempts) is kept in the database.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
@@ -80,6 +80,15 @@ describe('a server of two worker processes', () => {
     const { members } = reader.prepare(`select count(*) as members from users where email like '%@demo.pratto.local'`).get() as { members: number };
     reader.close();
     expect(members).toBe(DEMO_MEMBERS.length);
+  });
+
+  it('holds the sign-in limit across the processes', async () => {
+    const attempt = () => send(port, 'POST', '/api/user/auth', { username: DEMO_MEMBERS[1].username, password: 'wrong1234' });
+    // Each attempt on its own connection: the operating system spreads them over both workers.
+    const statuses: number[] = [];
+    for (let i = 0; i < 11; i++) statuses.push((await attempt()).status);
+    expect(statuses.slice(0, 10).every((status) => status !== 429)).toBe(true);
+    expect(statuses[10]).toBe(429);
   });
 
   it('counts recovery-code guesses across the processes', async () => {

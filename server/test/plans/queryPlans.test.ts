@@ -48,7 +48,7 @@ describe('the plans of the hot routes’ queries', () => {
     await post(app, '/api/posts/comment', { postId: shown.postId, text: 'Lovely' }, viewer.accessToken);
     await post(app, '/api/recipes/rate', { recipeId: recipe.recipeId, rating: 5, comment: 'More salt' }, viewer.accessToken);
     await post(app, `/api/recipes/favorite/${recipe.recipeId}`, {}, viewer.accessToken);
-    fillNetwork(databaseFile, { members: 2000, followsEach: 25, posts: 8000, recipes: 2000 });
+    fillNetwork(databaseFile, { members: 2000, followsEach: 25, posts: 8000, recipes: 8000 });
 
     recording = true;
     const ids = { authorId: author.id, postId: shown.postId, recipeId: recipe.recipeId, olderId: older.postId };

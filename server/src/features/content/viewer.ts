@@ -16,8 +16,19 @@ export function viewerKey(viewerId: string | undefined): string {
  * query to join the author as `author` and the viewer's follow of the author as `viewer_follow`.
  */
 export function visibleToViewer(viewerId: string | undefined): RawBuilder<boolean> {
-  if (viewerId === undefined) return sql<boolean>`author.account_type = 'public'`;
+  // A visitor follows nobody (the follow joined is nobody's), but the condition keeps naming it: on
+  // the author alone, SQLite would first collect every public member into a filter, a scan per page.
+  if (viewerId === undefined) return sql<boolean>`(author.account_type = 'public' or viewer_follow.status = 'accepted')`;
   return sql<boolean>`(author.account_type = 'public' or author.id = ${viewerId} or viewer_follow.status = 'accepted')`;
+}
+
+/**
+ * The author's account is public, checked row by row as the entries are walked: written through the
+ * entry's author column, so that SQLite does not first collect every public member into a filter (a
+ * scan of the members on every page of a ranked list).
+ */
+export function publicAuthor(authorIdColumn: 'posts.author_id' | 'recipes.author_id'): RawBuilder<boolean> {
+  return sql<boolean>`(case when author.id = ${sql.ref(authorIdColumn)} then author.account_type end) = 'public'`;
 }
 
 /** The viewer's standing towards an author, from the viewer's follow row (if any). */

@@ -5,7 +5,7 @@ import type { Recipe, SuggestedRecipesBody } from '../../../../contract/recipes'
 import type { Db } from '../../db';
 import { ApiError } from '../../errors';
 import { containsPattern, likeMatch, searchKey } from '../content/textMatch';
-import { visibleToViewer } from '../content/viewer';
+import { publicAuthor, visibleToViewer } from '../content/viewer';
 import { categoryCatalogue, selectRecipes, toRecipes } from '../recipes';
 
 export const TOP_RECIPES_PAGE_SIZE = 24;
@@ -18,7 +18,7 @@ export interface TopRecipesPage {
 
 /** Top recipes of public accounts; with a query, those whose title or ingredients hold it. */
 export async function topRecipes(db: Db, viewerId: string | undefined, cursor: string | undefined, query = ''): Promise<TopRecipesPage> {
-  let select = selectRecipes(db, viewerId, 'byRank').where('author.account_type', '=', 'public');
+  let select = selectRecipes(db, viewerId, 'byRank').where(publicAuthor('recipes.author_id'));
   const key = searchKey(query);
   if (key !== '') select = select.where(likeMatch('recipes.search_text', containsPattern(key)));
   if (cursor !== undefined) {
