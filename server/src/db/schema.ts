@@ -11,7 +11,7 @@ export interface UsersTable {
   /** Lower-cased e-mail address, unique. */
   email_key: string;
   name: Generated<string>;
-  /** The name in its search form (see searchKey): SQLite's lower() folds ASCII letters only. */
+  /** The name in its search form (see foldedKey): lower case without accents. */
   name_key: string;
   bio: Generated<string>;
   avatar: Generated<string>;
@@ -87,6 +87,18 @@ export interface CategoriesTable {
   category_pt: string;
 }
 
+/** SQLite only: the FTS5 trigram tables of the searches, one row per member or recipe (`rowid` is its id). */
+export interface MemberSearchTable {
+  rowid: string;
+  username_key: string;
+  name_key: string;
+}
+
+export interface RecipeSearchTable {
+  rowid: string;
+  search_text: string;
+}
+
 export interface Database {
   users: UsersTable;
   follows: FollowsTable;
@@ -96,4 +108,6 @@ export interface Database {
   outbox: OutboxTable;
   problem_reports: ProblemReportsTable;
   categories: CategoriesTable;
+  member_search: MemberSearchTable;
+  recipe_search: RecipeSearchTable;
 }

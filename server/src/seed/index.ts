@@ -6,7 +6,7 @@ import type { Insertable } from 'kysely';
 import { hashPassword } from '../auth';
 import type { AppContext } from '../context';
 import { isUniqueViolation, type UsersTable } from '../db';
-import { searchKey } from '../features/content/textMatch';
+import { foldedKey } from '../features/content/textMatch';
 import { createMediaStore, unguessableKeyPart } from '../media';
 import { seedDemoPostsAndRecipes } from './content';
 import { DEMO_FOLLOWS, DEMO_MEMBERS } from './demoMembers';
@@ -57,7 +57,7 @@ export async function seedDemoContent(ctx: AppContext): Promise<DemoSignIn | und
       email,
       email_key: email,
       name: member.name,
-      name_key: searchKey(member.name),
+      name_key: foldedKey(member.name),
       bio: member.bio,
       avatar,
       account_type: member.private ? 'private' : 'public',

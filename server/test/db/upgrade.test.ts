@@ -10,6 +10,7 @@ import * as foundation from '../../src/db/migrations/20250101000000_foundation';
 import * as content from '../../src/db/migrations/20250201000000_content';
 import * as homeEntries from '../../src/db/migrations/20250301000000_home_entries';
 import * as nameKey from '../../src/db/migrations/20250301000100_member_name_key';
+import * as searchIndexes from '../../src/db/migrations/20261223203051_search_indexes';
 import { describeEachDatabase } from '../helpers/databases';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tables as they were, before today's types
@@ -46,6 +47,7 @@ describeEachDatabase('upgrading a database that already holds members and conten
     }
     await homeEntries.up(old);
     await nameKey.up(old);
+    await searchIndexes.up(old);
   });
 
   afterAll(async () => cleanup());
@@ -64,8 +66,8 @@ describeEachDatabase('upgrading a database that already holds members and conten
     ]);
   });
 
-  it('gives every member the search form of their display name, accented letters included', async () => {
+  it('gives every member the search form of their display name: lower case, accents dropped', async () => {
     const rows = await db.selectFrom('users').select(['id', 'name_key']).orderBy('id').execute();
-    expect(rows.map((row) => row.name_key)).toEqual(['ângela souza', 'élodie', 'conceição', 'bob']);
+    expect(rows.map((row) => row.name_key)).toEqual(['angela souza', 'elodie', 'conceicao', 'bob']);
   });
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { useMinimumTouchArea } from '../buttons/touchArea';
 import { LinkText } from '../text/KitText';
 import { Colors } from '../theme/Colors';
 
@@ -27,8 +28,10 @@ export function LabelButtonComponent({
   testID,
 }: LabelButtonComponentProps) {
   const color = isEnabled ? textEnabledColor : textDisabledColor;
+  const touchArea = useMinimumTouchArea();
   return (
     <Pressable
+      {...touchArea}
       testID={testID}
       onPress={onClick}
       accessibilityRole="button"

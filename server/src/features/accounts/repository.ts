@@ -2,7 +2,7 @@
 import type { Db } from '../../db';
 import { isUniqueViolation, violationDetail } from '../../db';
 import { ApiError, ErrorTexts } from '../../errors';
-import { searchKey } from '../content/textMatch';
+import { foldedKey } from '../content/textMatch';
 import { keyOf } from './validation';
 
 export interface Credentials {
@@ -56,7 +56,7 @@ export async function createAccount(db: Db, account: NewAccount): Promise<void> 
         email: account.email,
         email_key: keyOf(account.email),
         name: account.name,
-        name_key: searchKey(account.name),
+        name_key: foldedKey(account.name),
         password_hash: account.passwordHash,
         apple_sub: account.appleSub,
         created_at: account.createdAt,

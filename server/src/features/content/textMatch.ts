@@ -1,7 +1,5 @@
 // Case-insensitive matching that agrees on SQLite and PostgreSQL: both sides are lower-cased here,
 // in JavaScript, so non-ASCII letters fold the same way on either database.
-import { type RawBuilder, sql } from 'kysely';
-
 /** The form texts are stored and compared in. */
 export function searchKey(text: string): string {
   return text.normalize('NFC').trim().toLowerCase();
@@ -21,7 +19,8 @@ export function containsPattern(key: string): string {
   return `%${escapeLike(key)}%`;
 }
 
-/** `column LIKE pattern`, with the escape the patterns above use. */
-export function likeMatch(column: string, pattern: string): RawBuilder<boolean> {
-  return sql<boolean>`${sql.ref(column)} like ${pattern} escape '\\'`;
+
+/** The form names and recipe texts are searched in: lower case without accents, so "angela" finds "Ângela". */
+export function foldedKey(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().normalize('NFC').trim();
 }

@@ -4,9 +4,10 @@
 import type { Recipe, SuggestedRecipesBody } from '../../../../contract/recipes';
 import type { Db } from '../../db';
 import { ApiError } from '../../errors';
-import { containsPattern, likeMatch, searchKey } from '../content/textMatch';
+import { foldedKey } from '../content/textMatch';
 import { publicAuthor, visibleToViewer } from '../content/viewer';
 import { categoryCatalogue, selectRecipes, toRecipes } from '../recipes';
+import { newestHolding } from '../search';
 
 export const TOP_RECIPES_PAGE_SIZE = 24;
 export const SUGGESTIONS_SIZE = 10;
@@ -16,11 +17,21 @@ export interface TopRecipesPage {
   lastItemId: string;
 }
 
-/** Top recipes of public accounts; with a query, those whose title or ingredients hold it. */
+/**
+ * Top recipes of public accounts. With a query (the visitors' recipe search), those whose title or
+ * ingredients hold it, newest first like the members' search: ranking every match by score would sort
+ * them all for each page.
+ */
 export async function topRecipes(db: Db, viewerId: string | undefined, cursor: string | undefined, query = ''): Promise<TopRecipesPage> {
+  const key = foldedKey(query);
+  if (key !== '') {
+    // The text's trigram walk leads here, so the planner keeps its choice of join order.
+    const matching = selectRecipes(db, viewerId).where('author.account_type', '=', 'public');
+    const rows = await newestHolding(db, matching, key, cursor).limit(TOP_RECIPES_PAGE_SIZE).execute();
+    const recipes = await toRecipes(db, rows, viewerId);
+    return { recipes, lastItemId: recipes.at(-1)?.recipeId ?? cursor ?? '' };
+  }
   let select = selectRecipes(db, viewerId, 'byRank').where(publicAuthor('recipes.author_id'));
-  const key = searchKey(query);
-  if (key !== '') select = select.where(likeMatch('recipes.search_text', containsPattern(key)));
   if (cursor !== undefined) {
     const after = await db.selectFrom('recipes').select('score').where('id', '=', cursor).executeTakeFirst();
     if (!after) throw new ApiError(400, 'lastItemId names no recipe', 'INVALID_CURSOR');

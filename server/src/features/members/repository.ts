@@ -5,7 +5,7 @@ import { sql } from 'kysely';
 import type { AccountType, ConnectionStatusType } from '../../../../contract/members';
 import type { Db } from '../../db';
 import { addAuthorToWaitingHomes } from '../content/homeEntries';
-import { searchKey } from '../content/textMatch';
+import { foldedKey } from '../content/textMatch';
 import { USER_COLUMNS, type UserRow } from './userRecord';
 
 export async function findUserRow(db: Db, userId: string): Promise<UserRow | undefined> {
@@ -30,7 +30,7 @@ export async function updateBio(db: Db, userId: string, bio: string): Promise<vo
 }
 
 export async function updateName(db: Db, userId: string, name: string): Promise<void> {
-  await db.updateTable('users').set({ name, name_key: searchKey(name) }).where('id', '=', userId).execute();
+  await db.updateTable('users').set({ name, name_key: foldedKey(name) }).where('id', '=', userId).execute();
 }
 
 /** Called when an upload of the member's profile picture has been stored. */

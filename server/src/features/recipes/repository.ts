@@ -8,7 +8,7 @@ import { notFound } from '../../errors';
 import type { FanOut } from '../content/fanOut';
 import { publishEntry } from '../content/homeEntries';
 import { canSeeMemberContent } from '../content/memberAccess';
-import { searchKey } from '../content/textMatch';
+import { foldedKey } from '../content/textMatch';
 import { visibleToViewer } from '../content/viewer';
 import { categoryCatalogue } from './categoryCatalogue';
 import { replacePhotos } from './photos';
@@ -41,7 +41,7 @@ async function recipeColumns(db: Db, body: CreateRecipeBody) {
       ingredients: JSON.stringify(ingredients),
       steps: JSON.stringify(cleanSteps(body.steps)),
       media_count: body.mediaCount ?? 0,
-      search_text: searchKey([title, ...ingredients.map((ingredient) => ingredient.name)].join('\n')),
+      search_text: foldedKey([title, ...ingredients.map((ingredient) => ingredient.name)].join('\n')),
     },
   };
 }

@@ -1,2 +1,3 @@
-// People and recipe search.
+// People and recipe search, and the recipe text match the visitors' search shares.
+export { newestHolding } from './recipeMatch';
 export { searchRoutes } from './routes';

@@ -1,13 +1,15 @@
-// People search by user name and name, case-insensitive: names that start with the text come first,
-// then names that merely hold it, each group in user-name order. The cursor is the last member's id;
-// its place in that order is worked out again for the next page.
-import { sql } from 'kysely';
+// People search by user name and display name, in their folded form (lower case, no accents): first
+// the members whose user name or name starts with the text, in user-name order, then those that merely
+// hold it, newest account first. Each part walks an index in its own order, so a page reads about as
+// many members as it shows. The cursor is the last member's id; its part and place are found again.
+import { type RawBuilder, sql } from 'kysely';
 
 import type { User } from '../../../../contract/members';
 import type { Db } from '../../db';
 import { takePage } from '../content/cursor';
 import { selectMembers, toMember } from '../content/memberRecord';
-import { containsPattern, prefixPattern, searchKey } from '../content/textMatch';
+import { likeAny, trigramMatch, usesTrigramTable } from '../content/substringMatch';
+import { foldedKey, prefixPattern } from '../content/textMatch';
 
 export const PEOPLE_PAGE_SIZE = 24;
 
@@ -19,26 +21,56 @@ export interface PeoplePage {
   lastItemId: string;
 }
 
-export async function searchPeople(db: Db, viewerId: string | undefined, query: string, cursor: string | undefined): Promise<PeoplePage> {
-  const key = searchKey(query);
-  if (key === '') return { users: [], lastItemId: NO_MORE };
+type MemberSelect = ReturnType<typeof selectMembers>;
+type Place = { part: 'starts'; usernameKey: string } | { part: 'holds'; id: string };
+
+function startsWith(key: string): RawBuilder<boolean> {
   const prefix = prefixPattern(key);
-  const contains = containsPattern(key);
-  // User names and display names are both kept in their search form beside the shown one.
-  const rank = sql<number>`case when member.username_key like ${prefix} escape '\\' or member.name_key like ${prefix} escape '\\' then 0 else 1 end`;
-  let select = selectMembers(db, viewerId).where(
-    sql<boolean>`(member.username_key like ${contains} escape '\\' or member.name_key like ${contains} escape '\\')`,
-  );
-  if (viewerId !== undefined) select = select.where('member.id', '!=', viewerId);
-  if (cursor !== undefined) {
-    const after = await db
-      .selectFrom('users as member')
-      .select([rank.as('rank'), 'member.username_key'])
-      .where('member.id', '=', cursor)
-      .executeTakeFirst();
-    if (after) select = select.where(sql<boolean>`(${rank}, member.username_key) > (${after.rank}, ${after.username_key})`);
+  return sql<boolean>`(member.username_key like ${prefix} escape '\\' or member.name_key like ${prefix} escape '\\')`;
+}
+
+/** Where the member of the cursor stands in the answer, or undefined when it names nobody. */
+async function placeOf(db: Db, key: string, cursor: string): Promise<Place | undefined> {
+  const row = await db
+    .selectFrom('users as member')
+    .select(['member.username_key', startsWith(key).as('starts')])
+    .where('member.id', '=', cursor)
+    .executeTakeFirst();
+  if (!row) return undefined;
+  // SQLite answers the test as 0 or 1, PostgreSQL as a boolean.
+  return row.starts === true || Number(row.starts) === 1 ? { part: 'starts', usernameKey: row.username_key } : { part: 'holds', id: cursor };
+}
+
+/** Members holding the key but not starting with it, newest first, after `afterId` when given. */
+function holding(db: Db, select: MemberSelect, key: string, afterId: string | undefined) {
+  if (usesTrigramTable(db, key)) {
+    let walk = select.innerJoin('member_search', 'member_search.rowid', 'member.id').where(trigramMatch('member_search', key));
+    if (afterId !== undefined) walk = walk.where('member_search.rowid', '<', afterId);
+    return walk.where(sql<boolean>`not ${startsWith(key)}`).orderBy('member_search.rowid', 'desc');
   }
-  const rows = await select.orderBy(rank).orderBy('member.username_key').limit(PEOPLE_PAGE_SIZE + 1).execute();
+  let walk = select.where(likeAny(['member.username_key', 'member.name_key'], key)).where(sql<boolean>`not ${startsWith(key)}`);
+  if (afterId !== undefined) walk = walk.where('member.id', '<', afterId);
+  return walk.orderBy('member.id', 'desc');
+}
+
+export async function searchPeople(db: Db, viewerId: string | undefined, query: string, cursor: string | undefined): Promise<PeoplePage> {
+  const key = foldedKey(query);
+  if (key === '') return { users: [], lastItemId: NO_MORE };
+  let select = selectMembers(db, viewerId);
+  if (viewerId !== undefined) select = select.where('member.id', '!=', viewerId);
+  const place = cursor === undefined ? undefined : await placeOf(db, key, cursor);
+
+  const wanted = PEOPLE_PAGE_SIZE + 1;
+  let rows: Awaited<ReturnType<MemberSelect['execute']>> = [];
+  if (place?.part !== 'holds') {
+    let starting = select.where(startsWith(key));
+    if (place) starting = starting.where('member.username_key', '>', place.usernameKey);
+    rows = await starting.orderBy('member.username_key').limit(wanted).execute();
+  }
+  if (rows.length < wanted) {
+    const afterId = place?.part === 'holds' ? place.id : undefined;
+    rows = [...rows, ...(await holding(db, select, key, afterId).limit(wanted - rows.length).execute())];
+  }
   const page = takePage(rows, PEOPLE_PAGE_SIZE);
   const users = page.items.map((row) => toMember(row, viewerId));
   return { users, lastItemId: page.hasMore ? (users.at(-1)?.id ?? NO_MORE) : NO_MORE };

@@ -2,9 +2,10 @@
 // any chosen category matches), newest first, paged by the last recipe's id.
 import type { Recipe } from '../../../../contract/recipes';
 import type { Db } from '../../db';
-import { containsPattern, likeMatch, searchKey } from '../content/textMatch';
+import { foldedKey } from '../content/textMatch';
 import { visibleToViewer } from '../content/viewer';
 import { selectRecipes, toRecipes } from '../recipes';
+import { inAnyCategory, newestHolding } from './recipeMatch';
 
 export const RECIPE_SEARCH_PAGE_SIZE = 24;
 
@@ -21,13 +22,8 @@ export async function searchRecipes(
   cursor: string | undefined,
 ): Promise<RecipeSearchPage> {
   let select = selectRecipes(db, viewerId).where(visibleToViewer(viewerId));
-  const key = searchKey(query);
-  if (key !== '') select = select.where(likeMatch('recipes.search_text', containsPattern(key)));
-  if (categoryIds.length > 0) {
-    select = select.where('recipes.id', 'in', db.selectFrom('recipe_categories').select('recipe_id').where('category_id', 'in', [...categoryIds]));
-  }
-  if (cursor !== undefined) select = select.where('recipes.id', '<', cursor);
-  const rows = await select.orderBy('recipes.id', 'desc').limit(RECIPE_SEARCH_PAGE_SIZE).execute();
+  if (categoryIds.length > 0) select = select.where(inAnyCategory(categoryIds));
+  const rows = await newestHolding(db, select, foldedKey(query), cursor).limit(RECIPE_SEARCH_PAGE_SIZE).execute();
   const recipes = await toRecipes(db, rows, viewerId);
   // An empty page keeps the cursor where it was.
   return { recipes, lastItemId: recipes.at(-1)?.recipeId ?? cursor ?? '0' };

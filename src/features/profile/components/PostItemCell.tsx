@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+
+import { formatMessage, messages } from '../../../i18n';
+import { limiterInteraction } from '../../../lib';
+import { Coordinator } from '../../../navigation';
+import { useGlobalEntity } from '../../../store';
+import { images, PROFILE_POST_COLUMNS } from '../../../ui';
+import { type Post, PostMediaTypes } from '../../feed';
+import { RemotePicture } from './RemotePicture';
+
+export interface PostItemCellProps {
+  postId: string;
+  isPublic?: boolean;
+}
+
+/** The picture a post shows in a grid: a video's poster, else its photo (the first of a list). */
+function cellPicture(post: Post): string | undefined {
+  if (post.postType === PostMediaTypes.VIDEO) return post.thumbnailUrl;
+  return Array.isArray(post.url) ? post.url[0] : post.url;
+}
+
+/** A square of a post grid; opens the post, for a visitor within the interaction allowance. */
+export const PostItemCell = memo(function PostItemCell({ postId, isPublic = false }: PostItemCellProps) {
+  const [post] = useGlobalEntity<Post>({ post: true }, postId);
+  const { width } = useWindowDimensions();
+  const side = width / PROFILE_POST_COLUMNS;
+  const open = () => {
+    if (isPublic) limiterInteraction(() => Coordinator.goToPostDetails(postId, true));
+    else Coordinator.goToPostDetails(postId, false);
+  };
+  return (
+    <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={formatMessage(messages.profile_openPost)} style={{ width: side, height: side }}>
+      <RemotePicture uri={post ? cellPicture(post) : undefined} placeholder={images.picture} width={side} height={side} />
+    </Pressable>
+  );
+});

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalEntity } from '../../../store';
+import { spacingSizes } from '../../../ui';
+import type { Recipe } from '../../recipes';
+import { RecipeItemProfileComponent } from './RecipeItemProfileComponent';
+
+export interface RecipeWithUserItemComponentProps {
+  recipeId: string;
+  isPublic?: boolean;
+}
+
+/** A recipe card with its author's picture and name, as the suggestions, favourites and search show it. */
+export const RecipeWithUserItemComponent = memo(function RecipeWithUserItemComponent({ recipeId, isPublic = false }: RecipeWithUserItemComponentProps) {
+  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  return (
+    <View style={styles.item}>
+      <RecipeItemProfileComponent recipeId={recipeId} isPublic={isPublic} isSuggested userId={recipe?.authorId} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ item: { marginBottom: spacingSizes.smallSpacing } });

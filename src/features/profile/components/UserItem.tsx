@@ -1,0 +1,123 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatMessage, messages } from '../../../i18n';
+import { limiterInteraction } from '../../../lib';
+import { Coordinator, type VisitorFlag } from '../../../navigation';
+import { useGlobal, useGlobalEntity } from '../../../store';
+import { BodyText, Colors, icons, images, LabelButtonComponent, PROFILE_PICTURE_PREVIEW_SIZE, spacingSizes } from '../../../ui';
+import { ConnectionStatusType, type User } from '../../accounts';
+import { acceptOrDeclineFollow } from '../services/acceptOrDeclineFollow';
+import { useFollow } from '../services/useFollow';
+import { isVisitor } from './isVisitor';
+import { RemotePicture } from './RemotePicture';
+
+export interface UserItemProps {
+  userId: string;
+  /** A row of the follow requests: accept and decline instead of the follow button. */
+  isRequest?: boolean;
+  /** A recent search: marked with the diagonal arrow. */
+  isRecentSearch?: boolean;
+  isPublic?: VisitorFlag;
+}
+
+const ARROW_SIZE = 10;
+const AVATAR_RADIUS = PROFILE_PICTURE_PREVIEW_SIZE / 2;
+
+function RequestButtons({ userId }: { userId: string }) {
+  return (
+    <View style={styles.requestButtons}>
+      <View style={styles.bordered}>
+        <LabelButtonComponent
+          text={formatMessage(messages.relations_acceptFollow)}
+          textEnabledColor={Colors.successColor}
+          onClick={() => void acceptOrDeclineFollow(userId, true)}
+        />
+      </View>
+      <View style={styles.bordered}>
+        <LabelButtonComponent
+          text={formatMessage(messages.relations_declineFollow)}
+          textEnabledColor={Colors.primaryOrange}
+          onClick={() => void acceptOrDeclineFollow(userId, false)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function FollowButton({ user }: { user: User }) {
+  const { onPress, loading, label } = useFollow(user.connectionStatus ?? ConnectionStatusType.none, user.id);
+  const color = user.connectionStatus === ConnectionStatusType.following ? Colors.successColor : Colors.primaryOrange;
+  return (
+    <View style={styles.followButton}>
+      <LabelButtonComponent text={label} textEnabledColor={color} isLoading={loading} onClick={() => void onPress()} />
+    </View>
+  );
+}
+
+/** One member in a list: picture and user name open the profile; the right part follows or answers a request. */
+export const UserItem = memo(function UserItem({ userId, isRequest = false, isRecentSearch = false, isPublic = false }: UserItemProps) {
+  const [user] = useGlobalEntity<User>({ user: true }, userId);
+  const [userInfo] = useGlobal<User | undefined>('userInfo');
+  const visitor = isVisitor(isPublic);
+  if (!user) return null;
+
+  const openProfile = () => {
+    if (visitor) limiterInteraction(() => Coordinator.goToProfile(userId, isPublic));
+    else Coordinator.goToProfile(userId);
+  };
+  const showActions = user.id !== userInfo?.id && !visitor;
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.identity}
+        onPress={openProfile}
+        accessibilityRole="link"
+        accessibilityLabel={formatMessage(messages.profile_openProfile, { username: user.username ?? '' })}
+      >
+        {isRecentSearch && (
+          <View style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <icons.diagonalArrow width={ARROW_SIZE} height={ARROW_SIZE} color={Colors.blueishGrey} />
+          </View>
+        )}
+        <RemotePicture
+          uri={user.avatar}
+          placeholder={images.profilePlaceholder}
+          width={PROFILE_PICTURE_PREVIEW_SIZE}
+          height={PROFILE_PICTURE_PREVIEW_SIZE}
+          style={styles.avatar}
+        />
+        <BodyText style={styles.username} numberOfLines={1}>
+          {user.username}
+        </BodyText>
+      </Pressable>
+      {showActions && (isRequest ? <RequestButtons userId={user.id} /> : <FollowButton user={user} />)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: spacingSizes.mediumSpacing,
+  },
+  identity: { width: '40%', minHeight: 44, flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginRight: spacingSizes.smallSpacing },
+  avatar: { borderRadius: AVATAR_RADIUS },
+  username: { color: Colors.primaryBlack, marginLeft: spacingSizes.smallSpacing, flexShrink: 1 },
+  requestButtons: { flexDirection: 'row' },
+  bordered: {
+    borderWidth: 1,
+    borderColor: Colors.secondaryGrey,
+    borderRadius: 8,
+    paddingHorizontal: spacingSizes.smallSpacing,
+    minHeight: 44,
+    justifyContent: 'center',
+    marginLeft: spacingSizes.smallSpacing,
+  },
+  followButton: { minWidth: 88, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+});

@@ -1,0 +1,20 @@
+import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
+import { formatMessage, messages } from '../../../i18n';
+import { getGlobal, setGlobal } from '../../../store';
+import { ownCountsMoved } from './followState';
+
+
+/** Answers a follow request addressed to the signed-in member; the requester's record stays as it is. */
+export async function acceptOrDeclineFollow(userId: string, accept: boolean): Promise<void> {
+  try {
+    await new RelationsEndpoints(HttpMethods.POST, accept ? 'accept-follower' : 'decline-follower', { userId }).execute();
+  } catch (failure) {
+    reportFailure(failure, 'Erro ao aceitar/recusar seguidor', formatMessage(messages.error_acceptFollower));
+    return;
+  }
+  const requests = (getGlobal().myFollowRequestsIds as string[] | undefined) ?? [];
+  await setGlobal({
+    myFollowRequestsIds: requests.filter((id) => id !== userId),
+    ...(accept ? ownCountsMoved('followersCount', 1) : {}),
+  });
+}
