@@ -105,13 +105,31 @@ test.describe('the settings', () => {
 
 test.describe('editing the profile', () => {
   test('a member changes picture, description and privacy, which others see at once', async ({ page }) => {
-    const { account, id } = await signedIn(page);
+    const { account, id, token } = await signedIn(page);
     const signup = await page.request.post('/api/user/signup', { data: newAccount() });
     const otherToken = ((await signup.json()) as { data: { accessToken: string } }).data.accessToken;
+    const asOther = { headers: { token: otherToken } };
     const seenByOther = async () =>
-      ((await (await page.request.get(`/api/user/${id}`, { headers: { token: otherToken } })).json()) as {
-        data: { accountType: string; bio: string };
+      ((await (await page.request.get(`/api/user/${id}`, asOther)).json()) as {
+        data: { accountType: string; bio: string; connectionStatus: string };
       }).data;
+    const recipe = await page.request.post('/api/recipes/create', {
+      headers: { token: token() },
+      data: {
+        title: 'Caldo verde',
+        difficulty: 'Easy',
+        minutesToPrepare: 30,
+        servings: 4,
+        categoriesId: ['Healthy'],
+        mediaCount: 0,
+        ingredients: [{ name: 'Kale', quantity: '' }],
+        steps: [{ id: 'aaaaaaaaaaaaaaaaaaaa', description: 'Simmer.' }],
+      },
+    });
+    expect(recipe.status()).toBe(201);
+    const otherSeesRecipes = async () =>
+      ((await (await page.request.get(`/api/recipes/user/${id}`, asOther)).json()) as { data: unknown[] }).data.length;
+    expect(await otherSeesRecipes()).toBe(1);
 
     await fromOwnProfile(page, 'Edit');
     const editor = page.getByTestId('edit-profile-screen');
@@ -134,6 +152,10 @@ test.describe('editing the profile', () => {
     await expect(editor).toBeHidden();
 
     expect(await seenByOther()).toMatchObject({ accountType: 'private', bio: 'Soups all winter' });
+    expect(await otherSeesRecipes()).toBe(0);
+    // Asking to follow the private account leaves a waiting request.
+    expect((await page.request.post('/api/relations/follow', { ...asOther, data: { userId: id } })).ok()).toBe(true);
+    expect(await seenByOther()).toMatchObject({ connectionStatus: 'requestSent' });
     const row = memberRow(account.username);
     expect(row?.avatar).not.toBe(avatarBefore);
     expect((await page.request.get(row?.avatar ?? '')).headers()['content-type']).toBe('image/jpeg');
@@ -143,6 +165,35 @@ test.describe('editing the profile', () => {
     await editor.getByRole('switch', { name: 'Private account' }).uncheck();
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(editor).toBeHidden();
-    expect(await seenByOther()).toMatchObject({ accountType: 'public' });
+    // Going public accepts the waiting request.
+    expect(await seenByOther()).toMatchObject({ accountType: 'public', connectionStatus: 'following' });
+    expect(await otherSeesRecipes()).toBe(1);
+  });
+});
+
+test.describe("reporting a card's content", () => {
+  test('a member reports a post from its report sheet, and the report names the post', async ({ page }) => {
+    const password = process.env.E2E_DEMO_PASSWORD ?? '';
+    if (!password) throw new Error('E2E_DEMO_PASSWORD is not set: run the browser tests through scripts/e2e.mjs');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    await page.getByTestId('login-input').locator('input').fill('demo');
+    await page.getByTestId('password-input').locator('input').fill(password);
+    await page.getByTestId('login-enter').click();
+    const card = page.getByTestId('home-feed').locator('[data-testid^="post-"]').first();
+    await expect(card).toBeVisible();
+    const postId = (await card.getAttribute('data-testid'))?.replace('post-', '');
+
+    await card.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Report Content' }).click();
+    const report = page.getByTestId('report-problem-screen');
+    await report.getByRole('button', { name: 'Choose a category' }).click();
+    await page.getByRole('button', { name: 'Abusive or inappropriate content' }).click();
+    await report.getByPlaceholder('Write down the problem here').fill('This caption insults people');
+    await expectAccessible(page, 'the content report');
+    await report.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
+
+    expect(listedReports()).toMatch(new RegExp(`from demo  \\[abusiveInappropriate\\]\\nabout POST ${postId} by \\w+\\n\\nThis caption insults people`));
   });
 });
