@@ -4,7 +4,8 @@ import type { NodeResult, Result } from 'axe-core';
 
 /**
  * The accessibility check every browser test runs on each screen it visits: axe-core over the page as
- * it stands, failing on any critical or serious finding.
+ * it stands, failing on any critical or serious finding, and every control's touch area at least
+ * 44 by 44 (its drawn size, or the larger area its `hitSlop` gives it).
  *
  * The one listed exception is the colour contrast of the product's own palette: the brand orange
  * #FF5800 with white (buttons, links, the tab bar's highlight) and the grey labels and hints
@@ -88,13 +89,60 @@ async function settled(page: Page): Promise<void> {
         requestAnimationFrame(onFrame);
       }),
   );
+  // A sheet fading in changes no attribute while it does: wait for running animations to end, so
+  // colours are read as they will stay. Spinners never end and are left out.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }
 
-/** Runs axe-core on the screen in front and fails on critical or serious findings. */
+const MINIMUM_TOUCH_SIZE = 44;
+
+/**
+ * The visible controls whose touch area is under the minimum: a press anywhere on a control or on
+ * what it holds (the touch area `hitSlop` adds is a layer inside it) reaches the control.
+ */
+async function smallTouchAreas(page: Page): Promise<string> {
+  return page.evaluate((minimum) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, select, textarea, [role=button], [role=link], [role=tab], [role=checkbox], [role=switch], [role=radio], [role=menuitem], [tabindex="0"]',
+    );
+    const found: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[aria-hidden="true"]') || !control.checkVisibility({ visibilityProperty: true })) continue;
+      const drawn = control.getBoundingClientRect();
+      if (drawn.width === 0 || drawn.height === 0) continue;
+      let [left, top, right, bottom] = [drawn.left, drawn.top, drawn.right, drawn.bottom];
+      for (const part of control.querySelectorAll<HTMLElement>('*')) {
+        if (getComputedStyle(part).pointerEvents === 'none') continue;
+        const rect = part.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        [left, top, right, bottom] = [Math.min(left, rect.left), Math.min(top, rect.top), Math.max(right, rect.right), Math.max(bottom, rect.bottom)];
+      }
+      const [width, height] = [Math.round(right - left), Math.round(bottom - top)];
+      if (width >= minimum && height >= minimum) continue;
+      const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? '';
+      const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
+      found.push(`${role} "${name}" (${control.dataset.testid ?? 'no testID'}): touch area ${width}x${height}`);
+    }
+    return found.join('\n');
+  }, MINIMUM_TOUCH_SIZE);
+}
+
+/**
+ * Runs axe-core on the screen in front and fails on critical or serious findings or on a control with
+ * a touch area under 44 by 44.
+ */
 export async function expectAccessible(page: Page, screen = 'the screen'): Promise<void> {
   await test.step(`${screen} is accessible`, async () => {
     await settled(page);
     const results = await new AxeBuilder({ page }).analyze();
     expect(describe(failingFindings(results.violations)), `accessibility findings on ${screen}`).toBe('');
+    expect(await smallTouchAreas(page), `controls on ${screen} with a touch area under 44x44`).toBe('');
   });
 }

@@ -12,7 +12,7 @@ test.describe('navigation in the browser', () => {
 
     await saved.click();
 
-    await expect(page).toHaveTitle('Login');
+    await expect(page).toHaveTitle('Sign in');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Saved' })).toBeHidden();
     await expectAccessible(page, 'the sign-in screen');
@@ -20,7 +20,7 @@ test.describe('navigation in the browser', () => {
 
   test('the recipe details address opens that recipe', async ({ page }) => {
     await page.goto('/recipe-details/123');
-    await expect(page).toHaveTitle('Recipe Details');
+    await expect(page).toHaveTitle('Recipe');
     await expect(page).toHaveURL(/\/recipe-details\/123$/);
     await expectAccessible(page, 'the recipe details');
   });

@@ -43,8 +43,28 @@ function decodedPath(localPath: string): string {
   }
 }
 
+/** Called while a file travels, with the share sent so far in percent (0 to 100). */
+export type UploadProgress = (percent: number) => void;
+
+// fetch cannot report an upload's progress; the older request object can.
+function postWithProgress(url: string, form: FormData, onProgress: UploadProgress): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.total > 0) onProgress(Math.min(100, (100 * event.loaded) / event.total));
+    };
+    xhr.onload = () => {
+      if (xhr.status >= 200 && xhr.status < 300) onProgress(100);
+      resolve(xhr.status >= 200 && xhr.status < 300);
+    };
+    xhr.onerror = () => reject(new Error('The upload could not reach the media store'));
+    xhr.send(form);
+  });
+}
+
 /** Sends the file straight to the store with the authorisation's form; the stored file's address, or nothing. */
-async function sendToStore(info: UploadUrlInfo, localPath: string): Promise<string | undefined> {
+async function sendToStore(info: UploadUrlInfo, localPath: string, onProgress?: UploadProgress): Promise<string | undefined> {
   try {
     const content = await (await fetch(decodedPath(localPath))).blob();
     const form = new FormData();
@@ -60,8 +80,8 @@ async function sendToStore(info: UploadUrlInfo, localPath: string): Promise<stri
     form.append('file', content.slice(0, content.size, FILE_TYPE), FILE_NAME);
     // No token and no JSON headers go to the store. The multipart Content-Type is left to fetch,
     // which adds the boundary; one set by hand would lack it.
-    const response = await fetch(info.url, { method: 'POST', body: form });
-    if (!response.ok) throw new Error('Invalid response from upload attempt');
+    const ok = onProgress ? await postWithProgress(info.url, form, onProgress) : (await fetch(info.url, { method: 'POST', body: form })).ok;
+    if (!ok) throw new Error('Invalid response from upload attempt');
     return `${info.url}/${info.key}`;
   } catch (error) {
     recordError(error, 'Erro ao enviar arquivo');
@@ -75,9 +95,9 @@ async function sendToStore(info: UploadUrlInfo, localPath: string): Promise<stri
  * request's own failure, so `isHandledFailure` still tells the caller to stay quiet. A transfer that the
  * store refuses shows no notice and gives nothing.
  */
-export async function upload(body: MediaUploadUrlBody, localPath: string): Promise<string | undefined> {
+export async function upload(body: MediaUploadUrlBody, localPath: string, onProgress?: UploadProgress): Promise<string | undefined> {
   const info = await authorise(body);
-  return sendToStore(info, localPath);
+  return sendToStore(info, localPath, onProgress);
 }
 
 export function uploadMedia(
@@ -85,6 +105,7 @@ export function uploadMedia(
   fileExtension: FileExtensions,
   entityType: MediaTypes,
   mediaId: string,
+  onProgress?: UploadProgress,
 ): Promise<string | undefined> {
-  return upload({ fileExtension, entityType, mediaId }, localPath);
+  return upload({ fileExtension, entityType, mediaId }, localPath, onProgress);
 }

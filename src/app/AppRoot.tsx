@@ -5,7 +5,8 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { SnackbarHost } from '../api';
-import { InjectIntlContext, intlMessages } from '../i18n';
+import { InjectIntlContext, intlMessages, messagesLanguage } from '../i18n';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { hideSplash } from '../platform/splash';
 import { useLoadPersistedState } from '../store';
 import { localeTagOf, useLocales } from './localeState';
@@ -21,6 +22,9 @@ export function AppRoot() {
   useEffect(() => {
     if (!loading) hideSplash();
   }, [loading]);
+
+  // Assistive technology reads the page in the language of its texts.
+  useEffect(() => setDocumentLanguage(messagesLanguage()), []);
 
   if (loading) return null;
   return (

@@ -9,6 +9,7 @@ const AddRecipeScreen = lazyScreen(() => import('../features/recipes/screens/Add
 const RecipeDetailsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeDetailsScreen').then((module) => module.RecipeDetailsScreen));
 const RecipeIngredientsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeIngredientsScreen').then((module) => module.RecipeIngredientsScreen));
 const RecipeStepsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeStepsScreen').then((module) => module.RecipeStepsScreen));
+const CookModeScreen = lazyScreen(() => import('../features/recipes/cook/CookModeScreen').then((module) => module.CookModeScreen));
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
 
@@ -20,6 +21,7 @@ export function RecipeStack() {
       <Stack.Screen name={RecipeStackScreenNames.RecipeDetails} component={RecipeDetailsScreen} />
       <Stack.Screen name={RecipeStackScreenNames.RecipeIngredients} component={RecipeIngredientsScreen} />
       <Stack.Screen name={RecipeStackScreenNames.RecipeSteps} component={RecipeStepsScreen} />
+      <Stack.Screen name={RecipeStackScreenNames.CookMode} component={CookModeScreen} options={{ presentation: 'fullScreenModal' }} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { navigationRef } from '../navigation/Navigation';
 import { RootStackNames } from '../navigation/routeNames';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { screenTitle } from '../navigation/screenTitles';
 import { getGlobal } from '../store';
 import { AuthStack } from './AuthStack';
 import { createLinking } from './linking';
@@ -15,6 +16,9 @@ import { stackScreenOptions } from './screenOptions';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The page title is the title of the screen in front, never its route name.
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string; params?: unknown } | undefined) => screenTitle(route) };
 
 /**
  * The navigation root. Whether it opens on the member's tabs or the visitor's area is decided once,
@@ -32,6 +36,7 @@ export function RootNavigation() {
       linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
       <Stack.Navigator initialRouteName={startRoute} screenOptions={stackScreenOptions}>
         <Stack.Screen name={RootStackNames.Auth} component={AuthStack} />

@@ -7,6 +7,11 @@ export interface PictureProps {
   /** The main colour; pictures drawn in several colours keep their own palette and ignore it. */
   color?: string;
   testID?: string;
+  /**
+   * The picture's name for assistive technology, for the few that say something a text beside them
+   * does not; without it the picture is decoration and hidden from assistive technology.
+   */
+  accessibilityLabel?: string;
 }
 
 export type Picture = ComponentType<PictureProps>;
@@ -21,4 +26,11 @@ export function pictureSize(
   if (width !== undefined) return { width, height: (width * naturalHeight) / naturalWidth };
   if (height !== undefined) return { width: (height * naturalWidth) / naturalHeight, height };
   return { width: naturalWidth, height: naturalHeight };
+}
+
+/** What a picture's root carries so assistive technology either reads its name or skips it. */
+export function pictureAccessibility({
+  accessibilityLabel,
+}: PictureProps): { role: 'img'; 'aria-label': string } | { 'aria-hidden': true } {
+  return accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : { 'aria-hidden': true };
 }

@@ -2,7 +2,7 @@ import { type LucideIcon } from 'lucide-react-native';
 import { type ComponentType } from 'react';
 
 import { palette } from './palette';
-import { type Picture, type PictureProps } from './Picture';
+import { type Picture, pictureAccessibility, type PictureProps } from './Picture';
 
 const ICON_SIZE = 24;
 
@@ -14,6 +14,9 @@ interface GlyphProps {
   color: string;
   fill: string;
   testID?: string;
+  role?: 'img';
+  'aria-label'?: string;
+  'aria-hidden'?: true;
 }
 
 interface LucidePictureOptions {
@@ -26,7 +29,8 @@ interface LucidePictureOptions {
 /** A catalogue picture drawn from the icon set, tinted by `color`. */
 export function lucidePicture(icon: LucideIcon, name: string, options: LucidePictureOptions = {}): Picture {
   const Glyph = icon as unknown as ComponentType<GlyphProps>;
-  function LucidePicture({ width, height, color, testID }: PictureProps) {
+  function LucidePicture(props: PictureProps) {
+    const { width, height, color, testID } = props;
     const tint = color ?? options.color ?? palette.ink;
     return (
       <Glyph
@@ -35,6 +39,7 @@ export function lucidePicture(icon: LucideIcon, name: string, options: LucidePic
         color={tint}
         fill={options.filled ? tint : 'none'}
         testID={testID}
+        {...pictureAccessibility(props)}
       />
     );
   }

@@ -5,9 +5,15 @@ import { messages_pt } from './messages_pt';
 /** Locale tag -> message table, for the message provider. */
 export const intlMessages: Record<'en' | 'pt', MessageTable> = { en: messages_en, pt: messages_pt };
 
+type Locales = readonly Pick<DeviceLocale, 'languageCode'>[];
+
 /** Portuguese when the first preferred locale is Portuguese; English otherwise. */
-export function chooseMessages(locales: readonly Pick<DeviceLocale, 'languageCode'>[]): MessageTable {
-  return locales[0]?.languageCode.toLowerCase() === 'pt' ? messages_pt : messages_en;
+function chooseLanguage(locales: Locales): 'en' | 'pt' {
+  return locales[0]?.languageCode.toLowerCase() === 'pt' ? 'pt' : 'en';
+}
+
+export function chooseMessages(locales: Locales): MessageTable {
+  return intlMessages[chooseLanguage(locales)];
 }
 
 /**
@@ -29,8 +35,15 @@ function resolvedOnFirstUse<T extends object>(resolve: () => T): T {
   });
 }
 
+let languageInForce: 'en' | 'pt' | undefined;
+
+/** The language the app's texts are shown in for the whole run, as a language tag. */
+export function messagesLanguage(): 'en' | 'pt' {
+  return (languageInForce ??= chooseLanguage(getLocales()));
+}
+
 /** The table in force for the whole run; deliberately not following later language changes. */
-export const messages: MessageTable = resolvedOnFirstUse(() => chooseMessages(getLocales()));
+export const messages: MessageTable = resolvedOnFirstUse(() => intlMessages[messagesLanguage()]);
 
 export interface DefaultMessageDescriptor {
   id: string;

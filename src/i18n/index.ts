@@ -4,6 +4,7 @@ export {
   type DefaultMessageDescriptor,
   intlMessages,
   messages,
+  messagesLanguage,
 } from './catalogue';
 export { formatDateTimeAgo } from './formatDateTimeAgo';
 export { formatMessage, type MessageValues } from './formatMessage';

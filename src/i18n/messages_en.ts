@@ -4,6 +4,37 @@ import { PASSWORD_MIN_LENGTH } from './passwordRules';
 // The product's own wording, slips included ("inavlid", "Insert you name"): screens and tests
 // rely on these exact texts, so they are not corrected here.
 export const messages_en = {
+  // Recipe and post editors
+  editor_removePhoto: 'Remove this photo',
+  editor_photoSlot: 'Photo {number}',
+  editor_removeEntry: 'Remove {entry}',
+  editor_addEntry: 'Add',
+
+  composer_uploadFailed: 'Your photo or video could not be sent. Your post was kept: please try again.',
+  composer_uploading: 'Sending {percent}%',
+  composer_removeMedia: 'Remove this media',
+
+  // Cook mode
+  cook_action: 'Cook',
+  cook_title: 'Cook mode',
+  cook_stepCount: 'Step {step} of {count}',
+  cook_next: 'Next step',
+  cook_previous: 'Previous step',
+  cook_close: 'Leave cook mode',
+  cook_showIngredients: 'Show ingredients',
+  cook_hideIngredients: 'Hide ingredients',
+  cook_noSteps: 'This recipe has no steps to follow.',
+  cook_startTimer: 'Start a timer for {duration}',
+  cook_timerLeft: '{time} left',
+  cook_timerEnded: 'Step {step}: time is up',
+  cook_stopTimer: 'Stop the timer of step {step}',
+  cook_dismissTimer: 'Dismiss the timer of step {step}',
+  cook_timerOfStep: 'Step {step} · {duration}',
+  cook_timers: 'Timers',
+  cook_portions: '{count} portions',
+  cook_morePortions: 'More portions',
+  cook_fewerPortions: 'Fewer portions',
+
   // Text inputs
   kivTextInput_email_label: 'Email',
   kivTextInput_email_placeholder: 'Enter your email',
@@ -17,6 +48,16 @@ export const messages_en = {
   kivTextInput_phone_errorMessage: 'Please enter a valid phone number',
   kivTextInput_showPassword: 'Show password',
   kivTextInput_hidePassword: 'Hide password',
+
+  // Page titles of the screens that have no header text of their own
+  screenTitle_publicFeed: 'Top recipes',
+  screenTitle_login: 'Sign in',
+  screenTitle_signup: 'Sign up',
+  screenTitle_onboarding: 'Welcome to Pratto',
+  screenTitle_postDetails: 'Post',
+  screenTitle_relations: 'Followers and following',
+  screenTitle_recipeDetails: 'Recipe',
+  screenTitle_error: 'Something went wrong',
 
   // Common words and headers
   signup_username: 'Username',

@@ -5,6 +5,37 @@ import { PASSWORD_MIN_LENGTH } from './passwordRules';
 // Typed as a full table so a key missing here, or one the English table lacks, fails the build.
 // Stored recipe levels read "Díficil" in Portuguese, so that spelling stays.
 export const messages_pt: MessageTable = {
+  // Recipe and post editors
+  editor_removePhoto: 'Remover esta foto',
+  editor_photoSlot: 'Foto {number}',
+  editor_removeEntry: 'Remover {entry}',
+  editor_addEntry: 'Adicionar',
+
+  composer_uploadFailed: 'Não foi possível enviar a sua foto ou vídeo. O seu post foi guardado: tente novamente.',
+  composer_uploading: 'Enviando {percent}%',
+  composer_removeMedia: 'Remover esta mídia',
+
+  // Cook mode
+  cook_action: 'Cozinhar',
+  cook_title: 'Modo de cozinhar',
+  cook_stepCount: 'Passo {step} de {count}',
+  cook_next: 'Próximo passo',
+  cook_previous: 'Passo anterior',
+  cook_close: 'Sair do modo de cozinhar',
+  cook_showIngredients: 'Mostrar ingredientes',
+  cook_hideIngredients: 'Esconder ingredientes',
+  cook_noSteps: 'Esta receita não tem passos a seguir.',
+  cook_startTimer: 'Iniciar um timer de {duration}',
+  cook_timerLeft: 'Faltam {time}',
+  cook_timerEnded: 'Passo {step}: o tempo acabou',
+  cook_stopTimer: 'Parar o timer do passo {step}',
+  cook_dismissTimer: 'Dispensar o timer do passo {step}',
+  cook_timerOfStep: 'Passo {step} · {duration}',
+  cook_timers: 'Timers',
+  cook_portions: '{count} porções',
+  cook_morePortions: 'Mais porções',
+  cook_fewerPortions: 'Menos porções',
+
   // Text inputs
   kivTextInput_email_label: 'E-mail',
   kivTextInput_email_placeholder: 'Digite o seu e-mail',
@@ -18,6 +49,16 @@ export const messages_pt: MessageTable = {
   kivTextInput_phone_errorMessage: 'Digite um número de telefone válido',
   kivTextInput_showPassword: 'Mostrar senha',
   kivTextInput_hidePassword: 'Ocultar senha',
+
+  // Page titles of the screens that have no header text of their own
+  screenTitle_publicFeed: 'Receitas em alta',
+  screenTitle_login: 'Entrar',
+  screenTitle_signup: 'Cadastro',
+  screenTitle_onboarding: 'Boas-vindas ao Pratto',
+  screenTitle_postDetails: 'Publicação',
+  screenTitle_relations: 'Seguidores e seguindo',
+  screenTitle_recipeDetails: 'Receita',
+  screenTitle_error: 'Algo deu errado',
 
   // Common words and headers
   signup_username: 'Nome de usuário',

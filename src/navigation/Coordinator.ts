@@ -121,6 +121,9 @@ export const Coordinator = {
   goToProfileRecipeDetails(recipeId: string, isPublic: boolean): void {
     Navigation.navigate(RootStackNames.Recipes, inScreen(RecipeStackScreenNames.RecipeDetails, { recipeId, isPublic }));
   },
+  goToCookMode(recipeId: string): void {
+    Navigation.navigate(RootStackNames.Recipes, inScreen(RecipeStackScreenNames.CookMode, { recipeId }));
+  },
   goToNewRecipe(): void {
     Navigation.navigate(RootStackNames.Recipes, inScreen(RecipeStackScreenNames.EditRecipe, { recipe: undefined }));
   },

@@ -62,6 +62,7 @@ export const RecipeStackScreenNames = {
   RecipeDetails: 'Recipe Details',
   RecipeIngredients: 'Recipe Ingredients',
   RecipeSteps: 'Recipe Steps',
+  CookMode: 'Cook Mode',
 } as const;
 
 export const NewStackScreenNames = {

@@ -118,6 +118,7 @@ export type RecipeStackParamList = {
   'Recipe Details': { recipeId: string; isPublic?: boolean };
   'Recipe Ingredients': RecipeEditorParams | undefined;
   'Recipe Steps': RecipeEditorParams | undefined;
+  'Cook Mode': { recipeId: string };
 };
 
 export type NewStackParamList = {

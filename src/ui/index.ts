@@ -2,6 +2,7 @@ export { type Picture, type PictureProps } from '../assets';
 export { IconizedButton, type IconizedButtonProps } from './buttons/IconizedButton';
 export { KivButton, type KivButtonProps } from './buttons/KivButton';
 export { SpacedButtonComponent } from './buttons/SpacedButtonComponent';
+export { MINIMUM_TOUCH_SIZE, touchSlopFor, useMinimumTouchArea } from './buttons/touchArea';
 export { BaseModalBackground, type BaseModalBackgroundProps } from './containers/BaseModalBackground';
 export { CustomHeader, type CustomHeaderProps } from './containers/CustomHeader';
 export { Headline, type HeadlineProps } from './containers/Headline';

@@ -1,6 +1,8 @@
 export { RecipeInteraction, type RecipeInteractionProps } from './components/RecipeInteraction';
 export { categoryName, RecipeItem, type RecipeItemProps } from './components/RecipeItem';
 export { TagsList, type TagsListProps } from './components/TagsList';
+export { AddPhotoButton, type AddPhotoButtonProps } from './editor/AddPhotoButton';
+export { CategoriesButton, type CategoriesButtonProps } from './editor/CategoriesButton';
 export { AddRecipeScreen } from './screens/AddRecipeScreen';
 export { FavoriteRecipesScreen } from './screens/FavoriteRecipesScreen';
 export { RecipeDetailsScreen } from './screens/RecipeDetailsScreen';

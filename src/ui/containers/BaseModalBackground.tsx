@@ -33,7 +33,7 @@ export function BaseModalBackground({
       visible={isModalVisible}
       animationType={animationType}
       onRequestClose={onPressBackground}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
     >
       <Pressable testID={testID} accessible={false} onPress={onPressBackground} style={styles.layer}>
         {children}

@@ -25,6 +25,16 @@ describe('CustomHeader', () => {
     expect(onPressLeftIcon).not.toHaveBeenCalled();
   });
 
+  it('names its picture buttons, "Back" on the left unless told otherwise', () => {
+    const { rerender } = render(<CustomHeader label="Settings" leftIcon={icons.back} onPressLeftIcon={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+    rerender(
+      <CustomHeader label="Posts" leftIcon={icons.close} leftIconLabel="Close" rightIcon={icons.share} rightIconLabel="Share" />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Close', 'Share']);
+  });
+
   it('with leftPressableLabel shows "Cancel" on the left, which calls onPressLeftIcon', () => {
     const onPressLeftIcon = vi.fn();
     render(<CustomHeader label="New post" leftPressableLabel isRecipeOrPost leftIcon={icons.back} onPressLeftIcon={onPressLeftIcon} />);

@@ -2,6 +2,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { type Picture } from '../../assets';
 import { formatMessage, messages } from '../../i18n';
+import { touchSlopFor, useMinimumTouchArea } from '../buttons/touchArea';
 import { H1Text, H3Text } from '../text/KitText';
 import { Colors } from '../theme/Colors';
 import { spacingSizes } from '../theme/scales';
@@ -11,11 +12,11 @@ export interface CustomHeaderProps {
   label?: string;
   leftIcon?: Picture;
   onPressLeftIcon?: () => void;
+  /** The left picture's name for assistive technology; "Back" when not given. */
+  leftIconLabel?: string;
   rightIcon?: Picture;
   onPressRightIcon?: () => void;
-  /** What the left picture does, for assistive technology ("Back", "Close"). */
-  leftIconLabel?: string;
-  /** What the right picture does, for assistive technology. */
+  /** The right picture's name for assistive technology. */
   rightIconLabel?: string;
   /** A "Cancel" text instead of the left picture. */
   leftPressableLabel?: boolean;
@@ -27,37 +28,37 @@ export interface CustomHeaderProps {
 const ICON_SIZE = 24;
 const CANCEL_LEFT_MARGIN = 42;
 const RECIPE_OR_POST_TITLE_RIGHT_SPACE = 54;
-// The pictures are drawn at 24 points; a finger needs 44.
-const ICON_HIT_SLOP = (44 - ICON_SIZE) / 2;
+const ICON_SLOP = touchSlopFor({ width: ICON_SIZE, height: ICON_SIZE });
 
 /** The header row of most screens: left action, centred title, right action. */
 export function CustomHeader({
   label,
   leftIcon: LeftIcon,
   onPressLeftIcon,
+  leftIconLabel,
   rightIcon: RightIcon,
   onPressRightIcon,
-  leftIconLabel,
   rightIconLabel,
   leftPressableLabel = false,
   isRecipeOrPost = false,
   testID = 'custom-header',
 }: CustomHeaderProps) {
+  const cancelTouchArea = useMinimumTouchArea();
   return (
     <View style={styles.row} testID={testID}>
       <StatusBar barStyle="dark-content" />
       {leftPressableLabel ? (
-        <Pressable testID={`${testID}-left`} onPress={onPressLeftIcon} accessibilityRole="button">
+        <Pressable {...cancelTouchArea} testID={`${testID}-left`} onPress={onPressLeftIcon} accessibilityRole="button">
           <H1Text style={styles.cancel}>{formatMessage(messages.textLabel_customHeader)}</H1Text>
         </Pressable>
       ) : LeftIcon || onPressLeftIcon ? (
         <Pressable
           testID={`${testID}-left`}
           onPress={onPressLeftIcon}
+          hitSlop={ICON_SLOP}
           style={styles.side}
           accessibilityRole="button"
-          accessibilityLabel={leftIconLabel}
-          hitSlop={ICON_HIT_SLOP}
+          accessibilityLabel={leftIconLabel ?? formatMessage(messages.header_backTitle)}
         >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
         </Pressable>
@@ -75,7 +76,7 @@ export function CustomHeader({
           style={styles.side}
           accessibilityRole="button"
           accessibilityLabel={rightIconLabel}
-          hitSlop={ICON_HIT_SLOP}
+          hitSlop={ICON_SLOP}
         >
           <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />
         </Pressable>

@@ -191,6 +191,25 @@ describe('KivTextInput focus and keyboard', () => {
     expect(document.activeElement).toBe(field());
   });
 
+  it('the text is the one tab stop: the box around it is not in the tab order', () => {
+    renderInput();
+    expect(box().tabIndex).toBe(-1);
+    expect(field().tabIndex).toBe(0);
+  });
+
+  it.each([
+    ['orange', {}, 'rgb(255, 88, 0)'],
+    ['red while in error', { hasError: true }, ERROR_RED],
+  ])('the box shows an %s frame while the text has the focus', (_case, props, colour) => {
+    renderInput(props);
+    const frame = () => getComputedStyle(box());
+    expect(frame().outlineStyle).not.toBe('solid');
+    fireEvent.focus(field());
+    expect(frame()).toMatchObject({ outlineStyle: 'solid', outlineColor: colour, borderTopColor: colour });
+    fireEvent.blur(field());
+    expect(frame().outlineStyle).not.toBe('solid');
+  });
+
   it('submitting a single-line input closes the keyboard', () => {
     renderInput();
     field().focus();

@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { formatMessage, messages } from '../../i18n';
+import { touchSlopFor } from '../buttons/touchArea';
 import { useKeyboardAware } from '../containers/keyboardAwareContext';
 import { icons } from '../pictures/icons';
 import { fontFamilies } from '../text/fontFamilies';
@@ -69,6 +70,7 @@ export function KivTextInput({
   const settings = inputSettings(type);
   const [shownText, setShownText] = useState(() => applyMask(value ?? '', maskFor(type, value ?? '', mask)));
   const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [isFocused, setFocused] = useState(false);
   const lastReported = useRef<string | undefined>(undefined);
   const inputRef = useRef<TextInput>(null);
   const boxRef = useRef<View>(null);
@@ -97,6 +99,7 @@ export function KivTextInput({
   }, [value]);
 
   const isPassword = type === InputType.Password;
+  const focusColor = hasError ? Colors.errorColor : Colors.primaryOrange;
   const borderColor = hasError ? Colors.errorColor : Colors.secondaryGrey;
   const hintColor = hasError ? Colors.errorColor : Colors.placeholderTextColor;
   const label = labelText ?? settings.label;
@@ -121,12 +124,14 @@ export function KivTextInput({
       <Pressable
         ref={boxRef}
         accessible={false}
-        focusable={false}
+        // The text inside is the tab stop; the box only passes a press on to it.
+        tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
         style={[
           styles.box,
+          isFocused && [styles.focusedBox, { outlineColor: focusColor }],
           {
-            borderColor,
+            borderColor: isFocused ? focusColor : borderColor,
             height: height ?? TEXT_INPUT_HEIGHT,
             alignItems: height === undefined ? 'center' : 'flex-start',
             backgroundColor: greyBox ? Colors.lightGrey : Colors.primaryWhite,
@@ -160,8 +165,12 @@ export function KivTextInput({
           blurOnSubmit={false}
           onSubmitEditing={() => Keyboard.dismiss()}
           onEndEditing={multiline ? () => Keyboard.dismiss() : undefined}
-          onFocus={() => boxRef.current && keyboardAware?.onInputFocus(boxRef.current)}
+          onFocus={() => {
+            setFocused(true);
+            if (boxRef.current) keyboardAware?.onInputFocus(boxRef.current);
+          }}
           onBlur={() => {
+            setFocused(false);
             keyboardAware?.onInputBlur();
             onBlur?.();
           }}
@@ -171,7 +180,7 @@ export function KivTextInput({
             <Pressable
               testID={testID && `${testID}-side-picture`}
               onPress={onPressSidePicture}
-              hitSlop={spacingSizes.smallSpacing}
+              hitSlop={SIDE_PICTURE_SLOP}
               style={sidePictureStyle}
               accessibilityRole="button"
               accessibilityLabel={sidePictureLabel}
@@ -190,6 +199,9 @@ export function KivTextInput({
   );
 }
 
+// The side pictures are drawn at about 25 by 20 points.
+const SIDE_PICTURE_SLOP = touchSlopFor({ width: 25, height: 20 });
+
 function passwordToggleLabel(isPasswordHidden: boolean): string {
   return formatMessage(isPasswordHidden ? messages.kivTextInput_showPassword : messages.kivTextInput_hidePassword);
 }
@@ -202,13 +214,15 @@ const styles = StyleSheet.create({
     borderRadius: DEFAULT_BORDER_RADIUS,
     paddingHorizontal: spacingSizes.mediumSpacing,
   },
+  // The frame of the field being typed in: a second line drawn outside the border, so nothing moves.
+  focusedBox: { outlineStyle: 'solid', outlineWidth: MINIMUM_VIEW_BORDER_WIDTH },
   field: {
     flex: 1,
     alignSelf: 'stretch',
     fontFamily: fontFamilies.light,
     fontSize: fontSizes.smallFont,
     color: Colors.primaryBlack,
-    // The box draws the frame; the browser's own focus ring would draw a second one.
+    // The box draws the focus frame around the whole field; the browser's ring would draw a second one.
     outlineColor: 'transparent',
   },
   multilineField: { paddingVertical: spacingSizes.mediumSmallSpacing },

@@ -1,5 +1,6 @@
-import { ActivityIndicator, type Insets, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { useMinimumTouchArea } from '../buttons/touchArea';
 import { LinkText } from '../text/KitText';
 import { Colors } from '../theme/Colors';
 
@@ -11,8 +12,6 @@ export interface LabelButtonComponentProps {
   textEnabledColor?: string;
   textDisabledColor?: string;
   testID?: string;
-  /** Extends the touch area where the drawn text is smaller than a finger. */
-  hitSlop?: Insets;
 }
 
 /**
@@ -27,13 +26,13 @@ export function LabelButtonComponent({
   textEnabledColor = Colors.primaryOrange,
   textDisabledColor = 'black',
   testID,
-  hitSlop,
 }: LabelButtonComponentProps) {
   const color = isEnabled ? textEnabledColor : textDisabledColor;
+  const touchArea = useMinimumTouchArea();
   return (
     <Pressable
+      {...touchArea}
       testID={testID}
-      hitSlop={hitSlop}
       onPress={onClick}
       accessibilityRole="button"
       accessibilityLabel={text}

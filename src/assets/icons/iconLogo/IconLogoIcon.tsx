@@ -2,7 +2,7 @@ import Svg from 'react-native-svg';
 
 import { BrandMark, Wordmark } from '../../BrandMark';
 import { palette } from '../../palette';
-import { type PictureProps, pictureSize } from '../../Picture';
+import { pictureAccessibility, type PictureProps, pictureSize } from '../../Picture';
 
 const WIDTH = 124;
 const HEIGHT = 32;
@@ -16,6 +16,7 @@ export function IconLogoIcon(props: PictureProps) {
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       preserveAspectRatio="xMinYMid meet"
       testID={props.testID}
+      {...pictureAccessibility(props)}
     >
       <BrandMark color={tint} leafColor={tint} transform="scale(1.3333)" />
       <Wordmark color={tint} x={37} y={24} fontSize={25} />

@@ -1,7 +1,7 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../palette';
-import { type PictureProps, pictureSize } from '../../Picture';
+import { pictureAccessibility, type PictureProps, pictureSize } from '../../Picture';
 import { Leaf } from '../../shapes';
 
 const WIDTH = 240;
@@ -10,7 +10,11 @@ const HEIGHT = 180;
 /** Password recovery: a letter with a new key on its way. */
 export function ForgotPasswordImage(props: PictureProps) {
   return (
-    <Svg {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={props.testID}>
+    <Svg
+      {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      testID={props.testID}
+      {...pictureAccessibility(props)}
+    >
       <Ellipse cx={120} cy={96} rx={104} ry={80} fill={palette.cream} />
       <Rect x={56} y={78} width={128} height={78} rx={10} fill={palette.vividOrange} />
       <Rect x={72} y={36} width={96} height={84} rx={9} fill={palette.white} />

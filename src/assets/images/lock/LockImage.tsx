@@ -1,13 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '../../palette';
-import { type PictureProps, pictureSize } from '../../Picture';
+import { pictureAccessibility, type PictureProps, pictureSize } from '../../Picture';
 
 /** The padlock of a private profile, in one tint. */
 export function LockImage(props: PictureProps) {
   const tint = props.color ?? palette.steel;
   return (
-    <Svg {...pictureSize(props, 64, 64)} viewBox="0 0 64 64" testID={props.testID}>
+    <Svg {...pictureSize(props, 64, 64)} viewBox="0 0 64 64" testID={props.testID} {...pictureAccessibility(props)}>
       <Path d="M21 29v-8a11 11 0 0 1 22 0v8" stroke={tint} strokeWidth={6} strokeLinecap="round" fill="none" />
       <Path
         fillRule="evenodd"

@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Rect } from 'react-native-svg';
 
 import { palette } from '../../palette';
-import { type PictureProps, pictureSize } from '../../Picture';
+import { pictureAccessibility, type PictureProps, pictureSize } from '../../Picture';
 import { Leaf, TomatoSlice } from '../../shapes';
 
 const WIDTH = 390;
@@ -15,6 +15,7 @@ export function LoginLogoImage(props: PictureProps) {
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       preserveAspectRatio="xMidYMid slice"
       testID={props.testID}
+      {...pictureAccessibility(props)}
     >
       <Rect width={WIDTH} height={HEIGHT} fill={palette.orange} />
       <Circle cx={24} cy={8} r={96} fill={palette.apricot} />

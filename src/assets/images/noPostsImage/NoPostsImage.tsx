@@ -1,7 +1,7 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { palette } from '../../palette';
-import { type PictureProps, pictureSize } from '../../Picture';
+import { pictureAccessibility, type PictureProps, pictureSize } from '../../Picture';
 
 const WIDTH = 240;
 const HEIGHT = 180;
@@ -9,7 +9,11 @@ const HEIGHT = 180;
 /** A profile with nothing yet: an empty plate, set and waiting. */
 export function NoPostsImage(props: PictureProps) {
   return (
-    <Svg {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={props.testID}>
+    <Svg
+      {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      testID={props.testID}
+      {...pictureAccessibility(props)}
+    >
       <Ellipse cx={120} cy={94} rx={104} ry={80} fill={palette.cream} />
       <Circle cx={120} cy={92} r={58} fill={palette.white} />
       <Circle cx={120} cy={92} r={58} stroke={palette.mist} strokeWidth={5} fill="none" />

@@ -1,7 +1,7 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../palette';
-import { type PictureProps, pictureSize } from '../../Picture';
+import { pictureAccessibility, type PictureProps, pictureSize } from '../../Picture';
 import { Friend, Heart, Leaf, Star, TomatoSlice } from '../../shapes';
 
 const WIDTH = 300;
@@ -10,7 +10,11 @@ const HEIGHT = 260;
 /** First run, page one: friends recommending a dish. */
 export function Onboarding1Image(props: PictureProps) {
   return (
-    <Svg {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={props.testID}>
+    <Svg
+      {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      testID={props.testID}
+      {...pictureAccessibility(props)}
+    >
       <Circle cx={150} cy={140} r={112} fill={palette.cream} />
       <Path d="M86 92c14 22 28 34 44 40" stroke={palette.peach} strokeWidth={3} strokeDasharray="2 7" strokeLinecap="round" fill="none" />
       <Path d="M226 118c-14 16-26 22-40 24" stroke={palette.peach} strokeWidth={3} strokeDasharray="2 7" strokeLinecap="round" fill="none" />

@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../palette';
-import { type PictureProps, pictureSize } from '../../Picture';
+import { pictureAccessibility, type PictureProps, pictureSize } from '../../Picture';
 import { Leaf } from '../../shapes';
 
 const WIDTH = 300;
@@ -10,7 +10,11 @@ const HEIGHT = 260;
 /** First run, page three: a recipe card beside a pot on the boil. */
 export function Onboarding3Image(props: PictureProps) {
   return (
-    <Svg {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={props.testID}>
+    <Svg
+      {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      testID={props.testID}
+      {...pictureAccessibility(props)}
+    >
       <Circle cx={150} cy={140} r={112} fill={palette.cream} />
       <G transform="rotate(-8 90 130)">
         <Rect x={42} y={62} width={96} height={128} rx={12} fill={palette.white} />

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../palette';
-import { type PictureProps, pictureSize } from '../../Picture';
+import { pictureAccessibility, type PictureProps, pictureSize } from '../../Picture';
 
 /** An empty picture frame: stands in while a photo loads or when there is none yet. */
 export function PictureImage(props: PictureProps) {
@@ -11,6 +11,7 @@ export function PictureImage(props: PictureProps) {
       viewBox="0 0 100 100"
       preserveAspectRatio="xMidYMid slice"
       testID={props.testID}
+      {...pictureAccessibility(props)}
     >
       <Rect width={100} height={100} fill={palette.mist} />
       <Circle cx={65} cy={37} r={8} fill={palette.peach} />

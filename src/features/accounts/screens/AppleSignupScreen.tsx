@@ -36,6 +36,12 @@ function showUsernameRules(failures: ValidationFailures): void {
   showErrorSnackbar((failures.username ?? []).join(','), SnackbarDuration.LONG);
 }
 
+// The rules let a missing value through, but this screen needs a name: an empty field breaks both
+// the presence and the pattern of a user name.
+const EMPTY_USERNAME_FAILURES: ValidationFailures = {
+  username: [formatMessage(messages.error_emptyAppleUsernameField), formatMessage(messages.error_login)],
+};
+
 function showAppleSignupFailure(failure: unknown): void {
   if (isHandledFailure(failure)) return;
   if (isTooManyAttempts(failure)) showTooManyAttempts();
@@ -54,6 +60,10 @@ export function AppleSignupScreen() {
 
   const onSignUp = () =>
     appleForm.submit(({ username }) => {
+      if (!username) {
+        showUsernameRules(EMPTY_USERNAME_FAILURES);
+        return;
+      }
       const appleData = getGlobal().appleData as AppleSignupData;
       signUp({ ...appleData, name: username });
     }, showUsernameRules);

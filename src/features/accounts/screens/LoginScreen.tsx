@@ -23,6 +23,7 @@ import {
   LabelButtonComponent,
   PersonalizedAwareScrollView,
   spacingSizes,
+  useMinimumTouchArea,
 } from '../../../ui';
 import { finishSignIn } from '../services/finishSignIn';
 import { getAccessTokenRequest } from '../services/getAccessTokenRequest';
@@ -55,6 +56,7 @@ function showSignInFailure(failure: unknown): void {
 /** Signs a member in by user name or e-mail address and opens the home feed. */
 export function LoginScreen() {
   const loginForm = useFieldTableForm<LoginValues>('LoginForm', validateLogin);
+  const registerTouchArea = useMinimumTouchArea();
   const { request: requestToken, loading } = usePromise(getAccessTokenRequest, [], {
     onSuccess: () => {
       // The screen stays beneath the member's tabs, in the browser's history too: no password stays in it.
@@ -118,7 +120,12 @@ export function LoginScreen() {
           </View>
           <View style={styles.footer}>
             <BodyText>{formatMessage(messages.loginScreen_signUp)} </BodyText>
-            <Pressable onPress={Coordinator.goToSignup} accessibilityRole="button" testID="login-register">
+            <Pressable
+              {...registerTouchArea}
+              onPress={Coordinator.goToSignup}
+              accessibilityRole="button"
+              testID="login-register"
+            >
               <H2Text style={styles.register}>{formatMessage(messages.loginScreen_registerBtn)}</H2Text>
             </Pressable>
           </View>

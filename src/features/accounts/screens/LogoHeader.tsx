@@ -14,7 +14,8 @@ export function LogoHeader() {
       </View>
       {/* A view of its own keeps the logo above the banner, which is laid out on its own layer. */}
       <View>
-        <images.loginIconLogo width={ICON_LOGO_SIZE} height={ICON_LOGO_SIZE} />
+        {/* The logo says the product's name, drawn as its wordmark; the banner behind it only decorates. */}
+        <images.loginIconLogo width={ICON_LOGO_SIZE} height={ICON_LOGO_SIZE} accessibilityLabel="pratto" />
       </View>
     </View>
   );

@@ -18,6 +18,7 @@ import {
   KivButton,
   PersonalizedAwareScrollView,
   spacingSizes,
+  useMinimumTouchArea,
 } from '../../../ui';
 import { signup } from '../services/signup';
 import { InputForm, type SignupForm, useSignupForm } from '../validation';
@@ -27,6 +28,7 @@ import { showAccountRequestFailure } from './showAccountRequestFailure';
 export function SignupScreen() {
   const insets = useSafeAreaInsets();
   const form = useSignupForm();
+  const goToLoginTouchArea = useMinimumTouchArea();
   const { request: register, loading } = usePromise(signup, [], {
     onSuccess: () => {
       // Back from profile creation returns here, signed in: the password is not kept on the screen.
@@ -90,7 +92,7 @@ export function SignupScreen() {
             onPress={Coordinator.goBack}
             accessibilityRole="button"
             accessibilityLabel={formatMessage(messages.signUpScreen_btnGoToLogin)}
-            hitSlop={spacingSizes.mediumSmallSpacing}
+            {...goToLoginTouchArea}
             testID="signup-go-to-login"
           >
             <H2Text style={styles.goToLogin}>{formatMessage(messages.signUpScreen_btnGoToLogin)}</H2Text>

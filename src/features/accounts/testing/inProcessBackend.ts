@@ -76,7 +76,7 @@ let nextId = 0;
   const { buildApp } = await tsImport(workerData.app, workerData.parent);
   const { loadConfig } = await tsImport(workerData.config, workerData.parent);
   const { readOutbox } = await tsImport(workerData.outbox, workerData.parent);
-  const config = loadConfig({ DATA_DIR: workerData.dataDir, LOG_LEVEL: 'silent', SEED_DEMO: '0' });
+  const config = loadConfig({ ...workerData.env, DATA_DIR: workerData.dataDir, LOG_LEVEL: 'silent', SEED_DEMO: '0' });
   // Cheap hashes and no rate limits keep the suite quick; the server's own tests cover both.
   config.passwordHashCost = 2 ** 10;
   const unlimited = { max: 1000000, windowMs: 60000 };
@@ -110,12 +110,14 @@ let nextId = 0;
 })().catch((error) => parentPort.postMessage({ type: 'failed', message: String(error && error.stack || error) }));
 `;
 
-export async function startInProcessBackend(): Promise<InProcessBackend> {
+/** `env`: more server settings, such as APPLE_JWKS_URL. */
+export async function startInProcessBackend(env: Record<string, string> = {}): Promise<InProcessBackend> {
   const node = await loadNode();
   const dataDir = node.mkdtempSync(`${node.tmpdir()}/pratto-app-test-`);
   const worker = new node.Worker(SERVER_SOURCE, {
     eval: true,
     workerData: {
+      env,
       dataDir,
       parent: import.meta.url,
       app: '../../../../server/src/app.ts',

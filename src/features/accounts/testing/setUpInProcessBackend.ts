@@ -15,12 +15,16 @@ let memberCount = 0;
  * Starts the backend for the file's tests and points the app's base address at it. Modules that read
  * the address (everything under src/api) must be imported after `beforeAll`, hence `load`.
  */
-export function setUpInProcessBackend<Modules>(load: () => Promise<Modules>) {
+export function setUpInProcessBackend<Modules>(
+  load: () => Promise<Modules>,
+  /** More server settings, read once the file's own set-up (a key server, say) has run. */
+  env: () => Record<string, string> = () => ({}),
+) {
   let backend: InProcessBackend | undefined;
   let modules: Modules | undefined;
 
   beforeAll(async () => {
-    backend = await startInProcessBackend();
+    backend = await startInProcessBackend(env());
     vi.stubEnv('VITE_BASE_URL', backend.baseUrl);
     modules = await load();
     // Node compiles the server's sources on the way up, which takes a while on a cold cache.

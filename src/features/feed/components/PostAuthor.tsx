@@ -4,7 +4,7 @@ import type { User } from '../../../../contract/members';
 import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
-import { CaptionText, Colors, H1Text, icons, spacingSizes } from '../../../ui';
+import { CaptionText, Colors, H1Text, icons, spacingSizes, useMinimumTouchArea } from '../../../ui';
 import { Avatar } from './Avatar';
 
 const OPTIONS_ICON_SIZE = 24;
@@ -24,12 +24,14 @@ export function PostAuthor({ authorId, timestamp, isPublic = false, onClickOptio
   const [author] = useGlobalEntity<Partial<User>>({ user: true }, authorId);
   const username = author?.username ?? '';
   const openAuthor = () => (isPublic ? Coordinator.goToLogin() : Coordinator.goToProfile(authorId));
+  // A short name is narrower than a finger.
+  const nameTouchArea = useMinimumTouchArea();
 
   return (
     <View style={styles.row}>
       <Avatar url={author?.avatar} />
       <View style={styles.names}>
-        <Pressable accessibilityRole="link" accessibilityLabel={username} onPress={openAuthor} style={styles.nameButton}>
+        <Pressable {...nameTouchArea} accessibilityRole="link" accessibilityLabel={username} onPress={openAuthor} style={styles.nameButton}>
           <H1Text>{username}</H1Text>
         </Pressable>
         <CaptionText>{formatDateTimeAgo(timestamp)}</CaptionText>

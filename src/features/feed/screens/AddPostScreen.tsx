@@ -1,5 +1,118 @@
-import { PlaceholderScreen } from '../../../ui';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { handleMediaPermission, showMediaPickerFailure } from '../../../api';
+import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
+import { mediaPicker } from '../../../platform/mediaPicker';
+import { getGlobal } from '../../../store';
+import {
+  Colors,
+  CustomHeader,
+  InputType,
+  KivTextInput,
+  PersonalizedAwareScrollView,
+  POST_IMAGE_CROP_SIZE,
+  ScreenContainer,
+  SpacedButtonComponent,
+  spacingSizes,
+  SUBTITLE_POST_INPUT,
+} from '../../../ui';
+import { AddPhotoButton, CategoriesButton } from '../../recipes';
+import { AddMediaModal } from '../components/AddMediaModal';
+import { createPost, POST_DRAFT_KEY, type PostDraft } from '../services/createPost';
+import { PostMediaTypes } from '../services/Post';
+
+/** The new-post composer: one photo or video, a caption and tags. A failed share is offered again here. */
 export function AddPostScreen() {
-  return <PlaceholderScreen />;
+  const { width } = useWindowDimensions();
+  // What a failed share left behind comes back, so nothing the member entered is lost.
+  const [draft] = useState(() => getGlobal()[POST_DRAFT_KEY] as PostDraft | undefined);
+  const [mediaPath, setMediaPath] = useState(draft?.mediaPath ?? '');
+  const [mediaKind, setMediaKind] = useState<PostMediaTypes>(draft?.postType ?? PostMediaTypes.PHOTO);
+  const [caption, setCaption] = useState(draft?.text ?? '');
+  const [tags, setTags] = useState<string[]>(draft?.tags ?? []);
+  const [sheet, setSheet] = useState({ isVisible: false, isGranted: true });
+  const [progress, setProgress] = useState<number | undefined>();
+
+  const openSheet = async () => {
+    const isGranted = await handleMediaPermission();
+    setSheet({ isVisible: true, isGranted });
+  };
+  const closeSheet = () => setSheet((current) => ({ ...current, isVisible: false }));
+
+  const choose = async (kind: PostMediaTypes) => {
+    setMediaKind(kind);
+    try {
+      const options = { cropSize: POST_IMAGE_CROP_SIZE };
+      const media =
+        kind === PostMediaTypes.VIDEO
+          ? await mediaPicker.openVideoPicker()
+          : kind === PostMediaTypes.CAMERA
+            ? await mediaPicker.openCamera(options)
+            : await mediaPicker.openImagePicker(options);
+      if (!media) return;
+      setMediaPath(media.path);
+      closeSheet();
+    } catch (error) {
+      showMediaPickerFailure(error);
+    }
+  };
+
+  const share = async () => {
+    setProgress(0);
+    await createPost({ text: caption, postType: mediaKind, tags }, mediaPath, setProgress);
+    setProgress(undefined);
+    Coordinator.goToHome();
+  };
+
+  const isSharing = progress !== undefined;
+  return (
+    <ScreenContainer testID="add-post-screen">
+      <CustomHeader label={messages.addPost_newPost} leftPressableLabel isRecipeOrPost onPressLeftIcon={() => Coordinator.goBack()} />
+      <PersonalizedAwareScrollView>
+        <View style={styles.content}>
+          <AddPhotoButton
+            source={mediaPath}
+            mediaType={mediaKind === PostMediaTypes.VIDEO ? 'VIDEO' : 'PHOTO'}
+            postType="POST"
+            photoDimension={width - 32}
+            onPress={() => void openSheet()}
+            onDelete={() => setMediaPath('')}
+            deleteLabel={messages.composer_removeMedia}
+            uploadProgress={progress}
+            testID="post-media"
+          />
+          <KivTextInput
+            type={InputType.Free}
+            value={caption}
+            onChangeText={setCaption}
+            placeholder={messages.addPost_whatYouThinking}
+            multiline
+            height={SUBTITLE_POST_INPUT}
+            isSubtitle
+            isPostScreen
+            testID="post-caption"
+          />
+          <CategoriesButton label={messages.addPost_tags} selectedCategories={tags} setSelectedCategories={setTags} isCreatingPostOrRecipe />
+        </View>
+      </PersonalizedAwareScrollView>
+      <SpacedButtonComponent
+        text={isSharing ? formatMessage(messages.composer_uploading, { percent: Math.round(progress) }) : messages.addPost_share}
+        isEnabled={mediaPath !== '' && !isSharing}
+        isLoading={isSharing && progress >= 100}
+        onClick={() => void share()}
+        enabledBackgroundColor={Colors.vividOrange}
+        disabledBackgroundColor={Colors.lightGrey}
+        textEnabledColor={Colors.primaryWhite}
+        textDisabledColor={Colors.blueishGrey}
+        testID="post-share"
+      />
+      <AddMediaModal isModalVisible={sheet.isVisible} isGranted={sheet.isGranted} onPressBackground={closeSheet} onPressOption={(kind) => void choose(kind)} />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacingSizes.mediumSpacing, gap: spacingSizes.mediumLargeSpacing },
+});

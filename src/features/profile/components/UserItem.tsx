@@ -23,8 +23,6 @@ export interface UserItemProps {
 
 const ARROW_SIZE = 10;
 const AVATAR_RADIUS = PROFILE_PICTURE_PREVIEW_SIZE / 2;
-// The drawn text buttons are shorter than a finger.
-const TOUCH_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 function RequestButtons({ userId }: { userId: string }) {
   return (
@@ -34,7 +32,6 @@ function RequestButtons({ userId }: { userId: string }) {
           text={formatMessage(messages.relations_acceptFollow)}
           textEnabledColor={Colors.successColor}
           onClick={() => void acceptOrDeclineFollow(userId, true)}
-          hitSlop={TOUCH_SLOP}
         />
       </View>
       <View style={styles.bordered}>
@@ -42,7 +39,6 @@ function RequestButtons({ userId }: { userId: string }) {
           text={formatMessage(messages.relations_declineFollow)}
           textEnabledColor={Colors.primaryOrange}
           onClick={() => void acceptOrDeclineFollow(userId, false)}
-          hitSlop={TOUCH_SLOP}
         />
       </View>
     </View>
@@ -54,7 +50,7 @@ function FollowButton({ user }: { user: User }) {
   const color = user.connectionStatus === ConnectionStatusType.following ? Colors.successColor : Colors.primaryOrange;
   return (
     <View style={styles.followButton}>
-      <LabelButtonComponent text={label} textEnabledColor={color} isLoading={loading} onClick={() => void onPress()} hitSlop={TOUCH_SLOP} />
+      <LabelButtonComponent text={label} textEnabledColor={color} isLoading={loading} onClick={() => void onPress()} />
     </View>
   );
 }

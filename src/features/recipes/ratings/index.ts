@@ -1,5 +1,5 @@
 export { calculateNewMean } from './calculateNewMean';
 export { getRecipeRatings } from './getRecipeRatings';
 export { likeComment } from './likeComment';
-export { rateRecipe } from './rateRecipe';
+export { isLocalRating, rateRecipe } from './rateRecipe';
 export { ratingIdsKey, ratingKey,type RecipeRating } from './RecipeRating';

@@ -8,6 +8,14 @@ import { type Recipe, roundNumber } from '../services';
 import { calculateNewMean } from './calculateNewMean';
 import { ratingIdsKey, ratingKey,type RecipeRating } from './RecipeRating';
 
+// The identifiers made here for ratings not yet fetched back: the server knows them under its own.
+const localRatingIds = new Set<string>();
+
+/** Whether the rating was made on this device and is listed under a local identifier. */
+export function isLocalRating(ratingId: string): boolean {
+  return localRatingIds.has(ratingId);
+}
+
 interface Rater {
   id?: string;
   username?: string;
@@ -56,6 +64,7 @@ export async function rateRecipe(recipeId: string, comment: string | undefined, 
     userId: rater.id,
     userName: rater.username,
   };
+  localRatingIds.add(local.ratingId);
   const held = (state[ratingIdsKey(recipeId)] as string[] | undefined) ?? [];
   const earlier = (id: string) => rater.id !== undefined && (state[ratingKey(id)] as RecipeRating | undefined)?.userId === rater.id;
   const ids = [...held.filter((id) => !earlier(id)), local.ratingId];

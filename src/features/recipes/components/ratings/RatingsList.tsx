@@ -4,6 +4,7 @@ import { formatMessage, messages } from '../../../../i18n';
 import { useGlobal } from '../../../../store';
 import { Colors, LinkText, spacingSizes } from '../../../../ui';
 import { getRecipeRatings } from '../../ratings/getRecipeRatings';
+import { isLocalRating } from '../../ratings/rateRecipe';
 import { ratingIdsKey } from '../../ratings/RecipeRating';
 import { Rating } from './Rating';
 
@@ -18,7 +19,8 @@ export interface RatingsListProps {
 export function RatingsList({ recipeId, recipeRatingsCount = 0 }: RatingsListProps) {
   const [ratingIds] = useGlobal<string[] | undefined>(ratingIdsKey(recipeId));
   if (!ratingIds) return null;
-  const lastId = ratingIds.at(-1);
+  // The page after the last rating the server listed: one made here since has no place in its order.
+  const lastId = ratingIds.findLast((id) => !isLocalRating(id));
   return (
     <View>
       {ratingIds.map((ratingId) => (

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type FakeBackend, fakeBackend } from '../../../../api/fakeBackend.testSupport';
 import { getGlobal, setGlobal } from '../../../../store';
+import { rateRecipe } from '../../ratings/rateRecipe';
 import { CommentInput } from './CommentInput';
 import { RatingsList } from './RatingsList';
 import { RatingStars } from './RatingStars';
@@ -71,6 +72,19 @@ describe('the tips list', () => {
     });
     expect(backend.requests[0].query).toEqual({ lastRatingId: '11' });
     expect(screen.queryByRole('link', { name: 'see more comments' })).toBeNull();
+  });
+
+  it('asks for the page after the last rating the server listed, past the member’s own new one', async () => {
+    backend.on('POST recipes/rate', {});
+    backend.on('GET recipes/r1/ratings', { ratings: [] });
+    await setGlobal({ userInfo: { id: 'me', username: 'chef' }, 'ratingIds.r1': ['12', '11'], 'rating.12': tip('12'), 'rating.11': tip('11') });
+    await rateRecipe('r1', 'Mine', 5);
+    render(<RatingsList recipeId="r1" recipeRatingsCount={20} />);
+    expect(screen.getByText('Mine')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('link', { name: 'see more comments' }));
+    });
+    expect(backend.requests.at(-1)?.query).toEqual({ lastRatingId: '11' });
   });
 
   it('fills the heart and counts the like at once, and puts them back when the server refuses', async () => {

@@ -1,0 +1,133 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { gradientPng } from './support/pictures';
+
+const DEMO = { username: 'demo', password: process.env.E2E_DEMO_PASSWORD ?? '' };
+const VIDEO = readFileSync(new URL('../server/src/seed/assets/demo-video.mp4', import.meta.url));
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await page.getByTestId('login-input').locator('input').fill(DEMO.username);
+  await page.getByTestId('password-input').locator('input').fill(DEMO.password);
+  await page.getByTestId('login-enter').click();
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+}
+
+async function openNew(page: Page, choice: 'add-new-post' | 'add-new-recipe'): Promise<void> {
+  await page.getByRole('button', { name: 'New post or recipe' }).click();
+  await page.getByTestId(choice).click();
+}
+
+/** Picks a picture in the file chooser that `open` brings up, and takes the crop as it is. */
+async function pickPicture(page: Page, open: () => Promise<void>, name: string, width: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: gradientPng(width, 400) });
+  const dialog = page.getByRole('dialog', { name: 'Move and zoom the photo' });
+  await dialog.getByRole('button', { name: 'Use photo' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** The text on a card in the feed, not in a field still holding it. */
+async function expectInFeed(page: Page, text: string): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(text).and(page.locator(':not(textarea)')).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('creating content', () => {
+  test('a member publishes a recipe with two photos and finds it in the feed', async ({ page }) => {
+    await signIn(page);
+    await openNew(page, 'add-new-recipe');
+    const editor = visible(page, 'add-recipe-screen');
+    await expect(editor.getByText('Click here to add')).toBeVisible();
+    await expectAccessible(page, 'the recipe editor');
+
+    await editor.getByTestId('recipe-photo-slot-0').click();
+    // The sheet opens once the permission check has answered.
+    await expect(page.getByRole('dialog', { name: 'Add a photo or video' })).toBeVisible();
+    await expectAccessible(page, 'the media sheet');
+    await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), 'first.png', 600);
+    await editor.getByTestId('recipe-photo-slot-1').click();
+    await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), 'second.png', 900);
+    await expect(editor.getByRole('button', { name: 'Photo 2' })).toBeVisible();
+
+    const title = `Roast ${Date.now().toString(36)}`;
+    await editor.getByTestId('recipe-title-field').fill(title);
+    await editor.getByRole('button', { name: 'Tags' }).click();
+    await page.getByRole('checkbox', { name: 'Dessert' }).click();
+    await page.getByRole('checkbox', { name: 'Pasta' }).click();
+    await page.getByTestId('chooser-header-left').click();
+    await editor.getByRole('button', { name: /^Portions/ }).click();
+    await page.getByRole('radio', { name: '4' }).click();
+    await page.getByTestId('chooser-header-left').click();
+    await editor.getByTestId('recipe-advance').click();
+
+    const ingredients = visible(page, 'recipe-ingredients-screen');
+    await expect(ingredients.getByTestId('ingredients-advance')).toHaveAttribute('aria-disabled', 'true');
+    await ingredients.getByTestId('ingredient-input-field').fill('2 eggs');
+    await ingredients.getByRole('button', { name: 'Add' }).click();
+    await expectAccessible(page, 'the ingredients step');
+    await ingredients.getByTestId('ingredients-advance').click();
+
+    const steps = visible(page, 'recipe-steps-screen');
+    await steps.getByTestId('step-input-field').fill('Roast for 40 minutes');
+    await steps.getByRole('button', { name: 'Add' }).click();
+    await expectAccessible(page, 'the steps step');
+    await steps.getByTestId('recipe-publish').click();
+
+    await expect(page.getByText('Recipe created successfully!')).toBeVisible({ timeout: 30_000 });
+    await expectInFeed(page, title);
+  });
+
+  test('a member shares a photo post and a video post with a poster frame', async ({ page }) => {
+    await signIn(page);
+    await openNew(page, 'add-new-post');
+    const composer = visible(page, 'add-post-screen');
+    await expect(composer.getByTestId('post-share')).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, 'the composer');
+    await composer.getByTestId('post-media').click();
+    await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), 'dish.png', 500);
+    const caption = `Lunch ${Date.now().toString(36)}`;
+    await composer.getByTestId('post-caption-field').fill(caption);
+    await composer.getByTestId('post-share').click();
+    await expectInFeed(page, caption);
+
+    const created: { body: { thumbnailUrl: string; url: string } }[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/posts/create')) created.push({ body: request.postDataJSON() });
+    });
+    await openNew(page, 'add-new-post');
+    const chooser = page.waitForEvent('filechooser');
+    await composer.getByTestId('post-media').click();
+    await page.getByRole('button', { name: 'Video' }).click();
+    await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: VIDEO });
+    const videoCaption = `Clip ${Date.now().toString(36)}`;
+    await composer.getByTestId('post-caption-field').fill(videoCaption);
+    await composer.getByTestId('post-share').click();
+    await expectInFeed(page, videoCaption);
+    expect(created[0].body.url).not.toBe(created[0].body.thumbnailUrl);
+  });
+
+  test('a refused upload keeps the post as a draft for the next opening', async ({ page }) => {
+    await signIn(page);
+    await page.route('**/api/user/media-upload-url', (route) => route.fulfill({ status: 400, json: { data: { message: 'no', code: 'BAD' } } }));
+    await openNew(page, 'add-new-post');
+    const composer = visible(page, 'add-post-screen');
+    await composer.getByTestId('post-media').click();
+    await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), 'kept.png', 500);
+    await composer.getByTestId('post-caption-field').fill('Keep me');
+    await composer.getByTestId('post-share').click();
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+
+    await page.unroute('**/api/user/media-upload-url');
+    await openNew(page, 'add-new-post');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('Keep me');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-share')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { formatMessage, messages } from '../../../i18n';
+import { BodyText, Colors } from '../../../ui';
+import { splitByDurations } from './durations';
+import { type CookTimers, formatClock, secondsLeft, timerId } from './useCookTimers';
+
+export interface StepTextProps {
+  text: string;
+  stepNumber: number;
+  timers: CookTimers;
+}
+
+/**
+ * A step in large type, each duration it names drawn as a chip inside the sentence: a tap starts its
+ * timer, and while it runs the chip shows the time left. A text without durations is plain text.
+ */
+export const StepText = memo(function StepText({ text, stepNumber, timers }: StepTextProps) {
+  const pieces = splitByDurations(text);
+  return (
+    <BodyText style={styles.step}>
+      {pieces.map((piece, index) => {
+        if (piece.kind === 'text') return piece.text;
+        const { duration } = piece;
+        const timer = timers.timers.find((candidate) => candidate.id === timerId(stepNumber, duration));
+        const running = timer !== undefined && !timer.ended;
+        const clock = running ? formatClock(secondsLeft(timer, timers.now)) : undefined;
+        return (
+          <BodyText
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={clock ? formatMessage(messages.cook_timerLeft, { time: clock }) : formatMessage(messages.cook_startTimer, { duration: duration.text })}
+            onPress={() => timers.start(stepNumber, duration)}
+            style={[styles.chip, running && styles.runningChip]}
+            testID="cook-timer-chip"
+          >
+            {clock ? `⏱ ${clock}` : `⏱ ${duration.text}`}
+          </BodyText>
+        );
+      })}
+    </BodyText>
+  );
+});
+
+const styles = StyleSheet.create({
+  step: { fontSize: 26, lineHeight: 40, color: Colors.darkGrey },
+  chip: {
+    fontSize: 24,
+    color: Colors.vividOrange,
+    backgroundColor: '#FFE8DC',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    fontWeight: '600',
+  },
+  runningChip: { color: Colors.primaryWhite, backgroundColor: Colors.vividOrange },
+});

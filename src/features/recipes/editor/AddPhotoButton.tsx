@@ -1,0 +1,103 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { messages } from '../../../i18n';
+import { VideoPreview } from '../../../platform/videoPreview';
+import { CaptionText, Colors, icons } from '../../../ui';
+
+/** What kind of content a slot is for, as the feed names it. */
+export type SlotPostType = 'RECIPE' | 'POST';
+export type SlotMediaType = 'PHOTO' | 'VIDEO' | 'CAMERA';
+
+export interface AddPhotoButtonProps {
+  source: string;
+  mediaType: SlotMediaType;
+  postType: SlotPostType;
+  photoDimension: number;
+  onPress: () => void;
+  onDelete?: () => void;
+  /** The delete button's name; a recipe photo's by default. */
+  deleteLabel?: string;
+  /** Starts a drag in a reorderable list (a long press). */
+  onDrag?: () => void;
+  isDragged?: boolean;
+  /** Shown over the slot while its file is being sent, in percent. */
+  uploadProgress?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+
+/** One media slot: the picture or video it holds, or the invitation to add one. */
+export function AddPhotoButton({
+  source,
+  mediaType,
+  postType,
+  photoDimension,
+  onPress,
+  onDelete,
+  deleteLabel = messages.editor_removePhoto,
+  onDrag,
+  isDragged = false,
+  uploadProgress,
+  accessibilityLabel,
+  testID,
+}: AddPhotoButtonProps) {
+  const Camera = icons.camera;
+  const CloseBox = icons.closeBox;
+  const addLabel = postType === 'RECIPE' ? messages.addRecipe_addPhoto : messages.addPost_addMedia;
+  return (
+    <View style={styles.place}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? addLabel}
+        onPress={onPress}
+        onLongPress={onDrag}
+        style={[styles.box, isDragged && styles.dragged]}
+        testID={testID}
+      >
+        {source === '' ? (
+          <View style={styles.empty}>
+            <Camera width={48} height={48} color={Colors.primaryOrange} />
+            <CaptionText style={styles.addText}>{addLabel}</CaptionText>
+          </View>
+        ) : mediaType === 'VIDEO' ? (
+          <VideoPreview source={source} size={photoDimension} />
+        ) : (
+          <Image source={{ uri: source }} style={styles.photo} accessibilityIgnoresInvertColors />
+        )}
+        {uploadProgress !== undefined ? (
+          <View style={styles.progress} accessibilityLiveRegion="polite">
+            <CaptionText style={styles.progressText}>{`${Math.round(uploadProgress)}%`}</CaptionText>
+          </View>
+        ) : null}
+      </Pressable>
+      {source !== '' && onDelete ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={deleteLabel} hitSlop={HIT_SLOP} onPress={onDelete} style={styles.delete}>
+          <CloseBox width={32} height={32} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { width: 350, paddingTop: 10, paddingLeft: 10 },
+  box: {
+    height: 237,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.secondaryGrey,
+    backgroundColor: Colors.primaryWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  dragged: { backgroundColor: Colors.secondaryGrey },
+  empty: { alignItems: 'center', gap: 8 },
+  addText: { color: Colors.primaryOrange },
+  photo: { width: 350, height: 232, borderRadius: 8 },
+  delete: { position: 'absolute', top: 0, left: 0 },
+  progress: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  progressText: { color: Colors.primaryWhite, fontSize: 20 },
+});
