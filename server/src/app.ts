@@ -48,12 +48,22 @@ export interface BuildOptions {
   onQuery?: (query: CompiledQuery) => void;
 }
 
+// Readable lines for a terminal: the time of day and the message first, without the process fields.
+const PRETTY_LOG_TRANSPORT = {
+  target: 'pino-pretty',
+  options: { translateTime: 'SYS:HH:MM:ss.l', ignore: 'pid,hostname' },
+};
+
 // Bodies are small JSON records; uploads go to the media store, which sets its own limits.
 const BODY_LIMIT = 256 * 1024;
 
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: config.logLevel, redact: ['req.headers.token', 'req.headers.authorization'] },
+    logger: {
+      level: config.logLevel,
+      redact: ['req.headers.token', 'req.headers.authorization'],
+      ...(config.logFormat === 'pretty' ? { transport: PRETTY_LOG_TRANSPORT } : {}),
+    },
     logController: new AccessLog(),
     bodyLimit: BODY_LIMIT,
     // Wrong types are refused, not silently converted; query values are declared as text.

@@ -44,6 +44,8 @@ export interface Config {
   /** Server-side signing secret (hex), generated into the data dir on first start. */
   secret: string;
   logLevel: string;
+  /** Log lines as JSON (for machines), or readable ones (for a developer's terminal). */
+  logFormat: LogFormat;
   /** Server processes on the one database; all they share lives in it. */
   workers: number;
   /** The built web app served at "/". */
@@ -87,6 +89,14 @@ function port(env: Env): number {
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`PORT must be a port number, got "${raw}"`);
   return value;
+}
+
+export type LogFormat = 'json' | 'pretty';
+
+function logFormat(env: Env): LogFormat {
+  const raw = text(env, 'LOG_FORMAT') ?? 'json';
+  if (raw !== 'json' && raw !== 'pretty') throw new Error(`LOG_FORMAT must be "json" or "pretty", got "${raw}"`);
+  return raw;
 }
 
 function mediaDriver(env: Env): MediaDriver {
@@ -169,6 +179,7 @@ export function loadConfig(env: Env = process.env): Config {
     },
     secret: loadOrCreateSecret(dataDir),
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
+    logFormat: logFormat(env),
     workers: workers(env),
     webRoot: text(env, 'WEB_ROOT') ?? DEFAULT_WEB_ROOT,
     passwordHashCost: 2 ** 17,

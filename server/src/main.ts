@@ -4,7 +4,8 @@ import { runServer } from './processes';
 
 let config: Config;
 try {
-  config = loadConfig();
+  // A developer's terminal gets readable lines; a pipe or a log collector gets JSON.
+  config = loadConfig({ LOG_FORMAT: process.stdout.isTTY ? 'pretty' : 'json', ...process.env });
 } catch (error) {
   console.error(`The server could not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);

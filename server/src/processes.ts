@@ -35,9 +35,18 @@ function announce(config: Config, demo: { username: string; password: string } |
   if (demo) console.log(`Demo sign-in: ${demo.username} / ${demo.password}`);
 }
 
+/**
+ * Closes on the first stop signal; the same signal can arrive twice (from the terminal to the whole
+ * process group, and passed on by `npm start`), and the second must not cut the closing short.
+ */
 function closeOnSignals(close: () => Promise<void>): void {
+  let closing = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void close().then(() => process.exit(0)));
+    process.on(signal, () => {
+      if (closing) return;
+      closing = true;
+      void close().then(() => process.exit(0));
+    });
   }
 }
 
@@ -116,8 +125,12 @@ async function runPrimary(config: Config): Promise<void> {
   });
   for (let i = 0; i < config.workers; i++) cluster.fork();
 
+  let signalled = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
+    process.on(signal, () => {
+      // A repeated signal (see closeOnSignals) changes nothing.
+      if (signalled) return;
+      signalled = true;
       stopping = true;
       const workers = Object.values(cluster.workers ?? {}).filter((worker) => worker !== undefined);
       if (workers.length === 0) process.exit(0);

@@ -1,29 +1,13 @@
 // @vitest-environment node
-// The server runs in this process as it does in production, on the runtime's own fetch, Blob and
-// FormData (as a browser would have them); the app's side needs no page for an upload.
+// The real server runs in a worker thread of this process (the app tests' shared backend); the app's
+// side runs on the runtime's own fetch, Blob and FormData (as a browser would have them) and needs no
+// page for an upload.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type InProcessBackend, startInProcessBackend } from '../testing/inProcessBackend';
 
 vi.mock('../navigation/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
 vi.mock('./notices', () => ({ showErrorSnackbar: vi.fn(), SnackbarDuration: { SHORT: 1500, LONG: 2750 } }));
-
-// The server is typed for Node and checked on its own; reaching it through computed addresses keeps
-// the app's type check (browser typings) out of its sources. These are the few parts used here.
-interface ServerConfig {
-  passwordHashCost: number;
-  webRoot: string;
-  publicUrl?: string;
-}
-interface Server {
-  listen(options: { port: number; host: string }): Promise<string>;
-  close(): Promise<void>;
-}
-type LoadConfig = (env: Record<string, string>) => ServerConfig;
-type BuildApp = (config: ServerConfig, options: { now: () => number }) => Promise<Server>;
-interface FileSystem {
-  mkdtempSync(prefix: string): string;
-  rmSync(path: string, options: { recursive: boolean; force: boolean }): void;
-}
-const SOURCES = ['../../server/src/config', '../../server/src/app', 'node:fs', 'node:os'];
 
 // A 1x1 PNG: the store keeps only files whose bytes are a real picture.
 const PNG_BASE64 =
@@ -33,19 +17,16 @@ const PNG_BYTES = Uint8Array.from(atob(PNG_BASE64), (char) => char.charCodeAt(0)
 // Only the shared test set-up wants a page: it empties the page's storage after each test.
 Object.defineProperty(globalThis, 'window', { configurable: true, value: { localStorage: { clear: () => undefined } } });
 
-let server: Server;
+let backend: InProcessBackend;
 let app: Awaited<ReturnType<typeof loadApp>>;
 let memberToken: string;
-let dataDir: string;
-let removeDir: (path: string) => void;
 let origin: string;
-let clockOffset = 0;
 const realFetch = globalThis.fetch;
 
 // The device's side: files the picker handed over, by the address it gave them.
 let pickedFiles: Record<string, Uint8Array<ArrayBuffer>> = {};
 // Runs between the authorisation and the transfer, as a slow user would.
-let afterAuthorisation: () => void = () => undefined;
+let afterAuthorisation: () => Promise<void> = async () => undefined;
 
 // The app's settings are fixed when it loads, so it is loaded once the server's address is known.
 async function loadApp() {
@@ -64,18 +45,8 @@ async function loadApp() {
 }
 
 beforeAll(async () => {
-  const [{ loadConfig }, { buildApp }, fs, os] = (await Promise.all(
-    SOURCES.map((source) => import(/* @vite-ignore */ source)),
-  )) as [{ loadConfig: LoadConfig }, { buildApp: BuildApp }, FileSystem, { tmpdir(): string }];
-  dataDir = fs.mkdtempSync(`${os.tmpdir()}/pratto-upload-`);
-  removeDir = (path) => fs.rmSync(path, { recursive: true, force: true });
-  const config = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', SEED_DEMO: '0' });
-  config.passwordHashCost = 2 ** 10;
-  config.webRoot = `${dataDir}/no-web-app`;
-  server = await buildApp(config, { now: () => Date.now() + clockOffset });
-  origin = await server.listen({ port: 0, host: '127.0.0.1' });
-  // The address clients use is known only once the server listens on its free port.
-  config.publicUrl = origin;
+  backend = await startInProcessBackend();
+  origin = backend.origin;
   app = await loadApp();
   memberToken = await signUp();
   // Node compiles the server's sources on the way up, which takes a while on a cold cache or a busy machine.
@@ -83,14 +54,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   vi.unstubAllEnvs();
-  await server?.close();
-  removeDir?.(dataDir);
+  await backend?.close();
 });
 
-beforeEach(() => {
-  clockOffset = 0;
+beforeEach(async () => {
+  backend.reset();
+  await backend.setClockOffset(0);
   pickedFiles = {};
-  afterAuthorisation = () => undefined;
+  afterAuthorisation = async () => undefined;
   vi.stubGlobal(
     'fetch',
     vi.fn<typeof fetch>(async (input, init) => {
@@ -98,7 +69,7 @@ beforeEach(() => {
       const picked = pickedFiles[address];
       if (picked) return new Response(new Blob([picked]));
       const answer = await realFetch(input, init);
-      if (address.endsWith('/user/media-upload-url')) afterAuthorisation();
+      if (address.endsWith('/user/media-upload-url')) await afterAuthorisation();
       return answer;
     }),
   );
@@ -164,9 +135,7 @@ describe('an upload through the real media store', () => {
     await app.setGlobal({ accessToken: memberToken });
     const path = 'blob:http://localhost/picked-late';
     pickedFiles[path] = PNG_BYTES;
-    afterAuthorisation = () => {
-      clockOffset = 60 * 60_000;
-    };
+    afterAuthorisation = () => backend.setClockOffset(60 * 60_000);
 
     await expect(app.uploadMedia(path, app.FileExtensions.UNDEFINED, app.MediaTypes.USER, '')).resolves.toBeUndefined();
 

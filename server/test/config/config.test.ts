@@ -17,7 +17,7 @@ describe('settings from the environment', () => {
 
   it('runs the embedded setup by default', () => {
     const config = loadConfig({ DATA_DIR: dataDir() });
-    expect(config).toMatchObject({ port: 8080, host: '0.0.0.0', mediaDriver: 'local', seedDemo: true, databaseUrl: undefined });
+    expect(config).toMatchObject({ port: 8080, host: '0.0.0.0', mediaDriver: 'local', seedDemo: true, databaseUrl: undefined, logFormat: 'json' });
   });
 
   it('generates the signing secret once, readable by the server only', () => {
@@ -48,6 +48,7 @@ describe('settings from the environment', () => {
     [{ DATABASE_URL: 'mysql://localhost/db' }, /DATABASE_URL/],
     [{ WORKERS: '0' }, /WORKERS/],
     [{ WORKERS: 'many' }, /WORKERS/],
+    [{ LOG_FORMAT: 'xml' }, /LOG_FORMAT/],
   ])('refuses to start with %j', (env, message) => {
     expect(() => loadConfig({ DATA_DIR: dataDir(), ...env })).toThrow(message);
   });

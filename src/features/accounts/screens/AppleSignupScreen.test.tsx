@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { getGlobal, setGlobal } from '../../../store';
-import { APPLE_TEST_AUDIENCE, type AppleKeyServer, startAppleKeyServer } from '../testing/appleKeyServer';
-import { setUpInProcessBackend } from '../testing/setUpInProcessBackend';
+import { APPLE_TEST_AUDIENCE, type AppleKeyServer, startAppleKeyServer } from '../../../testing/appleKeyServer';
+import { setUpInProcessBackend } from '../../../testing/setUpInProcessBackend';
 
 let apple: AppleKeyServer | undefined;
 beforeAll(async () => {

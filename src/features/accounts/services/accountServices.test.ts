@@ -4,7 +4,7 @@ import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/anal
 import { getCrashReports } from '../../../platform/crashReporter';
 import { secureStorage } from '../../../platform/secureStorage';
 import { getGlobal, setGlobal } from '../../../store';
-import { setUpInProcessBackend } from '../testing/setUpInProcessBackend';
+import { setUpInProcessBackend } from '../../../testing/setUpInProcessBackend';
 import { PASSWORD_CONSTRAINT, PasswordValidator } from '../validation';
 
 const backend = setUpInProcessBackend(async () => ({

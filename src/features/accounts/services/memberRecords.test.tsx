@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { getCrashReports } from '../../../platform/crashReporter';
 import { getGlobal, setGlobal } from '../../../store';
-import { setUpInProcessBackend, type TestMember } from '../testing/setUpInProcessBackend';
+import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
   services: await import('./index'),

@@ -5,7 +5,7 @@ import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/anal
 import { getCrashReports } from '../../../platform/crashReporter';
 import { secureStorage } from '../../../platform/secureStorage';
 import { getGlobal, loadPersistedState, setGlobal } from '../../../store';
-import { setUpInProcessBackend } from '../testing/setUpInProcessBackend';
+import { setUpInProcessBackend } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
   services: await import('./index'),

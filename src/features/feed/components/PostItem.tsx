@@ -5,7 +5,7 @@ import type { User } from '../../../../contract/members';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
-import { BodyText, Colors, H1Text, LinkText, spacingSizes } from '../../../ui';
+import { BodyText, Colors, H1Text, LinkText, spacingSizes, useMinimumTouchArea } from '../../../ui';
 import type { Post } from '../services/Post';
 import { PostAuthor } from './PostAuthor';
 import { PostInteraction } from './PostInteraction';
@@ -88,10 +88,12 @@ type DetailsCommentsProps = Omit<CommentSectionProps, 'avatar'> & {
 /** Details mode only: reads the signed-in member for the avatar beside the comment field. */
 function DetailsComments({ CommentSection, isPublic, ...section }: DetailsCommentsProps) {
   const [userInfo] = useGlobal<Partial<User> | undefined>('userInfo');
+  const seeCommentsTouchArea = useMinimumTouchArea();
   return (
     <View>
       {CommentSection && <CommentSection {...section} avatar={userInfo?.avatar} />}
       <Pressable
+        {...seeCommentsTouchArea}
         accessibilityRole="link"
         onPress={() => Coordinator.goToPostDetails(section.postId, isPublic)}
         style={styles.seeComments}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { setUpInProcessBackend } from '../../accounts/testing/setUpInProcessBackend';
+import { setUpInProcessBackend } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
   accounts: await import('../../accounts'),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getCrashReports } from '../../../platform/crashReporter';
-import { setUpInProcessBackend, type TestMember } from '../../accounts/testing/setUpInProcessBackend';
+import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const route = vi.hoisted(() => ({ params: undefined as object | undefined }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({

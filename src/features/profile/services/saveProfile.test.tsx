@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { getGlobal } from '../../../store';
-import { setUpInProcessBackend, type TestMember } from '../../accounts/testing/setUpInProcessBackend';
+import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
   accounts: await import('../../accounts'),

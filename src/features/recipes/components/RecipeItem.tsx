@@ -6,7 +6,19 @@ import { formatMessage, messages, messages_pt } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
-import { BodyText, Colors, fontFamilies, getDynamicDimensions, H1Text, icons, LinkText, RecipeTitleText, SmallText, spacingSizes } from '../../../ui';
+import {
+  BodyText,
+  Colors,
+  fontFamilies,
+  getDynamicDimensions,
+  H1Text,
+  icons,
+  LinkText,
+  RecipeTitleText,
+  SmallText,
+  spacingSizes,
+  useMinimumTouchArea,
+} from '../../../ui';
 import { PostAuthor } from '../../feed';
 import type { Recipe } from '../services/Recipe';
 import { minutesToPrepareFormatter } from '../services/recipeHelpers';
@@ -31,6 +43,7 @@ export interface RecipeItemProps {
 /** One recipe in a feed: author, photo with title, rating, portions and time, counters, tags. */
 export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false, onClickOptions }: RecipeItemProps) {
   const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  const seeCommentsTouchArea = useMinimumTouchArea();
   if (!recipe) return null;
 
   const openDetails = () => {
@@ -72,7 +85,7 @@ export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false,
         <H1Text style={styles.author}>{recipe.authorUsername}</H1Text>
         {title}
       </BodyText>
-      <Pressable accessibilityRole="link" onPress={openDetails} style={styles.seeComments}>
+      <Pressable {...seeCommentsTouchArea} accessibilityRole="link" onPress={openDetails} style={styles.seeComments}>
         <LinkText style={styles.seeCommentsText}>{formatMessage(messages.post_commentLabel_seeComments)}</LinkText>
       </Pressable>
     </View>

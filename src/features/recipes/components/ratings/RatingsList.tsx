@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../../i18n';
 import { useGlobal } from '../../../../store';
-import { Colors, LinkText, spacingSizes } from '../../../../ui';
+import { Colors, LinkText, spacingSizes, useMinimumTouchArea } from '../../../../ui';
 import { getRecipeRatings } from '../../ratings/getRecipeRatings';
 import { isLocalRating } from '../../ratings/rateRecipe';
 import { ratingIdsKey } from '../../ratings/RecipeRating';
@@ -18,6 +18,7 @@ export interface RatingsListProps {
 // in place rather than in a nested list.
 export function RatingsList({ recipeId, recipeRatingsCount = 0 }: RatingsListProps) {
   const [ratingIds] = useGlobal<string[] | undefined>(ratingIdsKey(recipeId));
+  const moreTouchArea = useMinimumTouchArea();
   if (!ratingIds) return null;
   // The page after the last rating the server listed: one made here since has no place in its order.
   const lastId = ratingIds.findLast((id) => !isLocalRating(id));
@@ -27,7 +28,12 @@ export function RatingsList({ recipeId, recipeRatingsCount = 0 }: RatingsListPro
         <Rating key={ratingId} ratingId={ratingId} />
       ))}
       {recipeRatingsCount > ratingIds.length && (
-        <Pressable accessibilityRole="link" onPress={() => void getRecipeRatings(recipeId, lastId)} style={styles.more}>
+        <Pressable
+          {...moreTouchArea}
+          accessibilityRole="link"
+          onPress={() => void getRecipeRatings(recipeId, lastId)}
+          style={styles.more}
+        >
           <LinkText style={styles.moreText}>{formatMessage(messages.recipeDetails_seeMoreComments)}</LinkText>
         </Pressable>
       )}

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
-import { InitialGlobalState, setGlobal, setGlobalAndPersist } from '../../../store';
+import { InitialGlobalState, setGlobal, setGlobalAndPersist } from '../store';
 import { type InProcessBackend, startInProcessBackend } from './inProcessBackend';
 
 export interface TestMember {

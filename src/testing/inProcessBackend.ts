@@ -1,5 +1,5 @@
-// The real backend, started inside a test (in a worker thread of the test's own process) on a free port
-// and a throwaway data directory.
+// The real backend, started inside an app test (in a worker thread of the test's own process) on a free
+// port and a throwaway data directory: the one server every app test that talks to the backend uses.
 
 /** An answer the server gives instead of its own: the status and the `data` of the body. */
 export interface RouteFailure {
@@ -16,6 +16,8 @@ export interface ReceivedRequest {
 }
 
 export interface InProcessBackend {
+  /** Where the server listens ("http://127.0.0.1:<port>"); also the public address of its media store. */
+  origin: string;
   /** What the app's `BASE_URL` must be to talk to this server. */
   baseUrl: string;
   /** Every request the server received, oldest first. */
@@ -26,6 +28,8 @@ export interface InProcessBackend {
   failRoute(route: string, failure: RouteFailure): void;
   /** The text of the newest mail the server sent to the address, if any. */
   latestMail(recipient: string): Promise<string | undefined>;
+  /** Moves the server's clock this far ahead of the real one (0 puts it back), e.g. to expire a grant. */
+  setClockOffset(offsetMs: number): Promise<void>;
   /** Drops the failures and listeners of the test before. */
   reset(): void;
   close(): Promise<void>;
@@ -35,6 +39,7 @@ type FromServer =
   | { type: 'ready'; address: string }
   | { type: 'request'; id: number; request: ReceivedRequest }
   | { type: 'mail'; id: number; body: string | undefined }
+  | { type: 'clockSet'; id: number }
   | { type: 'failed'; message: string };
 
 interface WorkerThread {
@@ -71,6 +76,7 @@ const SERVER_SOURCE = `
 const { parentPort, workerData } = require('node:worker_threads');
 const pending = new Map();
 let nextId = 0;
+let clockOffset = 0;
 (async () => {
   const { tsImport } = await import('tsx/esm/api');
   const { buildApp } = await tsImport(workerData.app, workerData.parent);
@@ -82,7 +88,7 @@ let nextId = 0;
   const unlimited = { max: 1000000, windowMs: 60000 };
   for (const name of Object.keys(config.rateLimits)) config.rateLimits[name] = unlimited;
   config.webRoot = workerData.dataDir + '/no-web-app';
-  const app = await buildApp(config);
+  const app = await buildApp(config, { now: () => Date.now() + clockOffset });
   app.addHook('preValidation', async (request, reply) => {
     const id = nextId++;
     const received = {
@@ -103,9 +109,14 @@ let nextId = 0;
     } else if (message.type === 'latestMail') {
       const [mail] = await readOutbox(app.ctx.db, message.recipient, 1);
       parentPort.postMessage({ type: 'mail', id: message.id, body: mail && mail.body });
+    } else if (message.type === 'setClock') {
+      clockOffset = message.offset;
+      parentPort.postMessage({ type: 'clockSet', id: message.id });
     }
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  // The addresses of stored media are built on the public address, known once the port is.
+  config.publicUrl = address;
   parentPort.postMessage({ type: 'ready', address });
 })().catch((error) => parentPort.postMessage({ type: 'failed', message: String(error && error.stack || error) }));
 `;
@@ -120,9 +131,9 @@ export async function startInProcessBackend(env: Record<string, string> = {}): P
       env,
       dataDir,
       parent: import.meta.url,
-      app: '../../../../server/src/app.ts',
-      config: '../../../../server/src/config.ts',
-      outbox: '../../../../server/src/mail/outbox.ts',
+      app: '../../server/src/app.ts',
+      config: '../../server/src/config.ts',
+      outbox: '../../server/src/mail/outbox.ts',
     },
   });
 
@@ -130,7 +141,8 @@ export async function startInProcessBackend(env: Record<string, string> = {}): P
   const listeners: Array<(request: ReceivedRequest) => void | Promise<void>> = [];
   const failures = new Map<string, RouteFailure>();
   const mailReaders = new Map<number, (body: string | undefined) => void>();
-  let nextMailId = 0;
+  const clockSetters = new Map<number, () => void>();
+  let nextMessageId = 0;
 
   const address = await new Promise<string>((resolve, reject) => {
     worker.on('error', reject);
@@ -140,6 +152,9 @@ export async function startInProcessBackend(env: Record<string, string> = {}): P
       else if (message.type === 'mail') {
         mailReaders.get(message.id)?.(message.body);
         mailReaders.delete(message.id);
+      } else if (message.type === 'clockSet') {
+        clockSetters.get(message.id)?.();
+        clockSetters.delete(message.id);
       } else {
         const { id, request } = message;
         requests.push(request);
@@ -152,15 +167,22 @@ export async function startInProcessBackend(env: Record<string, string> = {}): P
   });
 
   return {
+    origin: address,
     baseUrl: `${address}/api`,
     requests,
     onRequest: (listener) => void listeners.push(listener),
     failRoute: (route, failure) => void failures.set(route, failure),
     latestMail: (recipient) =>
       new Promise((resolve) => {
-        const id = nextMailId++;
+        const id = nextMessageId++;
         mailReaders.set(id, resolve);
         worker.postMessage({ type: 'latestMail', id, recipient });
+      }),
+    setClockOffset: (offset) =>
+      new Promise((resolve) => {
+        const id = nextMessageId++;
+        clockSetters.set(id, resolve);
+        worker.postMessage({ type: 'setClock', id, offset });
       }),
     reset() {
       failures.clear();
