@@ -51,7 +51,7 @@ export function CustomHeader({
         <Pressable {...cancelTouchArea} testID={`${testID}-left`} onPress={onPressLeftIcon} accessibilityRole="button">
           <H1Text style={styles.cancel}>{formatMessage(messages.textLabel_customHeader)}</H1Text>
         </Pressable>
-      ) : (
+      ) : LeftIcon || onPressLeftIcon ? (
         <Pressable
           testID={`${testID}-left`}
           onPress={onPressLeftIcon}
@@ -65,6 +65,9 @@ export function CustomHeader({
         >
           {LeftIcon && <LeftIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.primaryBlack} />}
         </Pressable>
+      ) : (
+        // A header with nothing to press on the left has a spacer there, as on the right.
+        <View testID={`${testID}-left`} style={styles.side} />
       )}
       <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
         {label}

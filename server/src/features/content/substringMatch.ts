@@ -9,7 +9,7 @@ import { containsPattern } from './textMatch';
 
 const TRIGRAM = 3;
 
-function isPostgres(db: Db): boolean {
+export function isPostgres(db: Db): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 

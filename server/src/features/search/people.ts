@@ -8,7 +8,7 @@ import type { User } from '../../../../contract/members';
 import type { Db } from '../../db';
 import { takePage } from '../content/cursor';
 import { selectMembers, toMember } from '../content/memberRecord';
-import { likeAny, trigramMatch, usesTrigramTable } from '../content/substringMatch';
+import { isPostgres, likeAny, trigramMatch, usesTrigramTable } from '../content/substringMatch';
 import { foldedKey, prefixPattern } from '../content/textMatch';
 
 export const PEOPLE_PAGE_SIZE = 24;
@@ -24,16 +24,28 @@ export interface PeoplePage {
 type MemberSelect = ReturnType<typeof selectMembers>;
 type Place = { part: 'starts'; usernameKey: string } | { part: 'holds'; id: string };
 
-function startsWith(key: string): RawBuilder<boolean> {
-  const prefix = prefixPattern(key);
-  return sql<boolean>`(member.username_key like ${prefix} escape '\\' or member.name_key like ${prefix} escape '\\')`;
+/** Sorts after every text that starts with the key. */
+const AFTER_PREFIX = '\u{10FFFF}';
+
+/**
+ * The user name or the display name starts with the key. SQLite's LIKE ignores ASCII case and so cannot
+ * walk the keys' indexes; a range over the (already folded) keys can. PostgreSQL's trigram indexes serve
+ * the prefix LIKE, whatever the database's collation.
+ */
+function startsWith(db: Db, key: string): RawBuilder<boolean> {
+  if (isPostgres(db)) {
+    const prefix = prefixPattern(key);
+    return sql<boolean>`(member.username_key like ${prefix} escape '\\' or member.name_key like ${prefix} escape '\\')`;
+  }
+  const end = `${key}${AFTER_PREFIX}`;
+  return sql<boolean>`((member.username_key >= ${key} and member.username_key < ${end}) or (member.name_key >= ${key} and member.name_key < ${end}))`;
 }
 
 /** Where the member of the cursor stands in the answer, or undefined when it names nobody. */
 async function placeOf(db: Db, key: string, cursor: string): Promise<Place | undefined> {
   const row = await db
     .selectFrom('users as member')
-    .select(['member.username_key', startsWith(key).as('starts')])
+    .select(['member.username_key', startsWith(db, key).as('starts')])
     .where('member.id', '=', cursor)
     .executeTakeFirst();
   if (!row) return undefined;
@@ -46,9 +58,9 @@ function holding(db: Db, select: MemberSelect, key: string, afterId: string | un
   if (usesTrigramTable(db, key)) {
     let walk = select.innerJoin('member_search', 'member_search.rowid', 'member.id').where(trigramMatch('member_search', key));
     if (afterId !== undefined) walk = walk.where('member_search.rowid', '<', afterId);
-    return walk.where(sql<boolean>`not ${startsWith(key)}`).orderBy('member_search.rowid', 'desc');
+    return walk.where(sql<boolean>`not ${startsWith(db, key)}`).orderBy('member_search.rowid', 'desc');
   }
-  let walk = select.where(likeAny(['member.username_key', 'member.name_key'], key)).where(sql<boolean>`not ${startsWith(key)}`);
+  let walk = select.where(likeAny(['member.username_key', 'member.name_key'], key)).where(sql<boolean>`not ${startsWith(db, key)}`);
   if (afterId !== undefined) walk = walk.where('member.id', '<', afterId);
   return walk.orderBy('member.id', 'desc');
 }
@@ -63,7 +75,7 @@ export async function searchPeople(db: Db, viewerId: string | undefined, query: 
   const wanted = PEOPLE_PAGE_SIZE + 1;
   let rows: Awaited<ReturnType<MemberSelect['execute']>> = [];
   if (place?.part !== 'holds') {
-    let starting = select.where(startsWith(key));
+    let starting = select.where(startsWith(db, key));
     if (place) starting = starting.where('member.username_key', '>', place.usernameKey);
     rows = await starting.orderBy('member.username_key').limit(wanted).execute();
   }

@@ -28,6 +28,8 @@ export interface RecipeItemProfileComponentProps {
   isSuggested?: boolean;
   /** Whose picture and name the suggested form shows. */
   userId?: string;
+  /** The suggested card's width, when it must be narrower than the suggested size. */
+  tileWidth?: number;
 }
 
 const ICON_SIZE = 15;
@@ -40,12 +42,12 @@ function openRecipe(recipeId: string, isPublic: boolean): void {
   else Coordinator.goToProfileRecipeDetails(recipeId, false);
 }
 
-function SuggestedCard({ recipe, userId }: { recipe: Recipe; userId?: string }) {
+function SuggestedCard({ recipe, userId, side }: { recipe: Recipe; userId?: string; side: number }) {
   const [author] = useGlobalEntity<User>({ user: true }, userId ?? recipe.authorId);
   return (
     <>
-      <View style={styles.cover}>
-        <RemotePicture uri={recipe.coverPhotoUrl} placeholder={images.picture} width={SIZE_SUGGESTED_RECIPE} height={SIZE_SUGGESTED_RECIPE} />
+      <View style={{ width: side, height: side }}>
+        <RemotePicture uri={recipe.coverPhotoUrl} placeholder={images.picture} width={side} height={side} />
         <View style={styles.veil}>
           <BodyText style={styles.title} numberOfLines={3}>
             {recipe.title}
@@ -84,6 +86,7 @@ export const RecipeItemProfileComponent = memo(function RecipeItemProfileCompone
   isPublic = false,
   isSuggested = false,
   userId,
+  tileWidth = SIZE_SUGGESTED_RECIPE,
 }: RecipeItemProfileComponentProps) {
   const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
   const { width } = useWindowDimensions();
@@ -97,22 +100,20 @@ export const RecipeItemProfileComponent = memo(function RecipeItemProfileCompone
     );
   }
   return (
-    <Pressable onPress={() => openRecipe(recipeId, isPublic)} accessibilityRole="link" accessibilityLabel={label} style={styles.card}>
-      {recipe && <SuggestedCard recipe={recipe} userId={userId} />}
+    <Pressable onPress={() => openRecipe(recipeId, isPublic)} accessibilityRole="link" accessibilityLabel={label} style={[styles.card, { width: tileWidth }]}>
+      {recipe && <SuggestedCard recipe={recipe} userId={userId} side={tileWidth} />}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    width: SIZE_SUGGESTED_RECIPE,
     borderWidth: 0.5,
     borderColor: Colors.secondaryGrey,
     borderRadius: CARD_RADIUS,
     overflow: 'hidden',
     backgroundColor: Colors.primaryWhite,
   },
-  cover: { width: SIZE_SUGGESTED_RECIPE, height: SIZE_SUGGESTED_RECIPE },
   veil: {
     position: 'absolute',
     top: 0,

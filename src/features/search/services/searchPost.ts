@@ -1,0 +1,43 @@
+import type { ApiSuccess } from '../../../../contract/common';
+import type { TagFeedAnswer } from '../../../../contract/search';
+import { HttpMethods, reportFailure, TagEndpoints } from '../../../api';
+import { limiterInteraction } from '../../../lib';
+import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
+import type { Post } from '../../feed';
+import { latestOnly } from './latestOnly';
+import { saveNewRecentSearchItem } from './saveNewRecentSearchItem';
+
+const searches = latestOnly();
+
+/**
+ * Searches posts by tag; gives the next page (0 when none follows), or nothing after a failure, a newer
+ * search or, for a visitor past the allowance, the sign-in screen instead.
+ */
+export async function searchPost(tag: string, page: string | number, loadMore: boolean, isPublic: boolean): Promise<string | number | undefined> {
+  if (isPublic && !limiterInteraction()) return undefined;
+  const ticket = searches.start();
+  try {
+    const { data } = await new TagEndpoints(HttpMethods.POST, 'get-tag-feed', {
+      tag,
+      nextPage: loadMore && page ? page : 0,
+    }).execute<ApiSuccess<TagFeedAnswer>>();
+    if (!searches.isLatest(ticket)) return undefined;
+    if (data.posts.length === 0) {
+      await setGlobal({ searchPostIdsResult: [] });
+      return data.nextPage ?? 0;
+    }
+    await saveNewRecentSearchItem('POST', tag);
+    const records: GlobalState = {};
+    const ids = data.posts.map((post) => post.postId);
+    for (const post of data.posts) {
+      const key = entityKey('post', post.postId);
+      records[key] = loadMore ? { ...((getGlobal()[key] as Post | undefined) ?? {}), ...post } : post;
+    }
+    const listed = (getGlobal().searchPostIdsResult as string[] | undefined) ?? [];
+    await setGlobal({ ...records, searchPostIdsResult: loadMore ? [...listed, ...ids.filter((id) => !listed.includes(id))] : ids });
+    return data.nextPage ?? 0;
+  } catch (failure) {
+    reportFailure(failure, 'Erro ao buscar posts');
+    return undefined;
+  }
+}
