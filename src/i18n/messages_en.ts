@@ -351,6 +351,8 @@ export const messages_en = {
   feedA11y_notifications: 'Notifications',
   feedA11y_removeTag: 'Remove {tag}',
   feedA11y_homeFeed: 'Feed',
+  // Names of the comment controls, for assistive technology
+  commentA11y_like: 'Like the comment by {username}',
   // Media picking
   mediaPicker_cropTitle: 'Move and zoom the photo',
   mediaPicker_cropArea: 'Photo crop: drag or use the arrow keys to move it, + and - to zoom',

@@ -353,6 +353,8 @@ export const messages_pt: MessageTable = {
   feedA11y_notifications: 'Notificações',
   feedA11y_removeTag: 'Remover {tag}',
   feedA11y_homeFeed: 'Feed',
+  // Nomes dos controles dos comentários, para tecnologias assistivas
+  commentA11y_like: 'Curtir o comentário de {username}',
   // Media picking
   mediaPicker_cropTitle: 'Mova e amplie a foto',
   mediaPicker_cropArea: 'Recorte da foto: arraste ou use as setas para mover, + e - para ampliar',

@@ -16,4 +16,5 @@ export {
   PostMediaTypes,
   PostTypes,
 } from './services';
+export { type Comment, commentOnPost, fetchPostComments, likeComment } from './services/commentServices';
 export { togglePostLike } from './services/togglePostLike';

@@ -19,3 +19,4 @@ export {
   unfollowUser,
   useFollow,
 } from './services';
+export { fetchUserPosts, fetchUserRecipes, useUserInfo } from './services/userDataServices';

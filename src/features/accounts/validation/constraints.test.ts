@@ -122,6 +122,8 @@ describe('a comment and an Apple user name', () => {
   it.each([
     [COMMENT_CONSTRAINT, 'Yummy!', []],
     [COMMENT_CONSTRAINT, ' ', []],
+    [COMMENT_CONSTRAINT, '', [m.error_commentEmpty]],
+    [COMMENT_CONSTRAINT, undefined, [m.error_commentEmpty]],
     [APPLE_USERNAME_CONSTRAINT, 'chef42', []],
     [APPLE_USERNAME_CONSTRAINT, 'chef 42', [m.error_login]],
     [APPLE_USERNAME_CONSTRAINT, 'chef-42', [m.error_login]],

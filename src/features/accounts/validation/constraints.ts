@@ -24,7 +24,9 @@ export const PASSWORD_CONFIRMATION_CONSTRAINT: Constraint = [
   sequentialDigits(formatMessage(messages.error_sequentialPassword)),
 ];
 
+// Presence too: the length rule lets an empty field through, and an empty comment must not be sent.
 export const COMMENT_CONSTRAINT: Constraint = [
+  presence(formatMessage(messages.error_commentEmpty)),
   length(formatMessage(messages.error_commentEmpty), { minimum: COMMENT_MIN_LENGTH }),
 ];
 

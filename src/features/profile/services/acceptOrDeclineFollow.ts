@@ -4,13 +4,20 @@ import { getGlobal, setGlobal } from '../../../store';
 import { ownCountsMoved } from './followState';
 
 
+// Requesters whose answer is on its way: a second tap on the row sends nothing.
+const answering = new Set<string>();
+
 /** Answers a follow request addressed to the signed-in member; the requester's record stays as it is. */
 export async function acceptOrDeclineFollow(userId: string, accept: boolean): Promise<void> {
+  if (answering.has(userId)) return;
+  answering.add(userId);
   try {
     await new RelationsEndpoints(HttpMethods.POST, accept ? 'accept-follower' : 'decline-follower', { userId }).execute();
   } catch (failure) {
     reportFailure(failure, 'Erro ao aceitar/recusar seguidor', formatMessage(messages.error_acceptFollower));
     return;
+  } finally {
+    answering.delete(userId);
   }
   const requests = (getGlobal().myFollowRequestsIds as string[] | undefined) ?? [];
   await setGlobal({

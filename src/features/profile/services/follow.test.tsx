@@ -156,4 +156,13 @@ describe('acceptOrDeclineFollow', () => {
     expect(getGlobal().myFollowRequestsIds).toEqual(['8']);
     expect([(getGlobal().userInfo as User).followersCount, (getGlobal()['user.1'] as User).followersCount]).toEqual([followers, followers]);
   });
+
+  it('sends one answer for a double tap', async () => {
+    await setGlobal({ userInfo: ME, 'user.1': ME, myFollowRequestsIds: ['7'] });
+
+    await Promise.all([acceptOrDeclineFollow('7', true), acceptOrDeclineFollow('7', true)]);
+
+    expect(paths()).toEqual(['accept-follower']);
+    expect((getGlobal().userInfo as User).followersCount).toBe(4);
+  });
 });

@@ -1,0 +1,94 @@
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatMessage, messages } from '../../../i18n';
+import { entityKey, useGlobal } from '../../../store';
+import {
+  Colors,
+  COMMENT_AVATAR_SIZE,
+  InputType,
+  KivTextInputField,
+  LinkText,
+  spacingSizes,
+} from '../../../ui';
+import { fetchPostComments } from '../services/commentServices';
+import { Avatar } from './Avatar';
+import { PostComment } from './PostComment';
+import type { CommentSectionProps } from './PostItem';
+
+const FIELD_HEIGHT = 48;
+const NO_IDS: string[] = [];
+
+const renderComment = ({ item }: { item: string }) => <PostComment commentId={item} />;
+const keyOf = (id: string) => id;
+
+/**
+ * The comments of a post under its card: a link to older ones while the post counts more than are
+ * listed, the list (first listed at the bottom, by the field), and the field with its send link.
+ */
+export function PostCommentSection({
+  avatar,
+  commentFieldName,
+  postId,
+  commentCounter,
+  isDisabled,
+  isCommentButtonLoading,
+  onSubmitCommentButton,
+}: CommentSectionProps) {
+  const [listed] = useGlobal<string[] | undefined>(entityKey('postCommentIds', postId));
+  const ids = listed ?? NO_IDS;
+
+  return (
+    <View>
+      {ids.length > 0 && (
+        <>
+          {commentCounter > ids.length && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void fetchPostComments(postId, ids[ids.length - 1])}
+              style={styles.previous}
+            >
+              <LinkText style={styles.previousText}>
+                {formatMessage(messages.post_commentLabel_seeMoreComments, { commentCounter })}
+              </LinkText>
+            </Pressable>
+          )}
+          <FlatList data={ids} keyExtractor={keyOf} renderItem={renderComment} inverted scrollEnabled={false} />
+        </>
+      )}
+      <View style={styles.fieldRow}>
+        <Avatar url={avatar} size={COMMENT_AVATAR_SIZE} />
+        <View style={styles.field}>
+          <KivTextInputField
+            name={commentFieldName}
+            type={InputType.Free}
+            multiline
+            height={FIELD_HEIGHT}
+            placeholder={formatMessage(messages.post_commentPlaceholder)}
+            autoFocus
+            fieldMarginHorizontal={spacingSizes.smallSpacing}
+            fieldMarginVertical={0}
+          />
+        </View>
+        {isCommentButtonLoading ? (
+          <ActivityIndicator size="small" color={Colors.primaryOrange} style={styles.send} />
+        ) : (
+          // Pressable while empty too, so the member learns why nothing was sent.
+          <Pressable accessibilityRole="button" onPress={onSubmitCommentButton} style={styles.send}>
+            <LinkText style={[styles.sendText, { color: isDisabled ? Colors.secondaryGrayBlue : Colors.primaryOrange }]}>
+              {formatMessage(messages.publish)}
+            </LinkText>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  previous: { paddingHorizontal: spacingSizes.mediumSpacing, minHeight: 44, justifyContent: 'center' },
+  previousText: { color: Colors.secondaryGrayBlue, textDecorationLine: 'underline' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacingSizes.mediumSpacing, paddingVertical: spacingSizes.smallSpacing },
+  field: { flex: 1 },
+  send: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  sendText: { textDecorationLine: 'underline' },
+});

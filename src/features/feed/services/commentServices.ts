@@ -1,0 +1,77 @@
+import type { ApiSuccess } from '../../../../contract/common';
+import type { Comment } from '../../../../contract/posts';
+import { HttpMethods, PostEndpoints, reportFailure, showErrorSnackbar } from '../../../api';
+import { messages } from '../../../i18n';
+import { logEvent } from '../../../platform/analytics';
+import { buildEntityState, entityKey, getEntityGlobal, getGlobal, setGlobal } from '../../../store';
+
+export type { Comment };
+
+const commentIdsKey = (postId: string) => entityKey('postCommentIds', postId);
+
+function listedIds(postId: string): string[] {
+  return (getGlobal()[commentIdsKey(postId)] as string[] | undefined) ?? [];
+}
+
+/**
+ * One page of a post's comments, older than the cursor when one is given. New identifiers go at the end
+ * of the post's list, records are replaced by the server's; a failure leaves the store as it was.
+ */
+export async function fetchPostComments(postId: string, page?: string): Promise<void> {
+  try {
+    const { data } = await new PostEndpoints(
+      `${encodeURIComponent(postId)}/comments`,
+      HttpMethods.GET,
+      undefined,
+      page === undefined ? undefined : { page },
+    ).execute<ApiSuccess<Comment[]>>();
+    const ids = listedIds(postId);
+    const update: Record<string, unknown> = {};
+    for (const comment of data) {
+      if (!ids.includes(comment.commentId)) ids.push(comment.commentId);
+      Object.assign(update, buildEntityState({ comment }, comment.commentId));
+    }
+    await setGlobal({ ...update, [commentIdsKey(postId)]: ids });
+  } catch (failure) {
+    reportFailure(failure, 'Erro ao obter comentários de posts', messages.error_postComments);
+  }
+}
+
+/** Sends a comment; it goes to the front of the post's list and the post counts one comment more. */
+export async function commentOnPost(postId: string, text: string): Promise<void> {
+  try {
+    const { data } = await new PostEndpoints('comment', HttpMethods.POST, { postId, text }).execute<ApiSuccess<Comment>>();
+    logEvent('commentPost', { postId, text });
+    const member = getGlobal().userInfo as { id: string; username: string } | undefined;
+    // Without the member's record the comment cannot be filed under its writer.
+    if (!member) throw new Error('No signed-in member to file the comment under');
+    const comment: Comment = { ...data, commenterId: member.id, isMine: true, commenterName: member.username };
+    const post = getEntityGlobal({ post: true }, postId).post as { commentCounter?: number } | undefined;
+    await setGlobal({
+      ...buildEntityState({ comment }, comment.commentId),
+      [commentIdsKey(postId)]: [comment.commentId, ...listedIds(postId).filter((id) => id !== comment.commentId)],
+      ...(post ? buildEntityState({ post: { ...post, commentCounter: (post.commentCounter ?? 0) + 1 } }, postId) : {}),
+    });
+  } catch (failure) {
+    reportFailure(failure, 'Erro ao comentar em post', messages.error_newComment);
+  }
+}
+
+/**
+ * Flips the member's like of a comment at once; the server's first page then refreshes the records.
+ * A refusal puts the record back as it was.
+ */
+export async function likeComment(postId: string, commentId: string): Promise<void> {
+  const stored = getEntityGlobal({ comment: true }, commentId).comment as Comment | undefined;
+  if (!stored) return;
+  const change = stored.isLikedByMe ? -1 : 1;
+  await setGlobal(buildEntityState({ comment: { ...stored, isLikedByMe: !stored.isLikedByMe, likeCount: stored.likeCount + change } }, commentId));
+  try {
+    await new PostEndpoints('comment/like', HttpMethods.POST, { postId, commentId }).execute();
+  } catch {
+    await setGlobal(buildEntityState({ comment: stored }, commentId));
+    showErrorSnackbar(messages.error_likeComment);
+    return;
+  }
+  await fetchPostComments(postId);
+}

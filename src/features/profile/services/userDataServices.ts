@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+
+import type { ApiSuccess } from '../../../../contract/common';
+import { HttpMethods, PostEndpoints, RecipeEndpoints, reportFailure } from '../../../api';
+import { failureMessage, getDetailedErrorMessage } from '../../../api';
+import { messages } from '../../../i18n';
+import { buildEntityState, entityKey, getGlobal, setGlobal, useGlobal, useGlobalEntity } from '../../../store';
+import { getUser, type User } from '../../accounts';
+import type { Post } from '../../feed';
+import { mapDataToRecipe, type RecipeServerItem } from '../../recipes';
+
+/** An empty identifier stands for the signed-in member. */
+function memberId(userId: string): string {
+  return userId || ((getGlobal().userInfo as User | undefined)?.id ?? '');
+}
+
+const pageQuery = (cursor?: string) => (cursor === undefined || cursor === '' ? undefined : { page: cursor });
+
+/**
+ * One page of a member's posts, after the cursor when one is given. Only posts new to the member's list
+ * are appended and filed; known ones keep their records. With `skip` set nothing is asked.
+ */
+export async function fetchUserPosts(userId: string, cursor?: string, skip = false): Promise<void> {
+  if (skip) return;
+  const id = memberId(userId);
+  try {
+    const { data } = await new PostEndpoints(`user/${encodeURIComponent(id)}`, HttpMethods.GET, undefined, pageQuery(cursor)).execute<
+      ApiSuccess<Post[]>
+    >();
+    // Read when the answer arrives, so answers in any order never list a post twice.
+    const ids = [...((getGlobal()[entityKey('userPostIds', id)] as string[] | undefined) ?? [])];
+    const records: Record<string, unknown> = {};
+    for (const post of data) {
+      if (ids.includes(post.postId)) continue;
+      ids.push(post.postId);
+      Object.assign(records, buildEntityState({ post }, post.postId));
+    }
+    await setGlobal({ ...records, [entityKey('userPostIds', id)]: ids });
+  } catch (failure) {
+    reportFailure(failure, 'Erro ao obter posts do usuário', messages.error_userPosts);
+  }
+}
+
+/** One page of a member's recipes, filed as for posts; gives the page as the server sent it. */
+export async function fetchUserRecipes(userId: string, cursor?: string, skip = false): Promise<RecipeServerItem[] | undefined> {
+  if (skip) return undefined;
+  const id = memberId(userId);
+  try {
+    const { data } = await new RecipeEndpoints(HttpMethods.GET, `user/${encodeURIComponent(id)}`, undefined, pageQuery(cursor)).execute<
+      ApiSuccess<RecipeServerItem[]>
+    >();
+    const known = (getGlobal()[entityKey('recipeIds', id)] as string[] | undefined) ?? [];
+    const { recipeIds, entities } = mapDataToRecipe(data, known);
+    await setGlobal({ ...entities, [entityKey('recipeIds', id)]: recipeIds });
+    return data;
+  } catch (failure) {
+    reportFailure(failure, 'Erro ao obter receitas do usuário', getDetailedErrorMessage(failureMessage(failure)));
+    return undefined;
+  }
+}
+
+/**
+ * Binds a screen to a member's record (the signed-in member for an empty identifier) and refreshes it
+ * from the server when shown and whenever the member changes.
+ */
+export function useUserInfo(userId: string, isPublic?: unknown): { user: User | undefined; isProfileOwner: boolean } {
+  const [userInfo] = useGlobal<User | undefined>('userInfo');
+  const id = userId || (userInfo?.id ?? '');
+  const [user] = useGlobalEntity<User>({ user: true }, id);
+  useEffect(() => {
+    if (id) void getUser(id, isPublic);
+  }, [id, isPublic]);
+  return { user, isProfileOwner: userInfo !== undefined };
+}
