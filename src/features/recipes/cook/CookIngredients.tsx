@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { messages, messages_pt } from '../../../i18n';
 import { BodyText, Colors, spacingSizes } from '../../../ui';
 import { useIngredientChecks } from '../services/ingredientChecks';
+import { DECIMAL_SEPARATOR } from './decimalSeparator';
 import { PortionsStepper } from './PortionsStepper';
 import { scaleIngredientLine } from './quantities';
 import { usePortions } from './usePortions';
@@ -12,9 +12,6 @@ export interface CookIngredientsProps {
   ingredients: readonly { name: string }[];
   servings: number;
 }
-
-// Portuguese readers write decimals with a comma.
-const DECIMAL_SEPARATOR = messages === messages_pt ? ',' : '.';
 
 /** The checklist of ingredients, scaled to the chosen portions, with ticks shared with the details screen. */
 export function CookIngredients({ recipeId, ingredients, servings }: CookIngredientsProps) {

@@ -57,7 +57,7 @@ export function CookModeScreen() {
   const Close = icons.close;
   const stepCount = formatMessage(messages.cook_stepCount, { step: current + 1, count });
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="cook-mode">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel={messages.cook_close} hitSlop={HIT_SLOP} onPress={() => Coordinator.goBack()} style={styles.close}>
           <Close width={24} height={24} color={Colors.darkGrey} />

@@ -44,13 +44,15 @@ export const StepText = memo(function StepText({ text, stepNumber, timers }: Ste
 });
 
 const styles = StyleSheet.create({
-  step: { fontSize: 26, lineHeight: 40, color: Colors.darkGrey },
+  // Lines tall enough for a chip's 44-point touch area without reaching into the next line.
+  step: { fontSize: 26, lineHeight: 52, color: Colors.darkGrey },
   chip: {
     fontSize: 24,
     color: Colors.vividOrange,
     backgroundColor: '#FFE8DC',
     borderRadius: 8,
     paddingHorizontal: 6,
+    paddingVertical: 11,
     fontWeight: '600',
   },
   runningChip: { color: Colors.primaryWhite, backgroundColor: Colors.vividOrange },

@@ -79,6 +79,15 @@ describe('the recipe details screen', () => {
     expect(await screen.findByRole('button', { name: 'Comment or give a tip' })).toBeTruthy();
   });
 
+  it('opens cook mode for the recipe from its Cook action', async () => {
+    const goToCookMode = vi.spyOn(Coordinator, 'goToCookMode').mockImplementation(() => undefined);
+    await act(async () => {
+      showScreen({ recipeId: '42' });
+    });
+    act(() => screen.getByRole('button', { name: 'Cook' }).click());
+    expect(goToCookMode).toHaveBeenCalledWith('42');
+  });
+
   it('keeps the placeholder and its controls for a recipe it cannot find', async () => {
     backend.fail('GET recipes/42', 404, 'Recipe not found');
     await act(async () => {

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FeatureFlags } from '../../../../api';
 import { formatMessage, messages } from '../../../../i18n';
+import { Coordinator } from '../../../../navigation';
 import { useGlobal } from '../../../../store';
-import { Colors, H1Text, H2Text, icons, SmallText, spacingSizes } from '../../../../ui';
+import { Colors, H1Text, H2Text, icons, KivButton, SmallText, spacingSizes } from '../../../../ui';
 import type { User } from '../../../accounts';
 import { UserItem } from '../../../profile';
 import type { Recipe } from '../../services';
@@ -52,7 +53,10 @@ export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: 
       <TagsList tags={recipe.categoriesId ?? []} />
       <RecipeOverview minutesToPrepare={recipe.minutesToPrepare} servings={recipe.servings} difficulty={recipe.difficulty} />
       <View style={styles.section}>
-        <RecipeInstructions recipeId={recipeId} ingredients={recipe.ingredients} steps={recipe.steps} />
+        <KivButton text={formatMessage(messages.cook_action)} onClick={() => Coordinator.goToCookMode(recipeId)} testID="recipe-cook" />
+      </View>
+      <View style={styles.section}>
+        <RecipeInstructions recipeId={recipeId} ingredients={recipe.ingredients} steps={recipe.steps} servings={recipe.servings} />
       </View>
       <View style={styles.section}>
         <H1Text style={styles.heading} accessibilityRole="header">

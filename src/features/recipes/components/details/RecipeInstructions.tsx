@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../../i18n';
 import { BodyText, ButtonText, Colors, spacingSizes } from '../../../../ui';
+import { DECIMAL_SEPARATOR } from '../../cook/decimalSeparator';
+import { PortionsStepper } from '../../cook/PortionsStepper';
+import { scaleIngredientLine } from '../../cook/quantities';
+import { usePortions } from '../../cook/usePortions';
 import type { Ingredient, Step } from '../../services';
 import { useIngredientChecks } from '../../services/ingredientChecks';
 import { IngredientCheckBox } from './IngredientCheckBox';
@@ -12,6 +16,8 @@ export interface RecipeInstructionsProps {
   recipeId: string;
   ingredients?: Ingredient[];
   steps?: Step[];
+  /** The portions the author wrote the amounts for. */
+  servings?: number;
 }
 
 type Tab = 'ingredients' | 'steps';
@@ -30,9 +36,11 @@ function TabButton({ label, isSelected, onPress }: { label: string; isSelected: 
 }
 
 /** The ingredients as a checklist and the numbered steps, one tab each. */
-export function RecipeInstructions({ recipeId, ingredients = [], steps = [] }: RecipeInstructionsProps) {
+export function RecipeInstructions({ recipeId, ingredients = [], steps = [], servings = 1 }: RecipeInstructionsProps) {
   const [tab, setTab] = useState<Tab>('ingredients');
   const [checked, toggle] = useIngredientChecks(recipeId);
+  const [portions, setPortions] = usePortions(recipeId, servings);
+  const from = Math.max(servings, 1);
   return (
     <View>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -40,12 +48,17 @@ export function RecipeInstructions({ recipeId, ingredients = [], steps = [] }: R
         <TabButton label={formatMessage(messages.recipeDetails_steps)} isSelected={tab === 'steps'} onPress={() => setTab('steps')} />
       </View>
       <View style={styles.panel} role="tabpanel" testID={`recipe-${tab}`}>
+        {tab === 'ingredients' && ingredients.length > 0 && (
+          <View style={styles.portions}>
+            <PortionsStepper portions={portions} onChange={setPortions} />
+          </View>
+        )}
         {tab === 'ingredients'
           ? ingredients.map((ingredient, index) => (
               <IngredientCheckBox
                 // Ticks belong to a row position; the list is the author's and does not reorder here.
                 key={index}
-                name={ingredient.name}
+                name={scaleIngredientLine(ingredient.name, from, portions, DECIMAL_SEPARATOR)}
                 isChecked={checked.includes(index)}
                 onToggle={() => toggle(index)}
               />
@@ -66,6 +79,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
   panel: { paddingVertical: spacingSizes.mediumSmallSpacing },
+  portions: { alignItems: 'flex-start', paddingBottom: spacingSizes.smallSpacing },
   step: { paddingVertical: spacingSizes.smallSpacing },
   stepNumber: { color: Colors.primaryOrange },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getGlobal, setGlobal } from '../../../../store';
+import { CookIngredients } from '../../cook/CookIngredients';
 import { RecipeInstructions } from './RecipeInstructions';
 import { RecipeOverview } from './RecipeOverview';
 
@@ -49,6 +50,19 @@ describe('the instructions', () => {
     first.unmount();
     render(<RecipeInstructions recipeId="r1" ingredients={ingredients} steps={steps} />);
     expect(box('salt').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('scales the amounts with the portions, shared with cook mode, and leaves the recipe as written', () => {
+    render(<RecipeInstructions recipeId="r3" ingredients={ingredients} steps={steps} servings={2} />);
+    expect(screen.getByText('2 portions')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'More portions' }));
+    expect(screen.getAllByRole('checkbox').map((found) => found.getAttribute('aria-label'))).toEqual(['3 eggs', '1½ cup of milk', 'salt']);
+    fireEvent.click(box('3 eggs'));
+    expect(ingredients[0].name).toBe('2 eggs');
+
+    render(<CookIngredients recipeId="r3" ingredients={ingredients} servings={2} />);
+    expect(screen.getAllByText('3 portions')).toHaveLength(2);
+    expect(screen.getAllByRole('checkbox', { name: '3 eggs' }).map((found) => found.getAttribute('aria-checked'))).toEqual(['true', 'true']);
   });
 
   it('shows an empty list for a recipe without ingredients', () => {
