@@ -2,7 +2,6 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 
-const DEMO_PASSWORD = process.env.E2E_DEMO_PASSWORD ?? '';
 const RECIPE = 'Pastéis de nata';
 
 declare global {
@@ -30,18 +29,9 @@ async function recordWakeLock(page: Page): Promise<void> {
   });
 }
 
-async function signInAsDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill('demo');
-  await page.getByTestId('password-input').locator('input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-enter').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-/** Scrolls the home feed until the demo recipe's card shows, and opens it. */
+/** Scrolls the public feed until the demo recipe's card shows, and opens it. */
 async function openDemoRecipe(page: Page): Promise<void> {
-  const open = page.getByTestId('home-feed').getByRole('button', { name: `Open the recipe ${RECIPE}` }).first();
+  const open = page.getByTestId('public-feed').getByRole('button', { name: `Open the recipe ${RECIPE}` }).first();
   await page.mouse.move(195, 500);
   for (let i = 0; i < 40 && !(await open.isVisible()); i += 1) await page.mouse.wheel(0, 600);
   await open.click();
@@ -50,10 +40,11 @@ async function openDemoRecipe(page: Page): Promise<void> {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const wakeLockCalls = (page: Page) => page.evaluate(() => window.wakeLockCalls);
 
-test('a member cooks a demo recipe step by step, with a timer from the text and scaled portions', async ({ page }) => {
+test('a reader cooks a demo recipe step by step, with a timer from the text and scaled portions', async ({ page }) => {
   await recordWakeLock(page);
   await page.clock.install();
-  await signInAsDemo(page);
+  // Cooking needs no account, and a visitor spends none of the demo member's sign-ins the other tests share.
+  await page.goto('/');
   await openDemoRecipe(page);
 
   const details = visible(page, 'recipe-details');
