@@ -181,7 +181,7 @@ export function KivTextInput({
               testID={testID && `${testID}-side-picture`}
               onPress={onPressSidePicture}
               hitSlop={SIDE_PICTURE_SLOP}
-              style={sidePictureStyle}
+              style={[sidePictureStyle, styles.pressableSidePicture]}
               accessibilityRole="button"
               accessibilityLabel={sidePictureLabel}
             >
@@ -229,6 +229,8 @@ const styles = StyleSheet.create({
   topField: { paddingTop: spacingSizes.mediumSmallSpacing },
   postField: { textAlignVertical: 'top' },
   sidePicture: { alignSelf: 'center', marginLeft: spacingSizes.smallSpacing },
+  // A pressed picture is a control: 44 points across, whatever the picture's width.
+  pressableSidePicture: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   topSidePicture: { alignSelf: 'flex-start', marginTop: spacingSizes.mediumSmallSpacing },
   helper: { marginTop: spacingSizes.extraSmallSpacing, marginHorizontal: spacingSizes.mediumSpacing },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacingSizes.smallSpacing,
     paddingVertical: spacingSizes.extraSmallSpacing,
     marginHorizontal: spacingSizes.extraSmallSpacing,
-    minHeight: 36,
+    minHeight: 44,
     justifyContent: 'center',
   },
 });
