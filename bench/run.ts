@@ -4,6 +4,7 @@ import { benchApp } from './appSpeed';
 import { measureBundle } from './bundle';
 import { benchDurability } from './durability';
 import { benchHomeFeed } from './homeFeed';
+import { benchSearch } from './search';
 import { benchServer } from './serverBench';
 import { benchStore } from './store';
 
@@ -13,6 +14,7 @@ const parts: Record<string, () => unknown> = {
   store: benchStore,
   server: benchServer,
   homeFeed: benchHomeFeed,
+  search: benchSearch,
   durability: benchDurability,
 };
 const chosen = process.argv.slice(2).filter((name) => name in parts);

@@ -1,4 +1,4 @@
-// Search latency and throughput of one server process on SQLite over 100,000 members, 100,000 recipes
+// Search latency and throughput of the server (default WORKERS) on SQLite over 100,000 members, 100,000 recipes
 // and 100,000 tagged posts (see searchData.ts), each search read by 10 connections at once, following
 // cursors to later pages. Budgets: p99 <= 25 ms per search, throughput >= 15 % of the health route's.
 import { Worker } from 'node:worker_threads';
@@ -138,4 +138,3 @@ export async function benchSearch() {
   }
 }
 
-if (process.argv[1]?.endsWith('search.ts')) console.log(JSON.stringify(await benchSearch(), null, 2));

@@ -1,15 +1,16 @@
 // The data the search benchmark reads: BENCH_SEARCH_MEMBERS members (default 100,000) with names built
 // from syllables, BENCH_SEARCH_RECIPES recipes (default 100,000) with titles and ingredients from word
 // lists and one to three categories each, and BENCH_SEARCH_POSTS tagged posts (default 100,000), loaded
-// in bulk into a SQLite file that a server process then serves. A fixed seed keeps every run's data the
-// same, and the queries the load sends are drawn from it.
+// in bulk into a SQLite file that the server then serves as `npm start` runs it (default WORKERS). A
+// fixed seed keeps every run's data the same, and the queries the load sends are drawn from it.
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import Database from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../server/src/app';
 import { issueTokens } from '../server/src/auth';
@@ -38,7 +39,6 @@ function seededRandom(seed: number) {
 }
 
 export interface SearchData {
-  app: FastifyInstance;
   baseUrl: string;
   databaseFile: string;
   tokens: string[];
@@ -126,16 +126,15 @@ export async function buildSearchData(connections: number): Promise<SearchData> 
   raw.pragma('journal_mode = WAL');
   raw.close();
 
+  // Sessions for the load's connections, made in-process before the server takes the file.
   const app = await buildApp(config);
   const now = Date.now();
   const tokens: string[] = [];
   for (let i = 0; i < connections; i++) tokens.push((await issueTokens(app.ctx.db, String(userIds[i]), now)).accessToken);
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no address');
+  await app.close();
+  const server = await startServer(dataDir);
   return {
-    app,
-    baseUrl: `http://127.0.0.1:${address.port}`,
+    baseUrl: server.baseUrl,
     databaseFile,
     tokens,
     peopleQueries,
@@ -143,8 +142,44 @@ export async function buildSearchData(connections: number): Promise<SearchData> 
     categoryIds,
     loadSeconds: Math.round((performance.now() - started) / 1000),
     close: async () => {
-      await app.close();
+      await server.stop();
       rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+/** The server as `npm start` runs it, in a process group of its own, on the data dir. */
+async function startServer(dataDir: string): Promise<{ baseUrl: string; stop(): Promise<void> }> {
+  const port = await freePort();
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, DATA_DIR: dataDir, SEED_DEMO: '0', LOG_LEVEL: 'silent', PORT: String(port), HOST: '127.0.0.1', NODE_ENV: 'production', DATABASE_URL: '' },
+  });
+  let output = '';
+  await new Promise<void>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('Pratto is running')) resolve();
+    });
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', (code) => reject(new Error(`the server ended (${code}): ${output}`)));
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      }),
   };
 }

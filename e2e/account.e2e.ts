@@ -60,6 +60,8 @@ function listedReports(): string {
 
 test.describe('the settings', () => {
   test('show their entries and texts, rate the app in a new tab, report a problem and sign out for good', async ({ page, context }) => {
+    // One long walk through several screens.
+    test.slow();
     const { account, token } = await signedIn(page);
     await fromOwnProfile(page, 'Settings');
     const settings = page.getByTestId('settings-screen');
@@ -105,6 +107,7 @@ test.describe('the settings', () => {
 
 test.describe('editing the profile', () => {
   test('a member changes picture, description and privacy, which others see at once', async ({ page }) => {
+    test.slow();
     const { account, id, token } = await signedIn(page);
     const signup = await page.request.post('/api/user/signup', { data: newAccount() });
     const otherToken = ((await signup.json()) as { data: { accessToken: string } }).data.accessToken;

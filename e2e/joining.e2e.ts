@@ -105,19 +105,6 @@ test.describe('joining', () => {
     expect(jpegSize(await picture.body())).toEqual({ width: 250, height: 250 });
   });
 
-  test('the new member signs in on another device, and Back after signing in finds no password', async ({ browser, page }) => {
-    const account = newAccount();
-    await createThroughApi(page, account);
-    const device = await browser.newPage();
-    await openSignIn(device);
-    await signIn(device, account.email, account.password);
-    await expectHomeFeed(device);
-    await device.goBack();
-    await expect(device.getByTestId('login-screen').getByLabel('Password', { exact: true })).toHaveValue('');
-    expect(await holdsText(device, account.password)).toBe(false);
-    await device.close();
-  });
-
   test('a taken user name and one over the limit are explained, the second before any request', async ({ page }) => {
     await openSignup(page);
     const signups: string[] = [];
@@ -158,7 +145,7 @@ async function signedInDevice(browser: Browser, account: Account): Promise<{ dev
 }
 
 test.describe('recovering a password', () => {
-  test('the code from the mail resets the password, signs in, and ends the session on the other device', async ({ browser, page }) => {
+  test('the code from the mail resets the password, signs in, and ends the session on the other device; Back keeps no password', async ({ browser, page }) => {
     const account = newAccount();
     await createThroughApi(page, account);
     const { device: otherDevice, token: otherToken } = await signedInDevice(browser, account);
@@ -202,6 +189,10 @@ test.describe('recovering a password', () => {
     await openSignIn(fresh);
     await signIn(fresh, account.username, 'fresh2024');
     await expectHomeFeed(fresh);
+    // Back after signing in finds no password left in the sign-in form.
+    await fresh.goBack();
+    await expect(fresh.getByTestId('login-screen').getByLabel('Password', { exact: true })).toHaveValue('');
+    expect(await holdsText(fresh, 'fresh2024')).toBe(false);
     await fresh.close();
   });
 

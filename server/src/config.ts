@@ -83,6 +83,15 @@ function text(env: Env, name: string): string | undefined {
   return value ? value : undefined;
 }
 
+/** A limit a setting may raise or lower: a whole number of requests, at least 1. */
+function requestLimit(env: Env, name: string, fallback: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number of requests, at least 1, got "${raw}"`);
+  return value;
+}
+
 function port(env: Env): number {
   const raw = text(env, 'PORT');
   if (raw === undefined) return 8080;
@@ -184,9 +193,10 @@ export function loadConfig(env: Env = process.env): Config {
     webRoot: text(env, 'WEB_ROOT') ?? DEFAULT_WEB_ROOT,
     passwordHashCost: 2 ** 17,
     rateLimits: {
-      signIn: { max: 10, windowMs: 60_000 },
+      // Per address: one shared address (a test run, an office behind one gateway) may need more.
+      signIn: { max: requestLimit(env, 'SIGN_IN_ADDRESS_LIMIT', 10), windowMs: 60_000 },
       signInAccount: { max: 10, windowMs: 15 * 60_000 },
-      signUp: { max: 10, windowMs: 60 * 60_000 },
+      signUp: { max: requestLimit(env, 'SIGN_UP_ADDRESS_LIMIT', 10), windowMs: 60 * 60_000 },
       verificationCode: { max: 5, windowMs: 15 * 60_000 },
       codeGuesses: { max: 10, windowMs: 60 * 60_000 },
     },

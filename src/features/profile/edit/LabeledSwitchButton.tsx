@@ -31,12 +31,15 @@ export function LabeledSwitchButton({ value, onChange, label, description, testI
         trackColor={{ false: Colors.errorColor, true: Colors.successColor }}
         thumbColor={Colors.primaryWhite}
         {...WHITE_KNOB_WHEN_ON}
+        style={styles.switch}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The switch sizes itself from its height: 44 gives a finger its full touch area.
+  switch: { height: 44 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

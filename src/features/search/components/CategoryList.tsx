@@ -25,7 +25,7 @@ export const CategoryCell = memo(function CategoryCell({ category, selected, onT
       aria-checked={selected}
       accessibilityLabel={categoryName(category)}
       style={[styles.chip, { borderColor: selected ? Colors.vividOrange : Colors.secondaryGrey }]}
-      hitSlop={{ top: 6, bottom: 6 }}
+      hitSlop={{ top: 8, bottom: 8 }}
     >
       <SmallText style={{ color }}>{categoryName(category)}</SmallText>
     </Pressable>

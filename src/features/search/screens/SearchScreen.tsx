@@ -36,7 +36,12 @@ export function SearchScreen({ route }: Props) {
           onChangeText={setText}
           placeholder={formatMessage(messages.search_searchFieldPlaceholder)}
           labelText={undefined}
-          leftIcon={<icons.search width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} color={Colors.gunMetalGrey} />}
+          leftIcon={
+            // Drawn in a 28-point square: with the field's 8 points of slop a finger gets 44.
+            <View style={styles.searchIcon}>
+              <icons.search width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} color={Colors.gunMetalGrey} />
+            </View>
+          }
           onPressLeftIcon={pressSearch}
           leftIconLabel={formatMessage(messages.search_searchButton)}
           testID="search-field"
@@ -56,4 +61,7 @@ export function SearchScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ field: { paddingHorizontal: spacingSizes.mediumSpacing } });
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: spacingSizes.mediumSpacing },
+  searchIcon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+});
