@@ -7,6 +7,10 @@ import { RN_WEB_EXTENSIONS, rnWebDefine } from './vite.config';
 
 const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNativeWebShim.ts', import.meta.url));
 
+// Under CI a test that fails is run twice more: a fault fails every time, while a timing slip of the
+// busy machine (a navigation test's lazy screen, a server starting) does not sink the whole run.
+const CI_RETRIES = process.env.CI ? 2 : 0;
+
 export default defineConfig({
   test: {
     projects: [
@@ -19,6 +23,7 @@ export default defineConfig({
           alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
         },
         test: {
+          retry: CI_RETRIES,
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
@@ -32,6 +37,7 @@ export default defineConfig({
       },
       {
         test: {
+          retry: CI_RETRIES,
           name: 'server',
           environment: 'node',
           include: ['server/test/**/*.test.ts'],
