@@ -8,7 +8,6 @@ export { CustomHeader, type CustomHeaderProps } from './containers/CustomHeader'
 export { Headline, type HeadlineProps } from './containers/Headline';
 export { setModalOverlay } from './containers/modalOverlay';
 export { PersonalizedAwareScrollView, type PersonalizedAwareScrollViewProps } from './containers/PersonalizedAwareScrollView';
-export { PlaceholderScreen } from './containers/PlaceholderScreen';
 export { ScreenContainer, type ScreenContainerProps } from './containers/ScreenContainer';
 export { InputType } from './input/InputType';
 export { KivTextInput, type KivTextInputProps } from './input/KivTextInput';

@@ -7,7 +7,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
 import { Coordinator } from '../../../navigation';
 import { getGlobal, setGlobal } from '../../../store';
-import { PlaceholderScreen } from '../../../ui';
 import { HomeScreen } from './HomeScreen';
 import { PublicFeedScreen } from './PublicFeedScreen';
 
@@ -17,6 +16,8 @@ vi.mock('../../../navigation', async (importOriginal) => ({
 }));
 
 const Stack = createNativeStackNavigator();
+// Somewhere to go, so that the feed loses focus.
+const Elsewhere = () => null;
 type Routes = { Feed: undefined; Elsewhere: undefined };
 
 /** The screen in a stack with a second screen, so that it can lose and regain focus. */
@@ -26,7 +27,7 @@ async function showInStack(Screen: () => React.JSX.Element) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Feed" component={Screen} />
-        <Stack.Screen name="Elsewhere" component={PlaceholderScreen} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
