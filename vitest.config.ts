@@ -36,6 +36,7 @@ export default defineConfig({
           environment: 'node',
           include: ['server/test/**/*.test.ts'],
           globalSetup: ['./server/test/globalSetup.ts'],
+          setupFiles: ['./server/test/propertySeed.ts'],
           testTimeout: 20000,
           hookTimeout: 30000,
         },
