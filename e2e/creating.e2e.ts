@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { demoMember, signIn } from './support/members';
+import { createMember, demoMember, signIn, submitSignIn } from './support/members';
 import { gradientPng } from './support/pictures';
 
 const VIDEO = readFileSync(new URL('../server/src/seed/assets/demo-video.mp4', import.meta.url));
@@ -120,5 +120,37 @@ test.describe('creating content', () => {
     await openNew(page, 'add-new-post');
     await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('Keep me');
     await expect(visible(page, 'add-post-screen').getByTestId('post-share')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // Cancel drops the draft: the next opening starts empty.
+    await visible(page, 'add-post-screen').getByRole('button', { name: 'Cancel' }).click();
+    await openNew(page, 'add-new-post');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('');
+  });
+
+  test("a kept draft leaves with its member: the next member on the device finds an empty composer", async ({ page, request }) => {
+    await signIn(page, demoMember());
+    await page.route('**/api/user/media-upload-url', (route) => route.fulfill({ status: 400, json: { data: { message: 'no', code: 'BAD' } } }));
+    await openNew(page, 'add-new-post');
+    const composer = visible(page, 'add-post-screen');
+    await composer.getByTestId('post-media').click();
+    await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), 'private.png', 500);
+    await composer.getByTestId('post-caption-field').fill('Only mine');
+    await composer.getByTestId('post-share').click();
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+    await page.unroute('**/api/user/media-upload-url');
+
+    // Signed out and in again within the same page: the draft lived in memory only.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const next = await createMember(request, 'next');
+    await submitSignIn(page, next.username, next.password);
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+
+    await openNew(page, 'add-new-post');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-share')).toHaveAttribute('aria-disabled', 'true');
+    await expect(visible(page, 'add-post-screen').getByRole('button', { name: 'Remove this media' })).toHaveCount(0);
   });
 });

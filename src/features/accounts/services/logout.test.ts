@@ -31,6 +31,13 @@ afterEach(() => {
 });
 
 describe('signing out', () => {
+  it("drops the member's unsent post, so the next member on the device never sees it", async () => {
+    await signedIn();
+    await setGlobal({ postDraft: { text: 'My secret stew', postType: 'PHOTO', tags: [], mediaPath: 'blob:photo' } });
+    await logout();
+    expect(getGlobal().postDraft).toBeUndefined();
+  });
+
   it('drops the lists and the tokens but keeps the records in memory, then opens the sign-in screen', async () => {
     await signedIn();
     await logout();

@@ -17,6 +17,8 @@ export async function logout(): Promise<void> {
     searchPostIdsResult: undefined,
     searchRecipeResultsIds: undefined,
     searchUserIdsResult: undefined,
+    // An unsent post is the member's own: the next one to sign in on this device must not find it.
+    postDraft: undefined,
   });
   try {
     await setGlobalAndPersist({ accessToken: undefined, refreshToken: undefined });
