@@ -314,6 +314,7 @@ export const messages_en = {
   settings_termsOfUse: 'Terms of use',
   settings_rate: 'Rate this app',
   settings_logout: 'Log out',
+  settings_noEmail: 'This Apple account has no e-mail address, so a forgotten password cannot be recovered by mail.',
   settings_account: 'ACCOUNT',
   settings_general: 'GENERAL',
   settings_title: 'Settings',

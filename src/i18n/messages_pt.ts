@@ -316,6 +316,7 @@ export const messages_pt: MessageTable = {
   settings_termsOfUse: 'Termos de uso',
   settings_rate: 'Avalie este app',
   settings_logout: 'Sair',
+  settings_noEmail: 'Esta conta Apple não tem endereço de e-mail, por isso uma senha esquecida não pode ser recuperada por e-mail.',
   settings_account: 'CONTA',
   settings_general: 'GERAL',
   settings_title: 'Configurações',
