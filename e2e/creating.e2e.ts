@@ -76,6 +76,45 @@ test.describe('creating content', () => {
     await expectInFeed(page, title);
   });
 
+  test('a member carries a photo past the slots in view, the list scrolling by itself, and drops it there', async ({ page }) => {
+    await signIn(page, demoMember());
+    await openNew(page, 'add-new-recipe');
+    const editor = visible(page, 'add-recipe-screen');
+    const slot = (index: number) => editor.getByTestId(`recipe-photo-slot-${index}`);
+    for (const [index, width] of [600, 700, 800].entries()) {
+      await slot(index).click();
+      await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), `photo${index}.png`, width);
+    }
+    const photoOf = (index: number) => slot(index).locator('img').getAttribute('src');
+    const [first, second, third] = [await photoOf(0), await photoOf(1), await photoOf(2)];
+    await slot(0).scrollIntoViewIfNeeded();
+    // Boxes 350 wide, 24 apart.
+    const [box0, box1] = [await slot(0).boundingBox(), await slot(1).boundingBox()];
+    expect(box0?.width).toBe(350);
+    expect((box1?.x ?? 0) - (box0?.x ?? 0)).toBe(374);
+
+    const scrolled = () =>
+      slot(0).evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible') return node.scrollLeft;
+        }
+        return -1;
+      });
+    const start = { x: (box0?.x ?? 0) + 175, y: (box0?.y ?? 0) + 118 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    // A long press picks the slot up.
+    await expect(slot(0)).toHaveCSS('background-color', 'rgb(233, 235, 237)');
+    await page.mouse.move(385, start.y, { steps: 8 });
+    // Held near the right edge, the list scrolls on by itself until the slot is over the third place.
+    await expect.poll(scrolled, { timeout: 10_000, intervals: [30] }).toBeGreaterThan(420);
+    await page.mouse.move(384, start.y);
+    await page.mouse.up();
+
+    await expect.poll(() => photoOf(2)).toBe(first);
+    expect([await photoOf(0), await photoOf(1)]).toEqual([second, third]);
+  });
+
   test('a member shares a photo post and a video post with a poster frame', async ({ page }) => {
     await signIn(page, demoMember());
     await openNew(page, 'add-new-post');
