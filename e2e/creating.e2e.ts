@@ -88,11 +88,6 @@ test.describe('creating content', () => {
     const photoOf = (index: number) => slot(index).locator('img').getAttribute('src');
     const [first, second, third] = [await photoOf(0), await photoOf(1), await photoOf(2)];
     await slot(0).scrollIntoViewIfNeeded();
-    // Boxes 350 wide, 24 apart.
-    const [box0, box1] = [await slot(0).boundingBox(), await slot(1).boundingBox()];
-    expect(box0?.width).toBe(350);
-    expect((box1?.x ?? 0) - (box0?.x ?? 0)).toBe(374);
-
     const scrolled = () =>
       slot(0).evaluate((element) => {
         for (let node = element.parentElement; node; node = node.parentElement) {
@@ -100,6 +95,18 @@ test.describe('creating content', () => {
         }
         return -1;
       });
+    // A press while the list still moves would be handed to the list's scrolling: wait for it to rest.
+    let last = -1;
+    await expect.poll(async () => {
+      const now = await scrolled();
+      const resting = now === last;
+      last = now;
+      return resting;
+    }, { intervals: [100] }).toBe(true);
+    // Boxes 350 wide, 24 apart.
+    const [box0, box1] = [await slot(0).boundingBox(), await slot(1).boundingBox()];
+    expect(box0?.width).toBe(350);
+    expect((box1?.x ?? 0) - (box0?.x ?? 0)).toBe(374);
     const start = { x: (box0?.x ?? 0) + 175, y: (box0?.y ?? 0) + 118 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();

@@ -258,6 +258,15 @@ export const messages_en = {
   recipeDetails_tipInput: 'Comment or give a tip',
   ratingStars_star: '{count, plural, one {# star} other {# stars}}',
   rating_likeTip: 'Like tip by {userName}',
+
+  // The photos of dishes members cooked
+  dish_addPhoto: 'Add a photo of the dish you cooked',
+  dish_removePhoto: 'Remove the photo of your dish',
+  dish_photoNotSent: 'Your photo could not be sent. Your rating was kept: please try again.',
+  dish_openPhoto: 'Open the photo of the dish {userName} cooked',
+  dish_photoCaption: '{userName}, {stars} of 5 stars',
+  dish_cookedBy: '{count, plural, one {Cooked by # person} other {Cooked by # people}}',
+  dish_showAll: 'Show the dishes members cooked',
   difficulty_default: 'Choose',
   difficulty_easy: 'Easy',
   difficulty_medium: 'Medium',

@@ -260,6 +260,15 @@ export const messages_pt: MessageTable = {
   recipeDetails_tipInput: 'Comente ou deixe uma dica',
   ratingStars_star: '{count, plural, one {# estrela} other {# estrelas}}',
   rating_likeTip: 'Curtir a dica de {userName}',
+
+  // The photos of dishes members cooked
+  dish_addPhoto: 'Adicione uma foto do prato que você fez',
+  dish_removePhoto: 'Remover a foto do seu prato',
+  dish_photoNotSent: 'Não foi possível enviar sua foto. Sua avaliação foi mantida: tente de novo.',
+  dish_openPhoto: 'Abrir a foto do prato que {userName} fez',
+  dish_photoCaption: '{userName}, {stars} de 5 estrelas',
+  dish_cookedBy: '{count, plural, one {Feita por # pessoa} other {Feita por # pessoas}}',
+  dish_showAll: 'Ver os pratos que os membros fizeram',
   difficulty_default: 'Escolher',
   difficulty_easy: 'Fácil',
   difficulty_medium: 'Médio',

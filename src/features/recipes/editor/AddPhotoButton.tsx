@@ -17,6 +17,8 @@ export interface AddPhotoButtonProps {
   onDelete?: () => void;
   /** The delete button's name; a recipe photo's by default. */
   deleteLabel?: string;
+  /** The invitation of an empty slot, when neither a recipe's nor a post's fits. */
+  emptyLabel?: string;
   /** Starts a drag in a reorderable list (a long press). */
   onDrag?: () => void;
   isDragged?: boolean;
@@ -42,6 +44,7 @@ export function AddPhotoButton({
   onPress,
   onDelete,
   deleteLabel = messages.editor_removePhoto,
+  emptyLabel,
   onDrag,
   isDragged = false,
   uploadProgress,
@@ -50,7 +53,7 @@ export function AddPhotoButton({
 }: AddPhotoButtonProps) {
   const Camera = icons.camera;
   const CloseBox = icons.closeBox;
-  const addLabel = postType === 'RECIPE' ? messages.addRecipe_addPhoto : messages.addPost_addMedia;
+  const addLabel = emptyLabel ?? (postType === 'RECIPE' ? messages.addRecipe_addPhoto : messages.addPost_addMedia);
   return (
     <View style={[styles.place, postType === 'RECIPE' ? styles.recipePlace : styles.postPlace]}>
       <Pressable

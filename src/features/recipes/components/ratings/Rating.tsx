@@ -1,19 +1,24 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateTimeAgo, formatMessage, messages } from '../../../../i18n';
 import { useGlobal } from '../../../../store';
 import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, SmallText, spacingSizes } from '../../../../ui';
 import { likeComment } from '../../ratings/likeComment';
 import { ratingKey,type RecipeRating } from '../../ratings/RecipeRating';
+import { PhotoViewer } from '../details/PhotoViewer';
 
 const HEART_SIZE = 18;
+const DISH_PHOTO_SIZE = 72;
 // The heart is drawn small; its touch area reaches 44 points.
 const HEART_SLOP = (44 - HEART_SIZE) / 2;
 
 /** One tip; a rating without a written tip is counted but not shown. */
 export function Rating({ ratingId }: { ratingId: string }) {
   const [rating] = useGlobal<RecipeRating | undefined>(ratingKey(ratingId));
+  const [isPhotoOpen, setPhotoOpen] = useState(false);
   if (!rating?.comment) return null;
+  const userName = rating.userName ?? '';
   const Heart = rating.isLikedByMe ? icons.heartIconFull : icons.heartIcon;
   const likeCount = rating.likeCount ?? 0;
   return (
@@ -29,6 +34,16 @@ export function Rating({ ratingId }: { ratingId: string }) {
           {formatDateTimeAgo(rating.timestamp)}
           {likeCount !== 0 && `   ${likeCount} ${formatMessage(messages.rating_commentLikes)}`}
         </SmallText>
+        {rating.photoUrl ? (
+          <Pressable
+            onPress={() => setPhotoOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={formatMessage(messages.dish_openPhoto, { userName })}
+            style={styles.dishPhoto}
+          >
+            <Image source={{ uri: rating.photoUrl }} style={styles.dishPhotoImage} accessibilityIgnoresInvertColors />
+          </Pressable>
+        ) : null}
       </View>
       <Pressable
         onPress={() => void likeComment(rating.recipeId, rating.ratingId)}
@@ -40,6 +55,14 @@ export function Rating({ ratingId }: { ratingId: string }) {
       >
         <Heart width={HEART_SIZE} height={HEART_SIZE} color={Colors.primaryOrange} />
       </Pressable>
+      {rating.photoUrl ? (
+        <PhotoViewer
+          photos={[rating.photoUrl]}
+          captions={[formatMessage(messages.dish_photoCaption, { userName, stars: rating.rating ?? 0 })]}
+          isVisible={isPhotoOpen}
+          onRequestClose={() => setPhotoOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -49,4 +72,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: spacingSizes.mediumSmallSpacing },
   meta: { color: Colors.blueishGrey, marginTop: 2 },
   heart: { paddingTop: 4 },
+  dishPhoto: { marginTop: spacingSizes.smallSpacing, alignSelf: 'flex-start', borderRadius: 8, overflow: 'hidden' },
+  dishPhotoImage: { width: DISH_PHOTO_SIZE, height: DISH_PHOTO_SIZE },
 });
