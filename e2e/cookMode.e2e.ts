@@ -50,7 +50,7 @@ test('a reader cooks a demo recipe step by step, with a timer from the text and 
   const details = visible(page, 'recipe-details');
   await expect(details.getByRole('heading', { name: RECIPE })).toBeVisible();
   await expect(details.getByText('12 portions')).toBeVisible();
-  await details.getByRole('button', { name: 'Cook' }).click();
+  await details.getByRole('button', { name: 'Cook', exact: true }).click();
 
   const cook = visible(page, 'cook-mode');
   await expect(cook.getByText('Step 1 of 5')).toBeVisible();

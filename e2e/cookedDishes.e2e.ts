@@ -3,14 +3,15 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { createMember, type Member, signIn } from './support/members';
 import { gradientPng } from './support/pictures';
+import { listedReports } from './support/serverData';
 
 const details = (page: Page) => page.getByTestId('recipe-details').filter({ visible: true });
 
-/** The first recipe of the public feed: one of the demo community's. */
+/** A recipe of the demo community's that no other browser test cooks from: the last of the public feed's first page. */
 async function demoRecipeId(page: Page): Promise<string> {
   const answer = await page.request.post('/api/recipes/top-recipes', { data: { lastItemId: '' } });
   const { recipes } = ((await answer.json()) as { data: { recipes: { recipeId: string }[] } }).data;
-  return recipes[0].recipeId;
+  return recipes[recipes.length - 1].recipeId;
 }
 
 async function signedInPage(browser: Browser, member: Member): Promise<Page> {
@@ -52,6 +53,19 @@ test('a member rates a demo recipe with a photo of the dish; another sees it in 
   const viewer = other.getByTestId('photo-viewer').filter({ visible: true });
   await expect(viewer.getByText(`${cook.username}, 5 of 5 stars`)).toBeVisible();
   await expectAccessible(other, 'the dish photo full screen');
+
+  await viewer.getByRole('button', { name: 'Close photos' }).click();
+
+  // Reporting the tip names its photo for the team.
+  await details(other).getByRole('button', { name: `More options for the tip by ${cook.username}` }).click();
+  await other.getByRole('button', { name: 'Report Content' }).click();
+  const report = other.getByTestId('report-problem-screen');
+  await report.getByRole('button', { name: 'Choose a category' }).click();
+  await other.getByRole('button', { name: 'Abusive or inappropriate content' }).click();
+  await report.getByPlaceholder('Write down the problem here').fill('That photo is not food');
+  await report.getByRole('button', { name: 'Send' }).click();
+  await expect(other.getByText('Thank you for your feedback.')).toBeVisible();
+  expect(listedReports()).toMatch(new RegExp(`about its tip \\d+ by ${cook.username}\\nwith the photo https?://\\S+/ratings/${cook.id}/${recipeId}-\\w+\\n\\nThat photo is not food`));
 
   const publicPage = await request.get(`/recipe/${recipeId}`);
   const html = await publicPage.text();

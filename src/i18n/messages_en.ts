@@ -267,6 +267,7 @@ export const messages_en = {
   dish_photoCaption: '{userName}, {stars} of 5 stars',
   dish_cookedBy: '{count, plural, one {Cooked by # person} other {Cooked by # people}}',
   dish_showAll: 'Show the dishes members cooked',
+  rating_tipOptions: 'More options for the tip by {userName}',
   difficulty_default: 'Choose',
   difficulty_easy: 'Easy',
   difficulty_medium: 'Medium',

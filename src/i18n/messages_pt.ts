@@ -269,6 +269,7 @@ export const messages_pt: MessageTable = {
   dish_photoCaption: '{userName}, {stars} de 5 estrelas',
   dish_cookedBy: '{count, plural, one {Feita por # pessoa} other {Feita por # pessoas}}',
   dish_showAll: 'Ver os pratos que os membros fizeram',
+  rating_tipOptions: 'Mais opções para a dica de {userName}',
   difficulty_default: 'Escolher',
   difficulty_easy: 'Fácil',
   difficulty_medium: 'Médio',
