@@ -69,6 +69,11 @@ export const Navigation = {
     });
   },
 
+  /** Whether the root stack holds the route: which area is beneath whatever is pushed over it. */
+  rootHolds(name: string): boolean {
+    return navigationRef.isReady() && (navigationRef.getRootState()?.routes.some((route) => route.name === name) ?? false);
+  },
+
   /**
    * Starts the whole tree again from `state`: every screen not in it is closed, and requests still
    * waiting for the old tree are dropped, since the screens they were meant for are gone.
