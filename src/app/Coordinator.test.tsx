@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FADE_IN_DURATION } from '../api/notices/useFadeIn';
 import { Coordinator } from '../navigation/Coordinator';
 import { navigationRef } from '../navigation/Navigation';
 import { SearchTypes } from '../navigation/SearchTypes';
@@ -100,13 +101,15 @@ describe('each destination', () => {
       params: { recipe: undefined },
     },
     { op: 'goToNewPost', member: true, run: () => Coordinator.goToNewPost(), front: ['Post', 'AddPost'] },
-    { op: 'goToFeedbackScreen', member: true, run: () => Coordinator.goToFeedbackScreen(), front: ['Post', 'FeedbackScreen'] },
+    // The feedback takes the member home once its message has faded in.
+    { op: 'goToFeedbackScreen', member: true, run: () => Coordinator.goToFeedbackScreen(), front: ['Post', 'FeedbackScreen'], then: ['Main', 'home', 'HomeScreen'] },
     { op: 'goToErrorScreen', member: false, run: () => Coordinator.goToErrorScreen(), front: ['Post', 'DefaultErrorScreen'] },
-  ])('$op opens $front', async ({ member, run, front, params }) => {
+  ])('$op opens $front', async ({ member, run, front, params, then }) => {
     await renderRootNavigation({ member });
     await request(run);
     expect(routesInFront()).toEqual(front);
     if (params) expect(paramsInFront()).toEqual(params);
+    if (then) await vi.waitFor(() => expect(routesInFront()).toEqual(then), { timeout: FADE_IN_DURATION + 1000 });
   });
 
   it.each([

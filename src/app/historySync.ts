@@ -31,21 +31,11 @@ function rootState(): NavigationState {
   return state;
 }
 
-// Moves through the history that the app made itself, still to be reported by the browser. One app,
-// one history: kept here so that whoever tears the app down can let them land first.
-let ownMoves = 0;
-
-/** Whether a move the app made through the history has yet to land. */
-export function historyMoving(): boolean {
-  return ownMoves > 0;
-}
-
 const areaOf = (state: AnyState): string | undefined => state.routes[0]?.name;
 
 /**
  * Keeps the browser's history in step with the navigation, the way a phone's stack behaves: a screen
- * pushed adds an entry, going back in the app goes back in the history, and Back and Forward bring
- * back the screens of their entry. Signing in or out starts a new session: the entries of the old one
+ * pushed adds an entry, and Back and Forward bring back the screens of their entry. Signing in or out starts a new session: the entries of the old one
  * are passed over and their screens are forgotten, so Back never shows a sign-in form to a member nor
  * a signed-out member's screens to anyone.
  */
@@ -88,13 +78,6 @@ export function createHistorySync(startArea: Area) {
     browserHistory.push(entry.mark, addressOf(state));
   }
 
-  function goBackTo(index: number): void {
-    const delta = index - current;
-    current = index;
-    ownMoves += 1;
-    browserHistory.go(delta);
-  }
-
   /** An entry of this session made before the page was reloaded: its screens come back from its address. */
   function rebuild(mark: EntryMark): void {
     let index = entries.findIndex((entry) => entry.mark.seq > mark.seq);
@@ -106,11 +89,6 @@ export function createHistorySync(startArea: Area) {
   }
 
   function onMove(): void {
-    if (ownMoves > 0) {
-      ownMoves -= 1;
-      if (ownMoves === 0) record(entries[current], rootState());
-      return;
-    }
     const mark = browserHistory.currentMark();
     if (!mark) return;
     const here = entries[current];
@@ -151,7 +129,6 @@ export function createHistorySync(startArea: Area) {
     onStateChange(): void {
       const state = rootState();
       showTitle();
-      if (ownMoves > 0) return;
       if (areaOf(state) !== area) {
         startSession(areaOf(state) ?? startArea, state);
         return;
@@ -162,13 +139,11 @@ export function createHistorySync(startArea: Area) {
         record(here, state);
         return;
       }
-      // Going back in the app (the screen in front was closed) goes back in the history to its entry.
-      const back = holdsRoute(state, here.screenKey) ? -1 : entries.findLastIndex((entry, index) => index < current && entry.screenKey === key);
-      if (back >= 0) {
-        goBackTo(back);
-        return;
-      }
-      push(state);
+      // A screen opened adds an entry. Going back in the app (the screen in front was closed) takes over
+      // the entry in place: moving the browser back instead would land only later, after whatever the
+      // person does next.
+      if (holdsRoute(state, here.screenKey)) push(state);
+      else record(here, state);
     },
   };
 }

@@ -1,22 +1,13 @@
 // Helpers for tests that drive the real navigators in jsdom.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, type RenderResult, waitFor } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
 
 import { navigationRef } from '../navigation/Navigation';
 import { setGlobal } from '../store';
-import { historyMoving } from './historySync';
 import { RootNavigation } from './RootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// Going back in the app moves through the browser's history, which reports it a moment later: let it
-// land before the app is torn down, or the next test's app would take it for the person's Back.
-afterEach(() =>
-  vi.waitFor(() => {
-    if (historyMoving()) throw new Error('A move through the history is still under way');
-  }),
-);
 
 /** Draws the navigation root as a member (with a token) or as a visitor, and waits until it is ready. */
 export async function renderRootNavigation({ member }: { member: boolean }): Promise<RenderResult> {

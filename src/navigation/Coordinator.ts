@@ -29,17 +29,23 @@ export const Coordinator = {
   goBack(): void {
     Navigation.goBack();
   },
+  /** Whether `goBack` has somewhere to go: a screen can offer a way back only then. */
+  canGoBack(): boolean {
+    return Navigation.canGoBack();
+  },
 
   /**
-   * A visitor's detour: the sign-in screen over where they were, so Back returns there. Signing out
-   * (from the member's area) starts over on the sign-in screen alone: every member screen closes.
+   * A visitor's detour: the sign-in screen over where they were (a recipe too), so Back returns there.
+   * Signing out (from the member's area) starts over on the sign-in screen alone: every member screen closes.
    */
   goToLogin(): void {
     if (Navigation.rootHolds(RootStackNames.Main)) {
       Navigation.startOver({ index: 0, routes: [{ name: RootStackNames.Auth, state: { index: 0, routes: [{ name: AuthStackScreenNames.Login }] } }] });
-      return;
+    } else if (Navigation.rootInFront() === RootStackNames.Auth) {
+      Navigation.navigate(RootStackNames.Auth, inScreen(AuthStackScreenNames.Login));
+    } else {
+      Navigation.pushOnRoot(RootStackNames.Auth, { screen: AuthStackScreenNames.Login });
     }
-    Navigation.navigate(RootStackNames.Auth, inScreen(AuthStackScreenNames.Login));
   },
   goToSignup(): void {
     Navigation.navigate(AuthStackScreenNames.Signup);

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState, StackActions } from '@react-navigation/native';
 
 import { findRequestTarget } from './findRequestTarget';
 import { navigatorBeingBuilt } from './navigatorRoutes';
@@ -13,15 +13,15 @@ export type RequestParams = Record<string, unknown>;
 /** A whole navigation tree to start again from, as the container accepts it. */
 export type RootStateRequest = PartialState<NavigationState>;
 
-// Requests that arrived while a navigator in front was still being built, in the order they came.
-let waiting: Array<() => void> = [];
+// Requests that arrived while a navigator in front was still being built, in the order they came, each
+// with the tree it was made in: a tree built anew (the locale changed) has none of its screens.
+let waiting: Array<{ tree: string | undefined; run: () => void }> = [];
 let stopWaiting: (() => void) | undefined;
 
 function runWaiting(): void {
-  const root = navigationRef.getRootState();
-  while (waiting.length > 0 && !navigatorBeingBuilt(root)) {
+  while (waiting.length > 0 && !navigatorBeingBuilt(navigationRef.getRootState())) {
     const next = waiting.shift();
-    next?.();
+    if (next?.tree === navigationRef.getRootState()?.key) next?.run();
   }
   if (waiting.length === 0) {
     stopWaiting?.();
@@ -40,7 +40,7 @@ function whenSettled(run: () => void): void {
     run();
     return;
   }
-  waiting.push(run);
+  waiting.push({ tree: navigationRef.getRootState()?.key, run });
   stopWaiting ??= navigationRef.addListener('state', runWaiting);
 }
 
@@ -72,6 +72,26 @@ export const Navigation = {
   /** Whether the root stack holds the route: which area is beneath whatever is pushed over it. */
   rootHolds(name: string): boolean {
     return navigationRef.isReady() && (navigationRef.getRootState()?.routes.some((route) => route.name === name) ?? false);
+  },
+
+  /** Whether going back would do something: a screen or an area lies beneath the one in front. */
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  /** The root route in front: an area, or what is pushed over it. */
+  rootInFront(): string | undefined {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return root?.routes[root.index]?.name;
+  },
+
+  /** Pushes a root route over whatever is in front, even when the root already holds one of that name. */
+  pushOnRoot(name: string, params?: RequestParams): void {
+    if (!navigationRef.isReady()) return;
+    whenSettled(() => {
+      const root = navigationRef.getRootState();
+      if (root) navigationRef.dispatch({ ...StackActions.push(name, params), target: root.key });
+    });
   },
 
   /**
