@@ -1,24 +1,10 @@
-import { randomBytes } from 'node:crypto';
-
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { createMember, type Credentials, submitSignIn } from './support/members';
 
 // The browser's Back and Reload, tried as a person at a phone would. Covered stack screens stay in the
 // page hidden: only what is visible counts.
-
-interface Member {
-  username: string;
-  password: string;
-}
-
-async function newMember(request: APIRequestContext): Promise<Member> {
-  const username = `hist${randomBytes(4).toString('hex')}`;
-  const password = 'secret123';
-  const answer = await request.post('/api/user/signup', { data: { username, email: `${username}@example.com`, password } });
-  expect(answer.status()).toBe(201);
-  return { username, password };
-}
 
 /** A recipe of the demo community, by its identifier. */
 async function demoRecipeId(request: APIRequestContext): Promise<string> {
@@ -32,16 +18,15 @@ async function demoRecipeId(request: APIRequestContext): Promise<string> {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const signInScreen = (page: Page) => visible(page, 'login-screen');
 
-async function signIn(page: Page, member: Member): Promise<void> {
+/** Signs in on the sign-in screen in front, wherever the visitor came from. */
+async function signIn(page: Page, member: Credentials): Promise<void> {
   await expect(signInScreen(page)).toBeVisible();
-  await signInScreen(page).getByTestId('login-input').locator('input').fill(member.username);
-  await signInScreen(page).getByTestId('password-input').locator('input').fill(member.password);
-  await signInScreen(page).getByTestId('login-enter').click();
-  await expect(visible(page, 'home-screen')).toBeVisible();
+  await submitSignIn(page, member.username, member.password);
+  await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 15_000 });
 }
 
 test('a visitor going to sign in comes back with Back; once signed in, Back never shows the sign-in form', async ({ page, request }) => {
-  const member = await newMember(request);
+  const member = await createMember(request, 'hist');
   await page.goto('/');
   await page.getByRole('tab', { name: 'Saved' }).click();
   await expect(page).toHaveURL(/\/sign-in$/);
@@ -68,7 +53,7 @@ test('a visitor going to sign in comes back with Back; once signed in, Back neve
 });
 
 test("after signing out, Back and Reload show none of the member's screens", async ({ page, request }) => {
-  const member = await newMember(request);
+  const member = await createMember(request, 'hist');
   await page.goto('/');
   await page.getByRole('tab', { name: 'Saved' }).click();
   await signIn(page, member);
