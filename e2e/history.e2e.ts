@@ -52,7 +52,7 @@ test('a visitor going to sign in comes back with Back; once signed in, Back neve
   await expect(signInScreen(page)).toHaveCount(0);
 });
 
-test("after signing out, Back and Reload show none of the member's screens", async ({ page, request }) => {
+test("after signing out, Back shows none of the member's screens", async ({ page, request }) => {
   const member = await createMember(request, 'hist');
   await page.goto('/');
   await page.getByRole('tab', { name: 'Saved' }).click();
@@ -112,6 +112,7 @@ test('a profile opened from the search results stays in the search tab; Back ret
   await expect(visible(page, 'profile-screen').getByText('Henrique Lima').first()).toBeVisible();
   await expect(page).toHaveURL(/\/search\/member\/\d+$/);
   await expect(page.getByRole('tab', { name: 'Search', selected: true })).toBeVisible();
+  await expectAccessible(page, 'a profile in the search tab');
 
   await page.reload();
   await expect(visible(page, 'profile-screen').getByText('Henrique Lima').first()).toBeVisible();
@@ -136,4 +137,32 @@ test("cook mode has an address under its recipe's, so a reload keeps the cook on
   await visible(page, 'cook-mode').getByRole('button', { name: 'Leave cook mode' }).click();
   await expect(visible(page, 'recipe-details')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/recipe-details/${recipeId}$`));
+});
+
+test("a recipe opened from the feed: its chef and a suggested recipe open over it, and Back returns to it", async ({ page }) => {
+  const recipe = 'Pastéis de nata';
+  await page.goto('/');
+  const open = visible(page, 'public-feed').getByRole('button', { name: `Open the recipe ${recipe}` }).first();
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 40 && !(await open.isVisible()); i += 1) await page.mouse.wheel(0, 600);
+  await open.click();
+  const details = visible(page, 'recipe-details');
+  await expect(details.getByRole('heading', { name: recipe })).toBeVisible();
+  // The same title as when the recipe's address is opened directly.
+  await expect(page).toHaveTitle('Recipe');
+
+  await details.getByRole('link', { name: /^Open .+'s profile$/ }).click();
+  await expect(visible(page, 'profile-screen')).toBeVisible();
+  await expect(visible(page, 'recipe-details')).toHaveCount(0);
+  await page.goBack();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toBeVisible();
+  await expect(visible(page, 'profile-screen')).toHaveCount(0);
+
+  const suggestion = visible(page, 'suggested-recipes').getByRole('link', { name: /^Open recipe / }).first();
+  const suggested = ((await suggestion.getAttribute('aria-label')) ?? '').replace(/^Open recipe /, '');
+  await suggestion.click();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { name: suggested })).toBeVisible();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toHaveCount(0);
+  await page.goBack();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toBeVisible();
 });

@@ -33,6 +33,11 @@ describe('screen addresses', () => {
     expect(treeFromAddress(address, area)).toBeUndefined();
   });
 
+  it("gives a recipe's chef a profile's address", () => {
+    const chef = { index: 1, routes: [{ name: 'Main' }, { name: 'Recipes', state: { index: 1, routes: [{ name: 'Recipe Details', params: { recipeId: '42' } }, { name: 'UserProfileScreen', params: { userId: '9' } }] } }] };
+    expect(addressOf(chef)).toBe('/member/9');
+  });
+
   it('puts the screens a phone would have beneath the one an address opens', () => {
     expect(treeFromAddress('/recipe-details/42/cook', 'Main')).toMatchObject({
       index: 1,

@@ -97,9 +97,9 @@ function idOf(params: unknown, key: 'postId' | 'userId'): string | undefined {
   return typeof value === 'string' && value !== '' ? encodeURIComponent(value) : undefined;
 }
 
-function tabAddress(tab: AnyRoute): string {
-  const screen = inFront(tab.state);
-  const prefix = tab.name === MainTabScreenNames.Search ? '/search' : '';
+/** The address of a screen of a tab's stack, `tab` being the tab's route name. */
+function screenAddress(screen: AnyRoute | undefined, tab: string): string {
+  const prefix = tab === MainTabScreenNames.Search ? '/search' : '';
   switch (screen?.name) {
     case MainStackScreenNames.PostDetailsScreen: {
       const id = idOf(screen.params, 'postId');
@@ -123,16 +123,20 @@ function tabAddress(tab: AnyRoute): string {
   }
 }
 
+const tabAddress = (tab: AnyRoute): string => screenAddress(inFront(tab.state), tab.name);
+
 /** The address of the screen in front; a screen that cannot be rebuilt from an address gets the start's. */
 export function addressOf(root: AnyState): string {
   const area = inFront(root);
   if (area?.name === RootStackNames.Recipes) {
     const screen = inFront(area.state);
     const recipeId = (screen?.params as { recipeId?: unknown } | undefined)?.recipeId;
-    if (recipeId === undefined) return START;
+    // A recipe's chef has a profile's address, which a reload rebuilds in the home tab.
+    if (recipeId === undefined) return screenAddress(screen, MainTabScreenNames.Home);
     const base = `/recipe-details/${encodeURIComponent(String(recipeId))}`;
     if (screen?.name === RecipeStackScreenNames.RecipeDetails) return base;
-    return screen?.name === RecipeStackScreenNames.CookMode ? `${base}/cook` : START;
+    if (screen?.name === RecipeStackScreenNames.CookMode) return `${base}/cook`;
+    return START;
   }
   if (area?.name === RootStackNames.Main) {
     const tab = inFront(area.state);
