@@ -35,9 +35,9 @@ const areaOf = (state: AnyState): string | undefined => state.routes[0]?.name;
 
 /**
  * Keeps the browser's history in step with the navigation, the way a phone's stack behaves: a screen
- * pushed adds an entry, and Back and Forward bring back the screens of their entry. Signing in or out starts a new session: the entries of the old one
- * are passed over and their screens are forgotten, so Back never shows a sign-in form to a member nor
- * a signed-out member's screens to anyone.
+ * pushed adds an entry, and Back and Forward bring back the screens of their entry. Signing in or out
+ * starts a new session: the entries of the old one are passed over and their screens are forgotten, so
+ * Back never shows a sign-in form to a member nor a signed-out member's screens to anyone.
  */
 export function createHistorySync(startArea: Area) {
   let area: string = startArea;
