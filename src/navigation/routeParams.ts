@@ -78,9 +78,17 @@ export type MainStackParamList = {
   DefaultErrorScreen: undefined;
 };
 
+/** What a post, a member or a member's relations open from a tab or a recipe: the same screens as the home stack's. */
+type ContentParamList = {
+  PostDetailsScreen: PostDetailsParams;
+  UserProfileScreen: ProfileParams;
+  ProfileScreen: ProfileParams;
+  UserRelationsScreen: RelationsParams;
+};
+
 export type SearchStackParamList = {
   Search: SearchParams;
-};
+} & ContentParamList;
 
 export type SavedStackParamList = {
   FavoriteRecipes: undefined;
@@ -118,7 +126,7 @@ export type RecipeStackParamList = {
   'Recipe Ingredients': RecipeEditorParams | undefined;
   'Recipe Steps': RecipeEditorParams | undefined;
   'Cook Mode': { recipeId: string };
-};
+} & Omit<ContentParamList, 'PostDetailsScreen'>;
 
 export type NewStackParamList = {
   AddPost: undefined;
