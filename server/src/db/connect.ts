@@ -2,11 +2,12 @@
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { type CompiledQuery, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { type CompiledQuery, Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
 
 import { type Config, isPostgresUrl, type SqliteSynchronous } from '../config';
 import { checkpointInBackground } from './checkpoints';
+import { ImmediateSqliteDialect } from './immediateSqlite';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
 import { CachingSqliteDatabase } from './sqliteStatements';
@@ -17,7 +18,7 @@ export type DialectName = 'sqlite' | 'postgres';
 
 const PG_INT8 = 20;
 
-function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect {
+function openSqlite(path: string, synchronous: SqliteSynchronous): ImmediateSqliteDialect {
   const sqlite = new SQLite(path);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
@@ -36,7 +37,7 @@ function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect
     stopOptimizing();
     stopCheckpoints();
   };
-  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
+  return new ImmediateSqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
 }
 
 function openPostgres(connectionString: string): PostgresDialect {
