@@ -202,7 +202,8 @@ export function loadConfig(env: Env = process.env): Config {
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
     // 250 feed rows written at random places of a large feed table hold the loop for about 10 ms
-    // (measured on the benchmark's network): that many are reached at once, more in batches of that size.
-    fanOut: { inlineFollowers: 250, batchSize: 250 },
+    // (measured on the benchmark's network): that many are reached at once, with the post. A longer
+    // delivery runs in batches of 50 (about 2 ms each), so the requests served meanwhile wait little.
+    fanOut: { inlineFollowers: 250, batchSize: 50 },
   };
 }

@@ -91,7 +91,7 @@ async function signUp(client: Client, isPrivate: boolean): Promise<Account> {
 }
 
 /** Members that exist only as rows: they follow the author and are never signed in. */
-async function padFollowers(db: Db, authorId: string, count: number): Promise<void> {
+export async function padFollowers(db: Db, authorId: string, count: number): Promise<void> {
   const now = Date.now();
   for (let start = 0; start < count; start += 200) {
     const rows = Array.from({ length: Math.min(200, count - start) }, () => {
