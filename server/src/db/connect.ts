@@ -79,14 +79,14 @@ export function connect(
   config: Pick<Config, 'databaseUrl' | 'dataDir'> & Partial<Pick<Config, 'sqliteSynchronous'>>,
   onQuery?: (query: CompiledQuery) => void,
 ): Db {
-  let db: Db | undefined;
+  // Called only once the database is open, from the checkpoint thread's messages.
   const between = async (work: () => void) => {
-    await db?.connection().execute(async () => work());
+    await db.connection().execute(async () => work());
   };
   const dialect = isPostgresUrl(config.databaseUrl)
     ? openPostgres(config.databaseUrl)
     : openSqlite(join(config.dataDir, 'pratto.sqlite'), config.sqliteSynchronous ?? 'full', between);
   const log = onQuery && ((event: { query: CompiledQuery }) => onQuery(event.query));
-  db = new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()], log });
+  const db: Db = new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()], log });
   return db;
 }

@@ -8,8 +8,8 @@ import { Worker } from 'node:worker_threads';
 import { sql } from 'kysely';
 import { afterAll, expect, it } from 'vitest';
 
-import { RESET_ABOVE_BYTES } from '../../src/db/checkpoints';
 import { connect } from '../../src/db';
+import { RESET_ABOVE_BYTES } from '../../src/db/checkpoints';
 
 const BOUND_BYTES = 64 * 1024 * 1024;
 const TRANSACTIONS = 800;
