@@ -17,6 +17,12 @@ export interface RateLimitSetting {
   windowMs: number;
 }
 
+/** A limit for one account from anywhere: past `max` it never locks, each attempt waits a growing delay. */
+export interface AccountCeiling extends RateLimitSetting {
+  firstDelayMs: number;
+  maxDelayMs: number;
+}
+
 export interface Config {
   port: number;
   host: string;
@@ -55,14 +61,18 @@ export interface Config {
   rateLimits: {
     /** Sign-in attempts per client address, across both sign-in routes. */
     signIn: RateLimitSetting;
-    /** Sign-in attempts at one account (a right password clears them), from any address. */
-    signInAccount: RateLimitSetting;
+    /** Failed sign-ins at one account from one address (a right password clears them). */
+    signInAccountAddress: RateLimitSetting;
+    /** Failed sign-ins at one account from every address together. */
+    signInAccount: AccountCeiling;
     /** Sign-ups per client address. */
     signUp: RateLimitSetting;
     /** Code requests, and code uses, per client address. */
     verificationCode: RateLimitSetting;
-    /** Code guesses at one account, whatever the number of codes sent. */
-    codeGuesses: RateLimitSetting;
+    /** Code guesses at one account from one address, whatever the number of codes sent. */
+    codeGuessesAddress: RateLimitSetting;
+    /** Code guesses at one account from every address together. */
+    codeGuesses: AccountCeiling;
   };
   verificationCode: { ttlMs: number; maxAttempts: number };
   /** When and how a new entry reaches its author's followers' feeds (features/content/fanOut.ts). */
@@ -195,10 +205,14 @@ export function loadConfig(env: Env = process.env): Config {
     rateLimits: {
       // Per address: one shared address (a test run, an office behind one gateway) may need more.
       signIn: { max: requestLimit(env, 'SIGN_IN_ADDRESS_LIMIT', 10), windowMs: 60_000 },
-      signInAccount: { max: 10, windowMs: 15 * 60_000 },
+      // A stranger's wrong guesses lock out only the stranger's address; the account as a whole
+      // takes many more, then slows every guess down by seconds, never by a quarter of an hour.
+      signInAccountAddress: { max: 10, windowMs: 15 * 60_000 },
+      signInAccount: { max: 100, windowMs: 60 * 60_000, firstDelayMs: 1000, maxDelayMs: 60_000 },
       signUp: { max: requestLimit(env, 'SIGN_UP_ADDRESS_LIMIT', 10), windowMs: 60 * 60_000 },
       verificationCode: { max: 5, windowMs: 15 * 60_000 },
-      codeGuesses: { max: 10, windowMs: 60 * 60_000 },
+      codeGuessesAddress: { max: 10, windowMs: 60 * 60_000 },
+      codeGuesses: { max: 30, windowMs: 60 * 60_000, firstDelayMs: 1000, maxDelayMs: 60_000 },
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
     // 250 feed rows written at random places of a large feed table hold the loop for about 10 ms

@@ -1,5 +1,5 @@
-// Guesses at one account sent all at once, from many addresses, still get only the account's allowance:
-// each attempt is counted in the database before its password is checked.
+// Guesses at one account sent all at once, from many addresses, still get only the account's allowance
+// before its delays begin: each attempt is counted in the database before its password is checked.
 import { expect, it } from 'vitest';
 
 import { describeEachDatabase } from '../helpers/databases';
@@ -12,7 +12,7 @@ const GUESSES = 40;
 describeEachDatabase('concurrent sign-in guesses', (target) => {
   const server = useTestServer(target, {
     configure: (config) => {
-      config.rateLimits.signInAccount = { max: ALLOWANCE, windowMs: 15 * 60_000 };
+      config.rateLimits.signInAccount = { max: ALLOWANCE, windowMs: 15 * 60_000, firstDelayMs: 1000, maxDelayMs: 60_000 };
     },
   });
 
