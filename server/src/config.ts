@@ -52,7 +52,7 @@ export interface Config {
   logLevel: string;
   /** Log lines as JSON (for machines), or readable ones (for a developer's terminal). */
   logFormat: LogFormat;
-  /** Server processes on the one database; all they share lives in it. */
+  /** Server processes on the one database (one on SQLite unless told); all they share lives in it. */
   workers: number;
   /** The built web app served at "/". */
   webRoot: string;
@@ -134,9 +134,14 @@ function sqliteSynchronous(env: Env): SqliteSynchronous {
 const DEFAULT_MAX_WORKERS = 4;
 const MAX_WORKERS = 64;
 
-function workers(env: Env): number {
+// SQLite takes one writer at a time, and a process waiting for its turn waits inside the database
+// call, its event loop held: measured with 60 members writing at once, four processes on one file
+// answered fewer writes than one (555/s against 906/s) with a p99 five times longer (850 ms against
+// 164 ms), the lock waits themselves reaching 0.4 s. One process queues its writes in order instead.
+// PostgreSQL takes concurrent writers well: there four processes wrote 2.4 times as fast as one.
+function workers(env: Env, databaseUrl: string | undefined): number {
   const raw = text(env, 'WORKERS');
-  if (raw === undefined) return Math.max(1, Math.min(availableParallelism(), DEFAULT_MAX_WORKERS));
+  if (raw === undefined) return isPostgresUrl(databaseUrl) ? Math.max(1, Math.min(availableParallelism(), DEFAULT_MAX_WORKERS)) : 1;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 1 || value > MAX_WORKERS) throw new Error(`WORKERS must be a number of processes from 1 to ${MAX_WORKERS}, got "${raw}"`);
   return value;
@@ -199,7 +204,7 @@ export function loadConfig(env: Env = process.env): Config {
     secret: loadOrCreateSecret(dataDir),
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
     logFormat: logFormat(env),
-    workers: workers(env),
+    workers: workers(env, databaseUrl),
     webRoot: text(env, 'WEB_ROOT') ?? DEFAULT_WEB_ROOT,
     passwordHashCost: 2 ** 17,
     rateLimits: {

@@ -37,8 +37,9 @@ describe('settings from the environment', () => {
     expect(loadConfig({ DATA_DIR: dataDir(), ...env }).seedDemo).toBe(expected);
   });
 
-  it('runs one process per core, at most four, unless told', () => {
-    expect(loadConfig({ DATA_DIR: dataDir() }).workers).toBe(Math.min(availableParallelism(), 4));
+  it('runs one process on SQLite and one per core, at most four, on PostgreSQL, unless told', () => {
+    expect(loadConfig({ DATA_DIR: dataDir() }).workers).toBe(1);
+    expect(loadConfig({ DATA_DIR: dataDir(), DATABASE_URL: 'postgres://u:p@localhost/db' }).workers).toBe(Math.min(availableParallelism(), 4));
     expect(loadConfig({ DATA_DIR: dataDir(), WORKERS: '6' }).workers).toBe(6);
   });
 

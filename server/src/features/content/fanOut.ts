@@ -8,9 +8,12 @@
 //   job (fan_out_jobs) naming the entry and the last follower done (none yet). The answer goes out at
 //   once. After the commit the process that made the job works through the accepted followers in
 //   follower-id order, `batchSize` at a time, each batch one short transaction that writes the feed
-//   rows and moves the job's mark forward. After each batch it rests as long as the batch took, so a
-//   long delivery takes at most about half of the process's time and a request waits for at most one
-//   short batch. The job is deleted with its last batch.
+//   rows and moves the job's mark forward; on SQLite a thread of its own writes them
+//   (deliveryBatches.ts). After each batch it rests as long as the batch took, so a long delivery
+//   takes at most about half of the database's write time (or of the process's, where batches run in
+//   the process) and a request waits for at most one short batch. The job is deleted with its last
+//   batch. On SQLite, IMMEDIATE transactions serialise batches with follows, so the thread's batch
+//   needs no hold on the author's row.
 // - A batch that fails (the database busy, a connection lost) is tried again after a short wait that
 //   doubles up to `RETRY_MAX_MS`; its mark is committed with its rows, so a retry neither skips nor
 //   repeats anyone.
@@ -26,6 +29,7 @@
 import { sql } from 'kysely';
 
 import type { Db } from '../../db';
+import type { BatchRunner } from './deliveryBatches';
 import type { FeedKind } from './tables';
 
 /** A job untouched this long has lost its process. */
@@ -67,6 +71,8 @@ export class FanOut {
     readonly settings: FanOutSettings,
     private readonly now: () => number,
     private readonly log: Logger,
+    /** Runs the batches elsewhere (a thread of their own on SQLite, deliveryBatches.ts). */
+    private readonly runner?: BatchRunner,
   ) {
     this.#sweeper = setInterval(() => void this.sweep(), SWEEP_MS);
     this.#sweeper.unref();
@@ -116,6 +122,7 @@ export class FanOut {
     this.#stopped = true;
     clearInterval(this.#sweeper);
     await this.idle();
+    await this.runner?.close();
   }
 
   #kick(): void {
@@ -160,6 +167,7 @@ export class FanOut {
   /** One batch of one job; true when the job is done. */
   async #batch(entryId: string): Promise<boolean> {
     const { batchSize } = this.settings;
+    if (this.runner?.alive) return this.runner.run(entryId, batchSize, this.now());
     return this.db.transaction().execute(async (trx) => {
       const job = await trx.selectFrom('fan_out_jobs').select(['author_id', 'kind', 'last_follower_id']).where('entry_id', '=', entryId).executeTakeFirst();
       // Gone with its entry (or finished by a process that took it over meanwhile).
