@@ -58,10 +58,10 @@ function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work
   return new ImmediateSqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
 }
 
-function openPostgres(connectionString: string): PostgresDialect {
+function openPostgres(connectionString: string, max: number): PostgresDialect {
   const pool = new pg.Pool({
     connectionString,
-    max: 10,
+    max,
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === PG_INT8 ? (value: string) => BigInt(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
@@ -76,7 +76,7 @@ export function dialectOf(config: Pick<Config, 'databaseUrl'>): DialectName {
 
 /** `onQuery` sees every query run (the plan test collects them); without it nothing is timed or kept. */
 export function connect(
-  config: Pick<Config, 'databaseUrl' | 'dataDir'> & Partial<Pick<Config, 'sqliteSynchronous'>>,
+  config: Pick<Config, 'databaseUrl' | 'dataDir'> & Partial<Pick<Config, 'sqliteSynchronous' | 'databasePoolSize'>>,
   onQuery?: (query: CompiledQuery) => void,
 ): Db {
   // Called only once the database is open, from the checkpoint thread's messages.
@@ -84,7 +84,7 @@ export function connect(
     await db.connection().execute(async () => work());
   };
   const dialect = isPostgresUrl(config.databaseUrl)
-    ? openPostgres(config.databaseUrl)
+    ? openPostgres(config.databaseUrl, config.databasePoolSize ?? 10)
     : openSqlite(join(config.dataDir, 'pratto.sqlite'), config.sqliteSynchronous ?? 'full', between);
   const log = onQuery && ((event: { query: CompiledQuery }) => onQuery(event.query));
   const db: Db = new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()], log });

@@ -26,7 +26,8 @@ describeEachDatabase('four server processes under mixed writes', (target) => {
       port,
       workers: 4,
       databaseUrl,
-      env: { SIGN_UP_ADDRESS_LIMIT: '100000', SIGN_IN_ADDRESS_LIMIT: '100000' },
+      // Other test files hold PostgreSQL connections at the same time.
+      env: { SIGN_UP_ADDRESS_LIMIT: '100000', SIGN_IN_ADDRESS_LIMIT: '100000', DATABASE_POOL_SIZE: '4' },
     });
     const db = connect({ databaseUrl, dataDir });
     try {
