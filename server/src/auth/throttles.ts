@@ -29,9 +29,12 @@ async function countAttempt(db: Db, key: string, limit: RateLimitSetting, now: n
     )
     .returning(['hits', 'expires_at'])
     .executeTakeFirstOrThrow();
-  // A new window is the moment to drop the counters whose windows are over.
-  if (Number(counted.hits) === 1) await db.deleteFrom('throttles').where('expires_at', '<=', now).execute();
   return { hits: Number(counted.hits), endsAt: Number(counted.expires_at) };
+}
+
+/** A new window is the moment to drop the counters whose windows are over. */
+async function dropEndedWindows(db: Db, now: number): Promise<void> {
+  await db.deleteFrom('throttles').where('expires_at', '<=', now).execute();
 }
 
 const secondsUntil = (at: number, now: number) => Math.max(1, Math.ceil((at - now) / 1000));
@@ -39,6 +42,7 @@ const secondsUntil = (at: number, now: number) => Math.max(1, Math.ceil((at - no
 /** Counts one attempt under `key`; past the limit's allowance, fails with a 429 until the window ends. */
 export async function spendAttempt(db: Db, key: string, limit: RateLimitSetting, now: number): Promise<void> {
   const { hits, endsAt } = await countAttempt(db, key, limit, now);
+  if (hits === 1) await dropEndedWindows(db, now);
   if (hits > limit.max) throw tooManyAttempts(secondsUntil(endsAt, now));
 }
 
@@ -60,8 +64,10 @@ export interface GuessKeys {
 export async function spendGuess(db: Db, keys: GuessKeys, limits: { fromAddress: RateLimitSetting; account: AccountCeiling }, now: number): Promise<void> {
   const { account } = limits;
   const waitKey = `${keys.account}:wait`;
+  let newWindow = false;
   await db.transaction().execute(async (trx) => {
     const fromAddress = await countAttempt(trx, keys.fromAddress, limits.fromAddress, now);
+    newWindow = fromAddress.hits === 1;
     if (fromAddress.hits > limits.fromAddress.max) throw tooManyAttempts(secondsUntil(fromAddress.endsAt, now));
     const { hits } = await countAttempt(trx, keys.account, account, now);
     if (hits > account.max) {
@@ -77,6 +83,8 @@ export async function spendGuess(db: Db, keys: GuessKeys, limits: { fromAddress:
         .execute();
     }
   });
+  // Outside the transaction: rows of other keys locked there could deadlock with another guess.
+  if (newWindow) await dropEndedWindows(db, now);
 }
 
 /** The guess was right: the address's count goes, and the account's no longer counts it. */
