@@ -30,7 +30,10 @@ export function checkpointInBackground(file: string, reset: () => Promise<void>,
   worker.on('message', () => {
     if (resetting) return;
     resetting = true;
-    void reset().finally(() => (resetting = false));
+    reset()
+      // A message that comes in as the database closes has nothing left to reset.
+      .catch(() => undefined)
+      .finally(() => (resetting = false));
   });
   worker.once('error', onFailure);
   return () => worker.postMessage('stop');
