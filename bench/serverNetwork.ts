@@ -24,7 +24,8 @@ export const SIZE: NetworkSize = {
   posts: Number(process.env.BENCH_POSTS ?? 160_000),
   recipes: Number(process.env.BENCH_RECIPES ?? 40_000),
 };
-export const HUB_FOLLOWERS = 5000;
+// 5,000, or every other member of a smaller network.
+export const HUB_FOLLOWERS = Math.min(5000, SIZE.members - 1);
 
 export type BenchDatabase = 'sqlite' | 'postgres';
 

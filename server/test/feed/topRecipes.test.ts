@@ -91,9 +91,9 @@ describeEachDatabase('public feed and suggestions', (target) => {
   });
 
   describe('POST recipes/top-recipes, the pages visitors share', () => {
-    const ask = (headers: Record<string, string> = {}, body: object = { lastItemId: '' }) =>
-      server.app.inject({ method: 'POST', url: '/api/recipes/top-recipes', headers: { 'content-type': 'application/json', ...headers }, payload: JSON.stringify(body) });
-    const shown = (body: string, recipeId: string) => (JSON.parse(body) as TopRecipesAnswer).data.recipes.find((recipe) => recipe.recipeId === recipeId);
+    const ask = (headers: Record<string, string> = {}) =>
+      server.app.inject({ method: 'POST', url: '/api/recipes/top-recipes', headers: { 'content-type': 'application/json', ...headers }, payload: JSON.stringify({ lastItemId: '' }) });
+    const shown = (body: string, recipeId: string) => (JSON.parse(body) as { data: TopRecipesAnswer }).data.recipes.find((recipe) => recipe.recipeId === recipeId);
 
     it('serves visitors one copy for a couple of seconds, then the ranking as it stands', async () => {
       const [chef, fan] = await Promise.all([1, 2].map(() => signUp(server.app)));

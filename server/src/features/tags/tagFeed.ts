@@ -1,54 +1,115 @@
 // Posts by tag: every post with a tag that starts with the text (case-insensitive), newest first.
-// The tag keys are kept lower-cased in byte order, so the match is one index range on either database.
-// When the range holds a single tag (a whole tag, or a beginning only one tag has) the page walks that
-// tag's (tag, post) keys newest first and stops after its rows; several tags are merged by post id.
+// The tag keys are kept lower-cased in byte order in the (tag, post) key, which is also the dictionary
+// of tags: the tags that start with the text are found by hopping from one key to the next (one seek
+// per tag), then each tag's range is walked newest first for at most a page of posts, and the lists
+// are merged here. No page reads more than a page's worth per tag, however many posts carry them.
+// A text that begins very many tags (a letter or two) walks the posts themselves newest first instead,
+// asking of each whether one of its tags is in the range: those matches are dense.
+import { sql } from 'kysely';
+
 import type { Post } from '../../../../contract/posts';
 import type { Db } from '../../db';
-import { takePage } from '../content/cursor';
 import { searchKey } from '../content/textMatch';
 import { visibleToViewer } from '../content/viewer';
-import { selectPosts, toPost } from '../posts';
+import { type PostRow, selectPosts, toPost } from '../posts';
 
 export const TAG_FEED_PAGE_SIZE = 24;
+/** Beyond this many matching tags, merging their lists costs more than walking the posts. */
+export const MAX_MERGED_TAGS = 32;
+/** Rounds of merging before a page is answered as it stands (a viewer who may see few of the posts). */
+const MAX_ROUNDS = 8;
 
 /** Sorts after every text that starts with the key. */
 const AFTER_PREFIX = '\u{10FFFF}';
+/** One more than a page: whether more follow is known without reading an empty page. */
+const WANTED = TAG_FEED_PAGE_SIZE + 1;
 
 export interface TagFeedPage {
   posts: Post[];
-  /** The last post's id when more follow, 0 when nothing does. */
+  /** The id to continue after when more may follow, 0 when nothing does. */
   nextPage: string | 0;
 }
 
-/** The first and last tag keys starting with `key`: two index seeks. */
-async function tagRange(db: Db, key: string): Promise<{ first: string | null; last: string | null }> {
-  const row = await db
-    .selectFrom('post_tags')
-    .select((eb) => [eb.fn.min('tag_key').as('first'), eb.fn.max('tag_key').as('last')])
-    .where('tag_key', '>=', key)
-    .where('tag_key', '<', `${key}${AFTER_PREFIX}`)
-    .executeTakeFirst();
-  return { first: row?.first ?? null, last: row?.last ?? null };
+/** Newest first: ids are decimal texts of growing length. */
+const newestFirst = (a: string, b: string) => b.length - a.length || (a < b ? 1 : a > b ? -1 : 0);
+
+/** The tags starting with `key`, in order, at most `limit`: a loose walk of the key, one seek per tag. */
+async function matchingTags(db: Db, key: string, limit: number): Promise<string[]> {
+  const end = `${key}${AFTER_PREFIX}`;
+  const { rows } = await sql<{ tag_key: string }>`
+    with recursive found(tag_key) as (
+      select (select tag_key from post_tags where tag_key >= ${key} and tag_key < ${end} order by tag_key limit 1)
+      union all
+      select (select tag_key from post_tags where tag_key > found.tag_key and tag_key < ${end} order by tag_key limit 1)
+      from found where found.tag_key is not null
+    )
+    select tag_key from found where tag_key is not null limit ${limit}
+  `.execute(db);
+  return rows.map((row) => row.tag_key);
+}
+
+/**
+ * The newest posts older than `after` carrying one of `tags`, merged: at most `WANTED` ids, and
+ * whether older ones may follow.
+ */
+async function newestTagged(db: Db, tags: string[], after: string | undefined): Promise<{ ids: string[]; more: boolean }> {
+  const lists = tags.map((tag) => {
+    let select = db.selectFrom('post_tags').select(['tag_key', 'post_id']).where('tag_key', '=', tag);
+    if (after !== undefined) select = select.where('post_id', '<', after);
+    return db.selectFrom(select.orderBy('post_id', 'desc').limit(WANTED).as('tagged')).select(['tagged.tag_key', 'tagged.post_id']);
+  });
+  const rows = await lists.slice(1).reduce((union, list) => union.unionAll(list), lists[0]).execute();
+  const perTag = new Map<string, number>();
+  for (const row of rows) perTag.set(row.tag_key, (perTag.get(row.tag_key) ?? 0) + 1);
+  // A post with several of the tags is in several lists.
+  const merged = [...new Set(rows.map((row) => row.post_id))].sort(newestFirst);
+  // A list cut at WANTED may go on with posts older than any read here.
+  const more = merged.length > WANTED || [...perTag.values()].some((count) => count >= WANTED);
+  return { ids: merged.slice(0, WANTED), more };
+}
+
+/** The visible posts among `ids`, newest first. */
+async function visiblePosts(db: Db, viewerId: string | undefined, ids: string[]): Promise<PostRow[]> {
+  const rows = await selectPosts(db, viewerId).where(visibleToViewer(viewerId)).where('posts.id', 'in', ids).execute();
+  return rows.sort((a, b) => newestFirst(a.id, b.id));
+}
+
+async function mergedPage(db: Db, viewerId: string | undefined, tags: string[], cursor: string | undefined) {
+  const found: PostRow[] = [];
+  let after = cursor;
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    const { ids, more } = await newestTagged(db, tags, after);
+    if (ids.length > 0) found.push(...(await visiblePosts(db, viewerId, ids)));
+    after = ids.at(-1);
+    if (found.length >= WANTED) break;
+    if (!more || after === undefined) return { rows: found, next: undefined };
+  }
+  if (found.length >= WANTED) return { rows: found.slice(0, TAG_FEED_PAGE_SIZE), next: found[TAG_FEED_PAGE_SIZE - 1].id };
+  // Rounds used up on posts this viewer may not see: the page ends here, and the next one goes on
+  // after the last post looked at.
+  return { rows: found, next: after };
+}
+
+/** Posts with a tag from `first` up to (not including) `end`, walked newest first. */
+async function walkedPage(db: Db, viewerId: string | undefined, first: string, end: string, cursor: string | undefined) {
+  let select = selectPosts(db, viewerId)
+    .where(visibleToViewer(viewerId))
+    .where((eb) =>
+      eb.exists(
+        eb.selectFrom('post_tags').select('post_tags.post_id').whereRef('post_tags.post_id', '=', 'posts.id').where('post_tags.tag_key', '>=', first).where('post_tags.tag_key', '<', end),
+      ),
+    );
+  if (cursor !== undefined) select = select.where('posts.id', '<', cursor);
+  const rows = await select.orderBy('posts.id', 'desc').limit(WANTED).execute();
+  return rows.length > TAG_FEED_PAGE_SIZE ? { rows: rows.slice(0, TAG_FEED_PAGE_SIZE), next: rows[TAG_FEED_PAGE_SIZE - 1].id } : { rows, next: undefined };
 }
 
 export async function tagFeed(db: Db, viewerId: string | undefined, tag: string, cursor: string | undefined): Promise<TagFeedPage> {
   const key = searchKey(tag);
   if (key === '') return { posts: [], nextPage: 0 };
-  const { first, last } = await tagRange(db, key);
-  if (first === null || last === null) return { posts: [], nextPage: 0 };
-  const visible = selectPosts(db, viewerId).where(visibleToViewer(viewerId));
-  let rows;
-  if (first === last) {
-    let select = visible.innerJoin('post_tags', 'post_tags.post_id', 'posts.id').where('post_tags.tag_key', '=', first);
-    if (cursor !== undefined) select = select.where('post_tags.post_id', '<', cursor);
-    rows = await select.orderBy('post_tags.post_id', 'desc').limit(TAG_FEED_PAGE_SIZE + 1).execute();
-  } else {
-    const tagged = db.selectFrom('post_tags').select('post_id').where('tag_key', '>=', first).where('tag_key', '<=', last);
-    let select = visible.where('posts.id', 'in', tagged);
-    if (cursor !== undefined) select = select.where('posts.id', '<', cursor);
-    rows = await select.orderBy('posts.id', 'desc').limit(TAG_FEED_PAGE_SIZE + 1).execute();
-  }
-  const page = takePage(rows, TAG_FEED_PAGE_SIZE);
-  const posts = page.items.map((row) => toPost(row, viewerId));
-  return { posts, nextPage: page.hasMore ? (posts.at(-1)?.postId ?? 0) : 0 };
+  const tags = await matchingTags(db, key, MAX_MERGED_TAGS + 1);
+  if (tags.length === 0) return { posts: [], nextPage: 0 };
+  const { rows, next } =
+    tags.length <= MAX_MERGED_TAGS ? await mergedPage(db, viewerId, tags, cursor) : await walkedPage(db, viewerId, tags[0], `${key}${AFTER_PREFIX}`, cursor);
+  return { posts: rows.map((row) => toPost(row, viewerId)), nextPage: next ?? 0 };
 }
