@@ -86,7 +86,7 @@ export interface GeneratorCalibration {
 
 /**
  * Health with 1, 2, 4, ... generator processes (at most `maxProcesses`) until one more step adds
- * less than a tenth: the server is at its limit, and the routes are loaded with that many.
+ * less than a tenth: the server is at its limit.
  */
 export async function calibrateGenerators(baseUrl: string, options: { maxProcesses: number; connections: number; durationMs: number }): Promise<GeneratorCalibration> {
   const health: LoadRoute = { path: '/api/health' };
@@ -97,7 +97,9 @@ export async function calibrateGenerators(baseUrl: string, options: { maxProcess
     const previous = steps.at(-2);
     const plateau = previous !== undefined && result.perSecond < previous.perSecond * (1 + PLATEAU_GROWTH);
     if (plateau || processes === options.maxProcesses) {
-      const calibration: GeneratorCalibration = { processes, steps, loadAverage: loadavg().map((value) => +value.toFixed(2)) };
+      // The routes get the count that gave health the most (more processes only crowd the machine).
+      const best = steps.reduce((most, step) => (step.perSecond > most.perSecond ? step : most));
+      const calibration: GeneratorCalibration = { processes: best.processes, steps, loadAverage: loadavg().map((value) => +value.toFixed(2)) };
       if (!plateau) calibration.saturated = `load generator saturated: health still grew at ${processes} generator processes`;
       else if (result.p99Ms > HEALTH_P99_LIMIT_MS) calibration.saturated = `load generator saturated: health p99 ${result.p99Ms} ms > ${HEALTH_P99_LIMIT_MS} ms`;
       return calibration;

@@ -30,7 +30,7 @@ const CONNECTIONS = 50;
 const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 5) * 1000;
 const WARM_UP_MS = 1000;
 const CREATED_POSTS = 40;
-const MAX_GENERATORS = Number(process.env.BENCH_GENERATORS ?? 8);
+const MAX_GENERATORS = Number(process.env.BENCH_GENERATORS ?? 12);
 const BUDGETS = {
   publicFeedVsHealth: 0.3,
   searchVsHealth: 0.15,
@@ -92,7 +92,7 @@ function hotRoutes({ ids }: ServerNetwork): Record<string, LoadRoute> {
     recipeSearch: { method: 'POST', path: '/api/recipes/search-recipe', body: { query: 'recipe 1000', categories: [], lastItemId: '' }, asMember: true },
     // Five tags start with "tag1" (tag10 ... tag18), merged newest first.
     tagFeed: { method: 'POST', path: '/api/tags/get-tag-feed', body: { tag: 'tag1', nextPage: 0 }, asMember: true, pages: 3, cursorFields: ['postId'], cursorBody: 'nextPage', cursorOf: 'posts' },
-    recipePage: { path: `/recipe/${ids.recipeId}` },
+    recipePage: { path: `/recipe/${ids.publicRecipeId}` },
     followersList: { path: `/api/relations/user/followers/${ids.authorId}`, asMember: true },
   };
 }
@@ -234,6 +234,7 @@ function withinBudgets(routes: Record<string, RouteResult>) {
     searches: searches.every((name) => routes[name].vsHealth >= BUDGETS.searchVsHealth),
     homeFeed: routes.homeFeed.vsHealth >= BUDGETS.homeFeedVsHealth && routes.homeFeed.p99Ms <= BUDGETS.homeFeedP99Ms,
     tagFeedP99: routes.tagFeed.p99Ms <= BUDGETS.tagFeedP99Ms,
+    routesWithErrors: Object.keys(routes).filter((name) => routes[name].errors > 0),
   };
 }
 

@@ -39,7 +39,7 @@ export interface ServerNetwork {
   /** One session per load connection. */
   tokens: string[];
   hub: { id: string; token: string };
-  ids: HotRequestIds;
+  ids: HotRequestIds & { publicRecipeId: string };
   loadSeconds: number;
   remove(): Promise<void>;
 }
@@ -106,6 +106,8 @@ export async function buildServerNetwork(connections: number, database: BenchDat
       authorId: memberId(0),
       postId: String(NETWORK_BASE_ID * 2),
       recipeId: String(NETWORK_BASE_ID * 2 + 1),
+      // The second recipe's author (member 137) has a public account: its page is there for anyone.
+      publicRecipeId: String(NETWORK_BASE_ID * 2 + 3),
       olderId: olderPost?.id ?? String(NETWORK_BASE_ID * 2),
     },
     loadSeconds: Math.round((performance.now() - started) / 1000),
