@@ -277,6 +277,8 @@ export async function benchServer() {
       database === 'postgres' && !process.env.BENCH_DATABASE_URL
         ? { error: 'not run: set BENCH_DATABASE_URL to a PostgreSQL database the bench may make schemas in' }
         : await benchOn(database);
+    // Each database's figures as soon as they are in: a run takes minutes.
+    console.error(JSON.stringify({ [database]: report[database] }));
   }
   return report;
 }
