@@ -10,14 +10,12 @@ import { sql } from 'kysely';
 import type { Post } from '../../../../contract/posts';
 import type { Db } from '../../db';
 import { searchKey } from '../content/textMatch';
-import { visibleToViewer } from '../content/viewer';
-import { type PostRow, selectPosts, toPost } from '../posts';
+import { viewerKey, visibleToViewer } from '../content/viewer';
+import { selectPosts, toPost } from '../posts';
 
 export const TAG_FEED_PAGE_SIZE = 24;
 /** Beyond this many matching tags, merging their lists costs more than walking the posts. */
 export const MAX_MERGED_TAGS = 32;
-/** Rounds of merging before a page is answered as it stands (a viewer who may see few of the posts). */
-const MAX_ROUNDS = 8;
 
 /** Sorts after every text that starts with the key. */
 const AFTER_PREFIX = '\u{10FFFF}';
@@ -26,7 +24,7 @@ const WANTED = TAG_FEED_PAGE_SIZE + 1;
 
 export interface TagFeedPage {
   posts: Post[];
-  /** The id to continue after when more may follow, 0 when nothing does. */
+  /** The last post's id when more follow, 0 when nothing does. */
   nextPage: string | 0;
 }
 
@@ -49,45 +47,29 @@ async function matchingTags(db: Db, key: string, limit: number): Promise<string[
 }
 
 /**
- * The newest posts older than `after` carrying one of `tags`, merged: at most `WANTED` ids, and
- * whether older ones may follow.
+ * The newest posts the viewer may see older than `cursor` carrying one of `tags`: each tag's list walked
+ * newest first for at most WANTED visible posts, the lists merged here. The first WANTED of the merge
+ * are the page's (and one more tells that more follow): no list can hold a newer one it did not give.
  */
-async function newestTagged(db: Db, tags: string[], after: string | undefined): Promise<{ ids: string[]; more: boolean }> {
-  const lists = tags.map((tag) => {
-    let select = db.selectFrom('post_tags').select(['tag_key', 'post_id']).where('tag_key', '=', tag);
-    if (after !== undefined) select = select.where('post_id', '<', after);
-    return db.selectFrom(select.orderBy('post_id', 'desc').limit(WANTED).as('tagged')).select(['tagged.tag_key', 'tagged.post_id']);
-  });
-  const rows = await lists.slice(1).reduce((union, list) => union.unionAll(list), lists[0]).execute();
-  const perTag = new Map<string, number>();
-  for (const row of rows) perTag.set(row.tag_key, (perTag.get(row.tag_key) ?? 0) + 1);
-  // A post with several of the tags is in several lists.
-  const merged = [...new Set(rows.map((row) => row.post_id))].sort(newestFirst);
-  // A list cut at WANTED may go on with posts older than any read here.
-  const more = merged.length > WANTED || [...perTag.values()].some((count) => count >= WANTED);
-  return { ids: merged.slice(0, WANTED), more };
-}
-
-/** The visible posts among `ids`, newest first. */
-async function visiblePosts(db: Db, viewerId: string | undefined, ids: string[]): Promise<PostRow[]> {
-  const rows = await selectPosts(db, viewerId).where(visibleToViewer(viewerId)).where('posts.id', 'in', ids).execute();
-  return rows.sort((a, b) => newestFirst(a.id, b.id));
-}
-
 async function mergedPage(db: Db, viewerId: string | undefined, tags: string[], cursor: string | undefined) {
-  const found: PostRow[] = [];
-  let after = cursor;
-  for (let round = 0; round < MAX_ROUNDS; round++) {
-    const { ids, more } = await newestTagged(db, tags, after);
-    if (ids.length > 0) found.push(...(await visiblePosts(db, viewerId, ids)));
-    after = ids.at(-1);
-    if (found.length >= WANTED) break;
-    if (!more || after === undefined) return { rows: found, next: undefined };
-  }
-  if (found.length >= WANTED) return { rows: found.slice(0, TAG_FEED_PAGE_SIZE), next: found[TAG_FEED_PAGE_SIZE - 1].id };
-  // Rounds used up on posts this viewer may not see: the page ends here, and the next one goes on
-  // after the last post looked at.
-  return { rows: found, next: after };
+  const lists = tags.map((tag) => {
+    let select = db
+      .selectFrom('post_tags')
+      .innerJoin('posts', 'posts.id', 'post_tags.post_id')
+      .innerJoin('users as author', 'author.id', 'posts.author_id')
+      .leftJoin('follows as viewer_follow', (join) => join.onRef('viewer_follow.followee_id', '=', 'posts.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewerId)))
+      .select('post_tags.post_id')
+      .where('post_tags.tag_key', '=', tag)
+      .where(visibleToViewer(viewerId));
+    if (cursor !== undefined) select = select.where('post_tags.post_id', '<', cursor);
+    return db.selectFrom(select.orderBy('post_tags.post_id', 'desc').limit(WANTED).as('tagged')).select('tagged.post_id');
+  });
+  const tagged = await lists.slice(1).reduce((union, list) => union.unionAll(list), lists[0]).execute();
+  // A post with several of the tags is in several lists.
+  const ids = [...new Set(tagged.map((row) => row.post_id))].sort(newestFirst).slice(0, WANTED);
+  if (ids.length === 0) return { rows: [], next: undefined };
+  const rows = (await selectPosts(db, viewerId).where('posts.id', 'in', ids.slice(0, TAG_FEED_PAGE_SIZE)).execute()).sort((a, b) => newestFirst(a.id, b.id));
+  return { rows, next: ids.length > TAG_FEED_PAGE_SIZE ? ids[TAG_FEED_PAGE_SIZE - 1] : undefined };
 }
 
 /** Posts with a tag from `first` up to (not including) `end`, walked newest first. */
