@@ -1,14 +1,15 @@
 // Posts by tag: every post with a tag that starts with the text (case-insensitive), newest first.
 // The tag keys are kept lower-cased in byte order in the (tag, post) key, which is also the dictionary
 // of tags: the tags that start with the text are found by hopping from one key to the next (one seek
-// per tag), then each tag's range is walked newest first for at most a page of posts, and the lists
-// are merged here. No page reads more than a page's worth per tag, however many posts carry them.
+// per tag), then each tag's range is walked newest first and the walks merged as they go (the
+// database's merge of ordered lists), stopping after a page. No page reads more than a page's worth
+// per tag, however many posts carry them.
 // A text that begins very many tags (a letter or two) walks the posts themselves newest first instead,
-// asking of each whether one of its tags is in the range: those matches are dense.
-import { sql } from 'kysely';
-
+// asking of each whether one of its tags is in the range: those matches are dense. The queries of a
+// merged page are compiled once (for lists of 1, 2, 4 ... tags): on reads this short, building and
+// compiling a query costs as much as running it.
 import type { Post } from '../../../../contract/posts';
-import type { Db } from '../../db';
+import { type Db, preparedQuery, type Slots } from '../../db';
 import { searchKey } from '../content/textMatch';
 import { viewerKey, visibleToViewer } from '../content/viewer';
 import { selectPosts, toPost } from '../posts';
@@ -31,44 +32,99 @@ export interface TagFeedPage {
 /** Newest first: ids are decimal texts of growing length. */
 const newestFirst = (a: string, b: string) => b.length - a.length || (a < b ? 1 : a > b ? -1 : 0);
 
-/** The tags starting with `key`, in order, at most `limit`: a loose walk of the key, one seek per tag. */
-async function matchingTags(db: Db, key: string, limit: number): Promise<string[]> {
-  const end = `${key}${AFTER_PREFIX}`;
-  const { rows } = await sql<{ tag_key: string }>`
-    with recursive found(tag_key) as (
-      select (select tag_key from post_tags where tag_key >= ${key} and tag_key < ${end} order by tag_key limit 1)
-      union all
-      select (select tag_key from post_tags where tag_key > found.tag_key and tag_key < ${end} order by tag_key limit 1)
-      from found where found.tag_key is not null
+/** Older than every id: the first page's cursor. */
+const NEWEST = '9223372036854775807';
+/** No post has this tag (empty keys are never stored): fills up a shorter list of tags. */
+const NO_TAG = '';
+/** No post has id 0: fills up a page's id list. */
+const NO_POST = '0';
+/** The list sizes compiled: a text's tags go into the smallest that holds them. */
+const TAG_LIST_SIZES = [1, 2, 4, 8, 16, MAX_MERGED_TAGS];
+
+/** The tags starting with `key`, in order, at most MAX_MERGED_TAGS + 1: a loose walk of the key, one seek per tag. */
+const matchingTags = preparedQuery((db, slots: Slots<{ key: string; end: string }>) =>
+  db
+    .withRecursive('found(tag_key)', (found) =>
+      found
+        .selectNoFrom((eb) =>
+          eb
+            .selectFrom('post_tags')
+            .select('tag_key')
+            .where('tag_key', '>=', slots.one('key'))
+            .where('tag_key', '<', slots.one('end'))
+            .orderBy('tag_key')
+            .limit(1)
+            .as('tag_key'),
+        )
+        .unionAll((union) =>
+          union
+            .selectFrom('found')
+            .select((eb) =>
+              eb
+                .selectFrom('post_tags')
+                .select('post_tags.tag_key')
+                .whereRef('post_tags.tag_key', '>', 'found.tag_key')
+                .where('post_tags.tag_key', '<', slots.one('end'))
+                .orderBy('post_tags.tag_key')
+                .limit(1)
+                .as('tag_key'),
+            )
+            .where('found.tag_key', 'is not', null),
+        ),
     )
-    select tag_key from found where tag_key is not null limit ${limit}
-  `.execute(db);
-  return rows.map((row) => row.tag_key);
-}
+    .selectFrom('found')
+    .select('found.tag_key')
+    .where('found.tag_key', 'is not', null)
+    .limit(MAX_MERGED_TAGS + 1),
+);
+
+type MergeArgs = { viewerId: string; tags: string[]; cursor: string };
 
 /**
- * The newest posts the viewer may see older than `cursor` carrying one of `tags`: each tag's list walked
- * newest first for at most WANTED visible posts, the lists merged here. The first WANTED of the merge
- * are the page's (and one more tells that more follow): no list can hold a newer one it did not give.
+ * The newest posts the viewer may see older than the cursor carrying one of the tags: each tag's list
+ * walked newest first, the first WANTED of their merge.
+ */
+function taggedLists(size: number, asMember: boolean) {
+  return preparedQuery((db, slots: Slots<MergeArgs>) => {
+    const viewer = asMember ? slots.one('viewerId') : undefined;
+    const lists = slots.list('tags', size, NO_TAG).map((tag) =>
+      db
+        .selectFrom('post_tags')
+        .innerJoin('posts', 'posts.id', 'post_tags.post_id')
+        .innerJoin('users as author', 'author.id', 'posts.author_id')
+        .leftJoin('follows as viewer_follow', (join) => join.onRef('viewer_follow.followee_id', '=', 'posts.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewer)))
+        .select('post_tags.post_id')
+        .where('post_tags.tag_key', '=', tag)
+        .where(visibleToViewer(viewer))
+        .where('post_tags.post_id', '<', slots.one('cursor')),
+    );
+    return lists.slice(1).reduce((union, list) => union.union(list), lists[0]).orderBy('post_id', 'desc').limit(WANTED);
+  });
+}
+
+const TAGGED_LISTS = new Map(TAG_LIST_SIZES.map((size) => [size, { member: taggedLists(size, true), visitor: taggedLists(size, false) }]));
+
+function postsOfPage(asMember: boolean) {
+  return preparedQuery((db, slots: Slots<{ viewerId: string; ids: string[] }>) =>
+    selectPosts(db, asMember ? slots.one('viewerId') : undefined).where('posts.id', 'in', slots.list('ids', TAG_FEED_PAGE_SIZE, NO_POST)),
+  );
+}
+
+const POSTS_OF_PAGE = { member: postsOfPage(true), visitor: postsOfPage(false) };
+
+/**
+ * A merged page: the first WANTED of the lists' merge are the page's (and one more tells that more
+ * follow), as no list can hold a newer post it did not give.
  */
 async function mergedPage(db: Db, viewerId: string | undefined, tags: string[], cursor: string | undefined) {
-  const lists = tags.map((tag) => {
-    let select = db
-      .selectFrom('post_tags')
-      .innerJoin('posts', 'posts.id', 'post_tags.post_id')
-      .innerJoin('users as author', 'author.id', 'posts.author_id')
-      .leftJoin('follows as viewer_follow', (join) => join.onRef('viewer_follow.followee_id', '=', 'posts.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewerId)))
-      .select('post_tags.post_id')
-      .where('post_tags.tag_key', '=', tag)
-      .where(visibleToViewer(viewerId));
-    if (cursor !== undefined) select = select.where('post_tags.post_id', '<', cursor);
-    return db.selectFrom(select.orderBy('post_tags.post_id', 'desc').limit(WANTED).as('tagged')).select('tagged.post_id');
-  });
-  const tagged = await lists.slice(1).reduce((union, list) => union.unionAll(list), lists[0]).execute();
-  // A post with several of the tags is in several lists.
-  const ids = [...new Set(tagged.map((row) => row.post_id))].sort(newestFirst).slice(0, WANTED);
+  const size = TAG_LIST_SIZES.find((listSize) => listSize >= tags.length) ?? MAX_MERGED_TAGS;
+  const viewer = viewerId === undefined ? 'visitor' : 'member';
+  const lists = TAGGED_LISTS.get(size)?.[viewer];
+  if (lists === undefined) throw new RangeError(`no list of ${size} tags`);
+  const tagged = await lists(db, { viewerId: viewerId ?? '', tags, cursor: cursor ?? NEWEST });
+  const ids = tagged.map((row) => row.post_id);
   if (ids.length === 0) return { rows: [], next: undefined };
-  const rows = (await selectPosts(db, viewerId).where('posts.id', 'in', ids.slice(0, TAG_FEED_PAGE_SIZE)).execute()).sort((a, b) => newestFirst(a.id, b.id));
+  const rows = (await POSTS_OF_PAGE[viewer](db, { viewerId: viewerId ?? '', ids: ids.slice(0, TAG_FEED_PAGE_SIZE) })).sort((a, b) => newestFirst(a.id, b.id));
   return { rows, next: ids.length > TAG_FEED_PAGE_SIZE ? ids[TAG_FEED_PAGE_SIZE - 1] : undefined };
 }
 
@@ -89,7 +145,7 @@ async function walkedPage(db: Db, viewerId: string | undefined, first: string, e
 export async function tagFeed(db: Db, viewerId: string | undefined, tag: string, cursor: string | undefined): Promise<TagFeedPage> {
   const key = searchKey(tag);
   if (key === '') return { posts: [], nextPage: 0 };
-  const tags = await matchingTags(db, key, MAX_MERGED_TAGS + 1);
+  const tags = (await matchingTags(db, { key, end: `${key}${AFTER_PREFIX}` })).flatMap((row) => row.tag_key ?? []);
   if (tags.length === 0) return { posts: [], nextPage: 0 };
   const { rows, next } =
     tags.length <= MAX_MERGED_TAGS ? await mergedPage(db, viewerId, tags, cursor) : await walkedPage(db, viewerId, tags[0], `${key}${AFTER_PREFIX}`, cursor);
