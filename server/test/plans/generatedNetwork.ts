@@ -136,7 +136,12 @@ export async function fillNetworkOnPostgres(databaseUrl: string, size: NetworkSi
     );
     for (const { owner, name } of references) await client.query(`alter table ${owner} drop constraint "${name}"`);
     for (const { name } of indexes) await client.query(`drop index "${name}"`);
-    for (const statement of networkStatements(size, 'postgres')) await client.query(statement);
+    for (const statement of networkStatements(size, 'postgres')) {
+      await client.query(statement);
+      // Without statistics of the rows just written, the planner may join the next statement's
+      // tables as if they were empty: one nested loop over millions of pairs.
+      await client.query('analyze');
+    }
     for (const { definition } of indexes) await client.query(definition);
     for (const { owner, name, definition } of references) await client.query(`alter table ${owner} add constraint "${name}" ${definition} not valid`);
     await client.query('commit');
