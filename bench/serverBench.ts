@@ -2,8 +2,9 @@
 // (BENCH_DATABASE_URL; BENCH_DATABASES=sqlite or postgres runs one), the server built and started as
 // `npm start` starts it (default WORKERS), the load from autocannon in processes of its own
 // (loadProcesses.ts):
-// - throughput and latency of the hot routes at 50 connections, each as a share of the health route's in
-//   the same run, once health is shown to reach the server's limit (else: "load generator saturated");
+// - throughput and latency of the hot routes at 50 connections, each as a share of the health route's
+//   measured just before it, once health is shown to reach the server's limit (else: "load generator
+//   saturated");
 // - the access log's cost: health throughput at LOG_LEVEL=info against silent (one process each);
 // - creating posts as an author with 5,000 followers: p50 <= 20 ms, event-loop stalls <= 50 ms, and how
 //   long the delivery to every follower takes (in-process, where the event loop can be watched);
@@ -98,7 +99,7 @@ function hotRoutes({ ids }: ServerNetwork): Record<string, LoadRoute> {
 }
 
 /** Every hot route against health in one server's run, once health is shown to reach its limit. */
-async function routeThroughput(network: ServerNetwork): Promise<{ generators: GeneratorCalibration; routes?: Record<string, RouteResult> }> {
+async function routeThroughput(network: ServerNetwork): Promise<{ generators: GeneratorCalibration; routes?: Record<string, RouteResult & { health: number }> }> {
   const server = await startServer(network, {});
   const { tokens } = network;
   const routes = hotRoutes(network);
@@ -108,16 +109,16 @@ async function routeThroughput(network: ServerNetwork): Promise<{ generators: Ge
     for (const route of Object.values(routes)) await load(server.baseUrl, route, options(2, WARM_UP_MS));
     const generators = await calibrateGenerators(server.baseUrl, { maxProcesses: MAX_GENERATORS, connections: CONNECTIONS, durationMs: DURATION_MS });
     if (generators.saturated) return { generators };
-    const results: Record<string, RouteResult> = {};
-    let health: LoadResult | undefined;
+    // Each route right after a health run of its own, and compared with that one: on a machine shared
+    // with other work, the load changes within minutes, and a ratio to a health figure from minutes
+    // earlier would measure that change.
+    const results: Record<string, RouteResult & { health: number }> = {};
     for (const [name, route] of Object.entries(routes)) {
+      const health = name === 'health' ? undefined : await load(server.baseUrl, routes.health, options(generators.processes));
       const result = await load(server.baseUrl, route, options(generators.processes));
-      health ??= result;
-      results[name] = { ...result, vsHealth: +(result.perSecond / health.perSecond).toFixed(3) };
+      const healthPerSecond = health?.perSecond ?? result.perSecond;
+      results[name] = { ...result, health: healthPerSecond, vsHealth: +(result.perSecond / healthPerSecond).toFixed(3) };
     }
-    // Health again at the end: a machine that got busier meanwhile shows here.
-    const healthAfter = await load(server.baseUrl, routes.health, options(generators.processes));
-    results.healthAfter = { ...healthAfter, vsHealth: +(healthAfter.perSecond / (health?.perSecond ?? 1)).toFixed(3) };
     return { generators: { ...generators, loadAverage: loadavg().map((value) => +value.toFixed(2)) }, routes: results };
   } finally {
     await server.stop();
