@@ -1,18 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { demoMember, signIn } from './support/members';
 
-// The seeded demo member, who follows neither of the people the test looks for.
-const DEMO = { username: 'demo', password: process.env.E2E_DEMO_PASSWORD ?? '' };
-
-/** Signed in as the demo member through the sign-in screen, and on the search tab. */
+/** Signed in as the demo member (who follows neither of the people the test looks for), on the search tab. */
 async function signInOnSearch(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(DEMO.username);
-  await page.getByTestId('password-input').locator('input').fill(DEMO.password);
-  await page.getByTestId('login-enter').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden();
+  await signIn(page, demoMember());
   await openSearch(page);
 }
 
@@ -50,9 +43,13 @@ test('a member finds posts by a tag and opens one, and the tag is a recent searc
   await expect(searchScreen(page).getByText('RECENT SEARCH')).toBeVisible();
   await searchScreen(page).getByRole('button', { name: 'Search again for dess' }).click();
   await expect(searchField(page)).toHaveValue('dess');
-  // The post opens over the tabs, outside the search tab.
+  // The post opens in the search tab, over the results, and Back returns to them.
   await cells.first().click();
-  await expect(page.getByRole('tab', { name: 'Search', selected: true })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/search\/post\/\d+$/);
+  await expect(page.getByRole('tab', { name: 'Search', selected: true })).toBeVisible();
+  await expect(cells.first()).toBeHidden();
+  await page.goBack();
+  await expect(cells.first()).toBeVisible();
 });
 
 test('a member finds recipes by a word and a category filter, and opens one', async ({ page }) => {
