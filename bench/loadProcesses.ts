@@ -101,7 +101,8 @@ export async function calibrateGenerators(baseUrl: string, options: { maxProcess
       const best = steps.reduce((most, step) => (step.perSecond > most.perSecond ? step : most));
       const calibration: GeneratorCalibration = { processes: best.processes, steps, loadAverage: loadavg().map((value) => +value.toFixed(2)) };
       if (!plateau) calibration.saturated = `load generator saturated: health still grew at ${processes} generator processes`;
-      else if (result.p99Ms > HEALTH_P99_LIMIT_MS) calibration.saturated = `load generator saturated: health p99 ${result.p99Ms} ms > ${HEALTH_P99_LIMIT_MS} ms`;
+      // Judged at the count the routes get: one step past it, the generators crowd the machine.
+      else if (best.p99Ms > HEALTH_P99_LIMIT_MS) calibration.saturated = `load generator saturated: health p99 ${best.p99Ms} ms > ${HEALTH_P99_LIMIT_MS} ms`;
       return calibration;
     }
   }
