@@ -1,9 +1,9 @@
 // Builds the server once into plain JavaScript (server/build/), so that a start runs it straight away
 // instead of compiling TypeScript on every start. Our code is bundled into main.js; packages stay
 // imports of node_modules (better-sqlite3 is native). Files the server finds next to its code at run
-// time sit where the bundle looks for them: migrations/, the checkpoint worker and the seed's assets.
+// time sit where the bundle looks for them: migrations/, the worker threads' files and the seed's assets.
 import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { build } from 'esbuild';
 
@@ -32,7 +32,9 @@ export async function buildServer(outDir = SERVER_BUILD) {
   // Each migration stays a module of its own: the migrator reads the folder.
   const migrations = readdirSync(MIGRATIONS).filter((name) => name.endsWith('.ts')).map((name) => join(MIGRATIONS, name));
   await build({ ...common, sourcemap: false, entryPoints: migrations, outdir: join(staging, 'migrations') });
-  cpSync(join(SOURCE, 'db', 'checkpointWorker.mjs'), join(staging, 'checkpointWorker.mjs'));
+  // Worker threads' plain-JavaScript files (every .mjs of the sources), found next to the bundle.
+  const workers = readdirSync(SOURCE, { recursive: true }).filter((name) => String(name).endsWith('.mjs'));
+  for (const worker of workers) cpSync(join(SOURCE, String(worker)), join(staging, basename(String(worker))));
   cpSync(join(SOURCE, 'seed', 'assets'), join(staging, 'assets'), { recursive: true });
   const old = `${outDir}.${process.pid}.old`;
   if (existsSync(outDir)) renameSync(outDir, old);
