@@ -5,7 +5,7 @@ import nodemailer from 'nodemailer';
 
 import type { Config } from '../config';
 import type { Db, IdGenerator } from '../db';
-import type { MailMessage } from './mailMessage';
+import type { MailMessage } from './MailMessage';
 import { storeInOutbox } from './outbox';
 
 export interface Mailer {

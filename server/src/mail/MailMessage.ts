@@ -1,4 +1,4 @@
-// One mail to send: what the mailer delivers and the outbox keeps.
+/** One mail as the server writes it: to one address, plain text. */
 export interface MailMessage {
   to: string;
   subject: string;
