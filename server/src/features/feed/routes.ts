@@ -5,7 +5,7 @@ import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { idSchema } from '../../db';
 import { parseCursor } from '../content/cursor';
-import { answerOf, cursorText, listOf, pageQuerySchema, searchQueryText, text } from '../content/schemas';
+import { answerOf, cursorText, listOf, pageQuerySchema, recordOf, searchQueryText, text } from '../content/schemas';
 import { postSchema } from '../posts';
 import { recipeSchema } from '../recipes';
 import { homeFeed } from './homeFeed';
@@ -17,8 +17,13 @@ const VISITOR_CACHING = 'public, max-age=5, stale-while-revalidate=30';
 /** A member's page carries their own states: for them alone. */
 const MEMBER_CACHING = 'private, no-cache';
 
-// Posts and recipes share the feed: one item schema holds the fields of both kinds.
-const feedItemSchema = { type: 'object', properties: { ...postSchema.properties, ...recipeSchema.properties } } as const;
+// Posts and recipes share the feed: one item schema holds the fields of both kinds, and requires those
+// both carry.
+const feedItemSchema = {
+  type: 'object',
+  required: postSchema.required.filter((field) => recipeSchema.required.includes(field)),
+  properties: { ...postSchema.properties, ...recipeSchema.properties },
+} as const;
 
 const topRecipesBodySchema = {
   type: 'object',
@@ -50,7 +55,7 @@ export const feedRoutes: FeaturePlugin = async (api, { ctx }) => {
     '/recipes/top-recipes',
     {
       preHandler: guards.optionalUser,
-      schema: { body: topRecipesBodySchema, response: answerOf({ type: 'object', properties: { recipes: listOf(recipeSchema), lastItemId: text } }) },
+      schema: { body: topRecipesBodySchema, response: answerOf(recordOf({ recipes: listOf(recipeSchema), lastItemId: text })) },
     },
     async (request, reply) => {
       const cursor = parseCursor(request.body?.lastItemId, 'lastItemId');
