@@ -369,7 +369,7 @@ export const messages_en = {
   // Joining
   createProfile_choosePicture: 'Choose a profile picture',
   createProfile_pictureNotUploaded:
-    'Your profile picture could not be uploaded. Tap the picture to choose it again, or press Create profile to go on without it.',
+    'Your profile picture could not be uploaded. You can add it later from Edit profile.',
   onboarding_page: 'Page {page} of {pages}',
   error_tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
   error_usernameTooLong: 'Username must have at most {max} characters',

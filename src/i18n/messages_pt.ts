@@ -371,7 +371,7 @@ export const messages_pt: MessageTable = {
   // Joining
   createProfile_choosePicture: 'Escolher uma foto de perfil',
   createProfile_pictureNotUploaded:
-    'Não foi possível enviar a sua foto de perfil. Toque na foto para escolhê-la de novo, ou toque em Criar perfil para seguir sem ela.',
+    'Não foi possível enviar a sua foto de perfil. Você pode adicioná-la depois em Editar perfil.',
   onboarding_page: 'Página {page} de {pages}',
   error_tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
   error_usernameTooLong: 'O nome de usuário deve ter no máximo {max} caracteres',

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../../context';
 import { dialectOf, isId } from '../../db';
+import { originOf } from '../../media/requestOrigin';
 import { pageTextsFor } from './pageTexts';
 import { findPublicRecipe } from './publicRecipe';
 import { notFoundPageHtml, recipePageHtml } from './recipePageHtml';
@@ -14,7 +15,6 @@ const PAGE_CACHE = 'public, max-age=60';
 
 export async function recipePageRoutes(app: FastifyInstance, { ctx }: { ctx: AppContext }): Promise<void> {
   const dialect = dialectOf(ctx.config);
-  const publicUrl = ctx.config.publicUrl ?? '';
 
   app.get<{ Params: { recipeId: string } }>('/recipe/:recipeId', async (request, reply) => {
     const texts = pageTextsFor(request.headers['accept-language']);
@@ -22,10 +22,12 @@ export async function recipePageRoutes(app: FastifyInstance, { ctx }: { ctx: App
     const recipe = isId(recipeId) ? await findPublicRecipe(ctx.db, dialect, recipeId) : undefined;
     reply.type('text/html; charset=utf-8').header('content-security-policy', CONTENT_SECURITY_POLICY).header('vary', 'accept-language');
     if (!recipe) return reply.status(404).header('cache-control', 'no-cache').send(notFoundPageHtml(texts));
+    // Link previews need whole addresses; stored pictures may be root-relative.
+    const base = ctx.config.publicUrl ?? originOf(request);
     const html = recipePageHtml({
-      recipe,
+      recipe: { ...recipe, photos: recipe.photos.map((photo) => new URL(photo, base).href) },
       texts,
-      pageUrl: `${publicUrl}/recipe/${recipe.id}`,
+      pageUrl: `${base}/recipe/${recipe.id}`,
       appUrl: `/recipe-details/${recipe.id}`,
     });
     return reply.header('cache-control', PAGE_CACHE).send(html);
