@@ -2,12 +2,12 @@ import type { ApiSuccess } from '../../contract/common';
 import type { MediaUploadUrlAnswer, MediaUploadUrlBody, UploadUrlInfo } from '../../contract/media';
 import { recordError } from '../platform/crashReporter';
 import { UserEndpoints } from './endpoints';
-import { AWS_URL } from './settings';
 import { getDetailedErrorMessage } from './getDetailedErrorMessage';
 import { HttpMethods } from './HttpMethods';
 import type { FileExtensions, MediaTypes } from './mediaTypes';
 import { showErrorSnackbar } from './notices';
 import { failureMessage, isHandledFailure } from './RequestFailure';
+import { AWS_URL } from './settings';
 
 // The store reads the real type from the bytes; the name and type of the file part are fixed.
 const FILE_NAME = 'userAvatarPlaceholder.mov';
