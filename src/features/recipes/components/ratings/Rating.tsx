@@ -4,6 +4,7 @@ import { formatDateTimeAgo, formatMessage, messages } from '../../../../i18n';
 import { useGlobal } from '../../../../store';
 import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, SmallText, spacingSizes } from '../../../../ui';
 import { likeComment } from '../../ratings/likeComment';
+import { isProvisionalRating } from '../../ratings/rateRecipe';
 import { ratingKey,type RecipeRating } from '../../ratings/RecipeRating';
 
 const HEART_SIZE = 18;
@@ -35,6 +36,8 @@ export function Rating({ ratingId }: { ratingId: string }) {
         accessibilityRole="button"
         accessibilityLabel={formatMessage(messages.rating_likeTip, { userName: rating.userName ?? '' })}
         aria-pressed={rating.isLikedByMe === true}
+        // A like needs the identifier the server knows the tip by.
+        disabled={isProvisionalRating(ratingId)}
         hitSlop={HEART_SLOP}
         style={styles.heart}
       >
