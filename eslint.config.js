@@ -4,13 +4,14 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Raw text primitives are the interface kit's business; screens use the kit's components.
+// Raw text primitives and the spinner are the interface kit's business; screens use the kit's
+// components (the kit's spinner always carries an accessible name).
 const kitOnlyPrimitives = {
   paths: [
     {
       name: 'react-native',
-      importNames: ['Text', 'TextInput', 'Button'],
-      message: 'Use the interface kit (src/ui) instead of raw Text, TextInput or Button.',
+      importNames: ['Text', 'TextInput', 'Button', 'ActivityIndicator'],
+      message: 'Use the interface kit (src/ui) instead of raw Text, TextInput, Button or ActivityIndicator.',
     },
   ],
 };

@@ -8,8 +8,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 2,
-  // One more try under CI for a browser test that slips on timing; a real fault fails both times.
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once is a fault to find, never something to run again.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? 'line' : 'list',

@@ -7,10 +7,6 @@ import { RN_WEB_EXTENSIONS, rnWebDefine } from './vite.config';
 
 const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNativeWebShim.ts', import.meta.url));
 
-// Under CI a test that fails is run twice more: a fault fails every time, while a timing slip of the
-// busy machine (a navigation test's lazy screen, a server starting) does not sink the whole run.
-const CI_RETRIES = process.env.CI ? 2 : 0;
-
 export default defineConfig({
   test: {
     projects: [
@@ -23,7 +19,6 @@ export default defineConfig({
           alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
         },
         test: {
-          retry: CI_RETRIES,
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
@@ -37,11 +32,11 @@ export default defineConfig({
       },
       {
         test: {
-          retry: CI_RETRIES,
           name: 'server',
           environment: 'node',
           include: ['server/test/**/*.test.ts'],
           globalSetup: ['./server/test/globalSetup.ts'],
+          setupFiles: ['./server/test/propertySeed.ts'],
           testTimeout: 20000,
           hookTimeout: 30000,
         },

@@ -1,12 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
+import { openSignIn } from './support/members';
 
 test.describe('the sign-in screen by keyboard and touch', () => {
   test('each text field is one tab stop and shows a frame while it has the focus', async ({ page }) => {

@@ -3,49 +3,26 @@ import { execFileSync } from 'node:child_process';
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { createMember, type Member, signIn } from './support/members';
 import { gradientPng } from './support/pictures';
 import { memberRow } from './support/serverData';
 
-interface Account {
-  username: string;
-  email: string;
-  password: string;
-}
-
-function newAccount(): Account {
-  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-  return { username: `acct${tag}`, email: `acct${tag}@example.test`, password: 'secret42' };
-}
-
-/** A member made through the API, signed in through the sign-in screen; gives the session's token. */
-async function signedIn(page: Page, account: Account = newAccount()): Promise<{ account: Account; id: string; token: () => string }> {
-  const signup = await page.request.post('/api/user/signup', { data: { ...account, name: account.username } });
-  expect(signup.status()).toBe(201);
-  const { id } = ((await signup.json()) as { data: { id: string } }).data;
+/** A member made through the API, signed in through the sign-in screen; gives the page's session token. */
+async function signedIn(page: Page): Promise<{ account: Member; id: string; token: () => string }> {
+  const account = await createMember(page.request, 'acct');
   let token = '';
   page.on('request', (request) => {
     const header = request.headers().token;
     if (header) token = header;
   });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(account.username);
-  await page.getByTestId('password-input').locator('input').fill(account.password);
-  await page.getByTestId('login-enter').click();
-  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
-  return { account, id, token: () => token };
+  await signIn(page, account);
+  return { account, id: account.id, token: () => token };
 }
 
 /** Opens an entry of the own profile ("Settings" or "Edit"). */
 async function fromOwnProfile(page: Page, entry: 'Settings' | 'Edit'): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
-  const button = page.getByRole('button', { name: entry, exact: true });
-  const offered = await button.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!offered, `the own profile offers no "${entry}" yet`);
-  await button.click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** What `npm run reports` prints for the test server's data. */
@@ -109,9 +86,7 @@ test.describe('editing the profile', () => {
   test('a member changes picture, description and privacy, which others see at once', async ({ page }) => {
     test.slow();
     const { account, id, token } = await signedIn(page);
-    const signup = await page.request.post('/api/user/signup', { data: newAccount() });
-    const otherToken = ((await signup.json()) as { data: { accessToken: string } }).data.accessToken;
-    const asOther = { headers: { token: otherToken } };
+    const asOther = { headers: { token: (await createMember(page.request, 'acct')).token } };
     const seenByOther = async () =>
       ((await (await page.request.get(`/api/user/${id}`, asOther)).json()) as {
         data: { accountType: string; bio: string; connectionStatus: string };

@@ -1,24 +1,15 @@
-import { join } from 'node:path';
-
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import SQLite from 'better-sqlite3';
 
 import { expectAccessible } from './accessibility';
+import { createMember, demoMember, openSignIn as openSignInScreen, submitSignIn } from './support/members';
+import { latestVerificationCode } from './support/serverData';
 
-// The seeded demo community shares one password, handed over by the e2e runner.
-const DEMO = { username: 'demo', email: 'demo@demo.pratto.local', password: process.env.E2E_DEMO_PASSWORD ?? '' };
+const DEMO = demoMember();
 
+/** The sign-in screen, checked for accessibility as it opens. */
 async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await openSignInScreen(page);
   await expectAccessible(page, 'the sign-in screen');
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByTestId('login-input').locator('input').fill(login);
-  await page.getByTestId('password-input').locator('input').fill(password);
-  await page.getByTestId('login-enter').click();
 }
 
 /** On the home feed, signed in: the account-only Saved tab now opens without asking to sign in. */
@@ -35,19 +26,9 @@ async function expectMemberHome(page: Page): Promise<void> {
 
 /** The verification code of the newest mail to the address, read from the server's outbox. */
 function latestCode(email: string): string {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run the browser tests through scripts/e2e.mjs');
-  const db = new SQLite(join(dataDir, 'pratto.sqlite'), { readonly: true });
-  try {
-    const mail = db.prepare('SELECT body FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1').get(email) as
-      | { body: string }
-      | undefined;
-    const code = /\b\d{6}\b/.exec(mail?.body ?? '')?.[0];
-    if (!code) throw new Error(`No verification code was sent to ${email}`);
-    return code;
-  } finally {
-    db.close();
-  }
+  const code = latestVerificationCode(email);
+  if (!code) throw new Error(`No verification code was sent to ${email}`);
+  return code;
 }
 
 /** Changes a member's password through the recovery API, which ends every session the member has. */
@@ -60,13 +41,9 @@ async function changePasswordThroughApi(request: APIRequestContext, email: strin
 }
 
 test.describe('signing in', () => {
-  test.beforeAll(() => {
-    if (!DEMO.password) throw new Error('E2E_DEMO_PASSWORD is not set: run the browser tests through scripts/e2e.mjs');
-  });
-
   test('a visitor signs in with a user name from Saved and stays signed in after a reload', async ({ page }) => {
     await openSignIn(page);
-    await signIn(page, DEMO.username, DEMO.password);
+    await submitSignIn(page, DEMO.username, DEMO.password);
     await expectMemberHome(page);
 
     await page.reload();
@@ -75,13 +52,13 @@ test.describe('signing in', () => {
 
   test('a visitor signs in with an e-mail address', async ({ page }) => {
     await openSignIn(page);
-    await signIn(page, DEMO.email, DEMO.password);
+    await submitSignIn(page, DEMO.email, DEMO.password);
     await expectMemberHome(page);
   });
 
   test('a wrong password is explained, and a second attempt goes through', async ({ page }) => {
     await openSignIn(page);
-    await signIn(page, DEMO.username, 'wrong1234');
+    await submitSignIn(page, DEMO.username, 'wrong1234');
 
     await expect(page.getByText('Sign in failed. Please, try again. Incorrect or inavlid password')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -105,9 +82,7 @@ test.describe('signing in', () => {
 });
 
 test('a session the server has ended sends the member back to the sign-in screen', async ({ page, request }) => {
-  const username = `e2ecook${Date.now().toString(36)}`;
-  const member = { username, email: `${username}@pratto.test`, password: 'tasty123' };
-  expect((await request.post('/api/user/signup', { data: member })).ok()).toBe(true);
+  const member = await createMember(request, 'e2ecook');
 
   // The password changes elsewhere while the app is between its sign-in and its first request.
   await page.route('**/api/user/me/profile', async (route) => {
@@ -115,7 +90,7 @@ test('a session the server has ended sends the member back to the sign-in screen
     await route.continue();
   });
   await openSignIn(page);
-  await signIn(page, member.username, member.password);
+  await submitSignIn(page, member.username, member.password);
 
   await expect(page.getByText('Your session expired, please log in again.')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();

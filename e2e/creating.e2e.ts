@@ -3,19 +3,10 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { demoMember, signIn } from './support/members';
 import { gradientPng } from './support/pictures';
 
-const DEMO = { username: 'demo', password: process.env.E2E_DEMO_PASSWORD ?? '' };
 const VIDEO = readFileSync(new URL('../server/src/seed/assets/demo-video.mp4', import.meta.url));
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(DEMO.username);
-  await page.getByTestId('password-input').locator('input').fill(DEMO.password);
-  await page.getByTestId('login-enter').click();
-  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
-}
 
 async function openNew(page: Page, choice: 'add-new-post' | 'add-new-recipe'): Promise<void> {
   await page.getByRole('button', { name: 'New post or recipe' }).click();
@@ -42,7 +33,7 @@ async function expectInFeed(page: Page, text: string): Promise<void> {
 
 test.describe('creating content', () => {
   test('a member publishes a recipe with two photos and finds it in the feed', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, demoMember());
     await openNew(page, 'add-new-recipe');
     const editor = visible(page, 'add-recipe-screen');
     await expect(editor.getByText('Click here to add')).toBeVisible();
@@ -86,7 +77,7 @@ test.describe('creating content', () => {
   });
 
   test('a member shares a photo post and a video post with a poster frame', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, demoMember());
     await openNew(page, 'add-new-post');
     const composer = visible(page, 'add-post-screen');
     await expect(composer.getByTestId('post-share')).toHaveAttribute('aria-disabled', 'true');
@@ -115,7 +106,7 @@ test.describe('creating content', () => {
   });
 
   test('a refused upload keeps the post as a draft for the next opening', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, demoMember());
     await page.route('**/api/user/media-upload-url', (route) => route.fulfill({ status: 400, json: { data: { message: 'no', code: 'BAD' } } }));
     await openNew(page, 'add-new-post');
     const composer = visible(page, 'add-post-screen');

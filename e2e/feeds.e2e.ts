@@ -1,17 +1,11 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-
-const DEMO_PASSWORD = process.env.E2E_DEMO_PASSWORD ?? '';
+import { demoMember, signIn } from './support/members';
 
 async function signInAsDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill('demo');
-  await page.getByTestId('password-input').locator('input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-enter').click();
-  // Signing in runs three requests and draws the member's tabs: give a busy machine its time.
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demoMember());
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 /** Requests to the API whose path matches, as they leave the page. */

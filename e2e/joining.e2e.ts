@@ -1,40 +1,13 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { createMember, type Credentials, newCredentials, openSignIn, submitSignIn } from './support/members';
 import { gradientPng, jpegSize } from './support/pictures';
 import { latestVerificationCode, memberRow } from './support/serverData';
-
-interface Account {
-  username: string;
-  email: string;
-  password: string;
-}
-
-function newAccount(): Account {
-  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-  return { username: `cook${tag}`, email: `cook${tag}@example.test`, password: 'secret42' };
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByTestId('login-input').locator('input').fill(login);
-  await page.getByTestId('password-input').locator('input').fill(password);
-  await page.getByTestId('login-enter').click();
-}
 
 async function expectHomeFeed(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeHidden();
-}
-
-async function createThroughApi(page: Page, account: Account): Promise<void> {
-  const answer = await page.request.post('/api/user/signup', { data: { ...account, name: account.username } });
-  expect(answer.status()).toBe(201);
 }
 
 /** Any input in the page, hidden screens included, that still holds the text. */
@@ -49,7 +22,7 @@ async function openSignup(page: Page): Promise<void> {
   await expectAccessible(page, 'the sign-up screen');
 }
 
-async function fillSignup(page: Page, account: Account): Promise<void> {
+async function fillSignup(page: Page, account: Credentials): Promise<void> {
   const screen = page.getByTestId('signup-screen');
   await screen.getByLabel('Email').fill(account.email);
   await screen.getByLabel('Username').fill(account.username);
@@ -77,7 +50,7 @@ async function pickPicture(page: Page): Promise<void> {
 
 test.describe('joining', () => {
   test('a visitor signs up, creates a profile with a picture, walks the onboarding and reaches the feed', async ({ page }) => {
-    const account = newAccount();
+    const account = newCredentials();
     await openSignup(page);
     await fillSignup(page, account);
     await page.getByRole('button', { name: 'Register' }).click();
@@ -117,12 +90,12 @@ test.describe('joining', () => {
     await expect(screen.getByText('Deve ser um e-mail válido')).toBeVisible();
     await expect(screen.getByText('Não pode conter caractéres especiais')).toBeVisible();
 
-    await fillSignup(page, { ...newAccount(), username: 'c'.repeat(31) });
+    await fillSignup(page, { ...newCredentials(), username: 'c'.repeat(31) });
     await expect(screen.getByText('Username must have at most 30 characters')).toBeVisible();
     await screen.getByRole('button', { name: 'Register' }).click();
     expect(signups).toHaveLength(0);
 
-    await fillSignup(page, { ...newAccount(), username: 'demo' });
+    await fillSignup(page, { ...newCredentials(), username: 'demo' });
     await screen.getByRole('button', { name: 'Register' }).click();
     await expect(page.getByText('This username is already in use.')).toBeVisible();
     await expect(screen.getByLabel('Username')).toHaveValue('demo');
@@ -134,11 +107,11 @@ test.describe('joining', () => {
 });
 
 /** A second browser signed in as the member, with the token its sign-in received. */
-async function signedInDevice(browser: Browser, account: Account): Promise<{ device: Page; token: string }> {
+async function signedInDevice(browser: Browser, account: Credentials): Promise<{ device: Page; token: string }> {
   const device = await browser.newPage();
   await openSignIn(device);
   const answer = device.waitForResponse('**/api/user/auth');
-  await signIn(device, account.username, account.password);
+  await submitSignIn(device, account.username, account.password);
   const { data } = (await (await answer).json()) as { data: { accessToken: string } };
   await expectHomeFeed(device);
   return { device, token: data.accessToken };
@@ -146,8 +119,7 @@ async function signedInDevice(browser: Browser, account: Account): Promise<{ dev
 
 test.describe('recovering a password', () => {
   test('the code from the mail resets the password, signs in, and ends the session on the other device; Back keeps no password', async ({ browser, page }) => {
-    const account = newAccount();
-    await createThroughApi(page, account);
+    const account = await createMember(page.request);
     const { device: otherDevice, token: otherToken } = await signedInDevice(browser, account);
 
     await openSignIn(page);
@@ -187,7 +159,7 @@ test.describe('recovering a password', () => {
 
     const fresh = await browser.newPage();
     await openSignIn(fresh);
-    await signIn(fresh, account.username, 'fresh2024');
+    await submitSignIn(fresh, account.username, 'fresh2024');
     await expectHomeFeed(fresh);
     // Back after signing in finds no password left in the sign-in form.
     await fresh.goBack();

@@ -1,43 +1,17 @@
 import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { api, createMember, type Member, signIn } from './support/members';
 
 // Two members, each in a browser context of their own; what a scenario needs beforehand is set up
-// through the API, the rest through the screens.
+// through the API, the rest through the screens. Every test makes its own pair.
 
-interface Member {
-  id: string;
-  username: string;
-  email: string;
-  password: string;
-  token: string;
-}
-
-const PASSWORD = 'secret42';
 // More posts than one page of a member's posts holds (the server sends 24).
 const AUTHOR_POSTS = 26;
 
-async function call<T>(request: APIRequestContext, token: string, path: string, data?: object): Promise<T> {
-  const answer = data
-    ? await request.post(`/api/${path}`, { headers: { token }, data })
-    : await request.get(`/api/${path}`, { headers: { token } });
-  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
-  return ((await answer.json()) as { data: T }).data;
-}
-
-async function createMember(request: APIRequestContext, prefix: string): Promise<Member> {
-  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-  const username = `${prefix}${tag}`;
-  expect((await request.post('/api/user/signup', { data: { username, email: `${username}@example.test`, password: PASSWORD, name: username } })).status()).toBe(201);
-  const answer = await request.post('/api/user/auth', { data: { username, password: PASSWORD } });
-  const { accessToken } = ((await answer.json()) as { data: { accessToken: string } }).data;
-  const { id } = await call<{ id: string }>(request, accessToken, 'user/me/profile');
-  return { id, username, email: `${username}@example.test`, password: PASSWORD, token: accessToken };
-}
-
 async function createPost(request: APIRequestContext, member: Member, text: string): Promise<string> {
   const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
-  const { postId } = await call<{ postId: string }>(request, member.token, 'posts/create', {
+  const { postId } = await api<{ postId: string }>(request, member.token, 'posts/create', {
     postType: 'PHOTO',
     text,
     url: picture,
@@ -47,14 +21,13 @@ async function createPost(request: APIRequestContext, member: Member, text: stri
   return postId;
 }
 
-/** Signs in once per member and suite: sign-ins per client address are limited. */
-async function signIn(page: Page, member: Member): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(member.email);
-  await page.getByTestId('password-input').locator('input').fill(member.password);
-  await page.getByTestId('login-enter').click();
-  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+/** An author and a viewer who follow each other, so the viewer's followers list leads to the author. */
+async function mutualFollowers(request: APIRequestContext): Promise<{ author: Member; viewer: Member }> {
+  const author = await createMember(request, 'chef');
+  const viewer = await createMember(request, 'fan');
+  await api(request, author.token, 'relations/follow', { userId: viewer.id });
+  await api(request, viewer.token, 'relations/follow', { userId: author.id });
+  return { author, viewer };
 }
 
 /** The screen of that kind in front: screens of tabs left behind stay in the page, hidden. */
@@ -78,41 +51,16 @@ async function openProfileFromFollowers(page: Page, author: Member): Promise<voi
 
 async function signedInPage(browser: Browser, member: Member): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
-  await signIn(page, member);
+  await signIn(page, member, 'email');
   return page;
 }
 
-/** Back to the home feed, still signed in. */
-async function startOver(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
-}
-
-test.describe.configure({ mode: 'serial' });
-
 test.describe('members', () => {
-  let author: Member;
-  let viewer: Member;
-  let viewerPage: Page;
-  let signedInAuthor: Page | undefined;
-
-  test.beforeAll(async ({ browser, request }) => {
-    author = await createMember(request, 'chef');
-    viewer = await createMember(request, 'fan');
-    for (let index = 0; index < AUTHOR_POSTS; index += 1) await createPost(request, author, `dish ${index}`);
-    // The author follows the viewer, so the viewer's followers list always leads to the author.
-    await call(request, author.token, 'relations/follow', { userId: viewer.id });
-    await call(request, viewer.token, 'relations/follow', { userId: author.id });
-    viewerPage = await signedInPage(browser, viewer);
-  });
-
-  const ownerPage = async (browser: Browser) => (signedInAuthor ??= await signedInPage(browser, author));
-
-  test('a member opens a post from the feed, reads and writes comments, and likes one', async ({ request }) => {
+  test('a member opens a post from the feed, reads and writes comments, and likes one', async ({ page, request }) => {
+    const { author, viewer } = await mutualFollowers(request);
     const postId = await createPost(request, author, 'Sunday soup');
-    await call(request, author.token, 'posts/comment', { postId, text: 'Made with love' });
-    const page = viewerPage;
-    await startOver(page);
+    await api(request, author.token, 'posts/comment', { postId, text: 'Made with love' });
+    await signIn(page, viewer, 'email');
 
     const card = page.getByTestId(`post-${postId}`).first();
     await card.getByRole('button', { name: 'Open the post' }).click();
@@ -132,18 +80,19 @@ test.describe('members', () => {
     await expect(details.getByText('1 likes')).toBeVisible();
   });
 
-  test("a member opens an author's profile, pages the grid, unfollows and follows again", async () => {
-    const page = viewerPage;
-    await startOver(page);
+  test("a member opens an author's profile, pages the grid, unfollows and follows again", async ({ page, request }) => {
+    const { author, viewer } = await mutualFollowers(request);
+    for (let index = 0; index < AUTHOR_POSTS; index += 1) await createPost(request, author, `dish ${index}`);
+    await signIn(page, viewer, 'email');
     await openProfileFromFollowers(page, author);
     const profile = visibleScreen(page, 'profile-screen');
-    await expect(profile.getByRole('tab', { name: `${AUTHOR_POSTS + 1} Posts` })).toBeVisible();
+    await expect(profile.getByRole('tab', { name: `${AUTHOR_POSTS} Posts` })).toBeVisible();
     await expectAccessible(page, "the author's profile");
 
     const cells = profile.getByRole('link', { name: 'Open post' });
     await expect(cells).toHaveCount(24);
     await cells.last().scrollIntoViewIfNeeded();
-    await expect(cells).toHaveCount(AUTHOR_POSTS + 1);
+    await expect(cells).toHaveCount(AUTHOR_POSTS);
 
     await profile.getByRole('tab', { name: /Recipes$/ }).click();
     await expect(profile.getByText(/This user does not have/)).toBeVisible();
@@ -154,24 +103,25 @@ test.describe('members', () => {
     await expect(profile.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
 
     await page.reload();
-    await expect(page.getByText('Sunday soup').first()).toBeVisible();
+    await expect(page.getByText(`dish ${AUTHOR_POSTS - 1}`).first()).toBeVisible();
   });
 
-  test('a private member accepts a request on the relations screen, then the grids show', async ({ browser, request }) => {
-    await call(request, author.token, 'user/me/update/privacy', { privacy: 'private' });
-    await startOver(viewerPage);
-    await openProfileFromFollowers(viewerPage, author);
-    const profile = visibleScreen(viewerPage, 'profile-screen');
+  test('a private member accepts a request on the relations screen, then the grids show', async ({ browser, page, request }) => {
+    const { author, viewer } = await mutualFollowers(request);
+    await createPost(request, author, 'Private stew');
+    await api(request, author.token, 'user/me/update/privacy', { privacy: 'private' });
+    await signIn(page, viewer, 'email');
+    await openProfileFromFollowers(page, author);
+    const profile = visibleScreen(page, 'profile-screen');
 
     // Unfollowing a private account locks it; following again asks.
     await profile.getByRole('button', { name: 'Following', exact: true }).click();
     await expect(profile.getByText('This is a private account. Follow the user to see their posts.')).toBeVisible();
-    await expectAccessible(viewerPage, 'a private profile');
+    await expectAccessible(page, 'a private profile');
     await profile.getByRole('button', { name: 'Follow', exact: true }).click();
     await expect(profile.getByRole('button', { name: 'Requested' })).toBeVisible();
 
-    const authorPage = await ownerPage(browser);
-    await startOver(authorPage);
+    const authorPage = await signedInPage(browser, author);
     await openOwnRelations(authorPage, 'followers');
     const relations = visibleScreen(authorPage, 'relations-screen');
     await relations.getByRole('tab', { name: 'Requests' }).click();
@@ -181,23 +131,23 @@ test.describe('members', () => {
     await expect(relations.getByRole('tab', { name: '1 Followers' })).toBeVisible();
     await expect(authorPage.getByText('Unable to accept follow request. Please try again later.')).toHaveCount(0);
 
-    await startOver(viewerPage);
-    await openProfileFromFollowers(viewerPage, author);
-    const reopened = visibleScreen(viewerPage, 'profile-screen');
+    await page.goto('/');
+    await openProfileFromFollowers(page, author);
+    const reopened = visibleScreen(page, 'profile-screen');
     await expect(reopened.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
     await expect(reopened.getByRole('link', { name: 'Open post' }).first()).toBeVisible();
   });
 
-  test('a declined request leaves the private profile locked', async ({ browser }) => {
-    await startOver(viewerPage);
-    await openProfileFromFollowers(viewerPage, author);
-    const profile = visibleScreen(viewerPage, 'profile-screen');
-    await profile.getByRole('button', { name: 'Following', exact: true }).click();
-    await profile.getByRole('button', { name: 'Follow', exact: true }).click();
-    await expect(profile.getByRole('button', { name: 'Requested' })).toBeVisible();
+  test('a declined request leaves the private profile locked', async ({ browser, page, request }) => {
+    const author = await createMember(request, 'chef');
+    const viewer = await createMember(request, 'fan');
+    await api(request, author.token, 'user/me/update/privacy', { privacy: 'private' });
+    // The author follows the viewer, so the viewer's followers list leads to the author; the viewer's
+    // follow is a request the private author has yet to answer.
+    await api(request, author.token, 'relations/follow', { userId: viewer.id });
+    await api(request, viewer.token, 'relations/follow', { userId: author.id });
 
-    const authorPage = await ownerPage(browser);
-    await startOver(authorPage);
+    const authorPage = await signedInPage(browser, author);
     await openOwnRelations(authorPage, 'followers');
     const relations = visibleScreen(authorPage, 'relations-screen');
     await relations.getByRole('tab', { name: 'Requests' }).click();
@@ -205,10 +155,10 @@ test.describe('members', () => {
     await expect(relations.getByRole('link', { name: new RegExp(viewer.username) })).toBeHidden();
     await expect(relations.getByRole('tab', { name: '0 Followers' })).toBeVisible();
 
-    await startOver(viewerPage);
-    await openProfileFromFollowers(viewerPage, author);
-    const reopened = visibleScreen(viewerPage, 'profile-screen');
-    await expect(reopened.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
-    await expect(reopened.getByText('This is a private account. Follow the user to see their posts.')).toBeVisible();
+    await signIn(page, viewer, 'email');
+    await openProfileFromFollowers(page, author);
+    const profile = visibleScreen(page, 'profile-screen');
+    await expect(profile.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
+    await expect(profile.getByText('This is a private account. Follow the user to see their posts.')).toBeVisible();
   });
 });

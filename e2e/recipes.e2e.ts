@@ -1,26 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import { type APIRequestContext, expect, type Page, request as requests, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-
-interface Member {
-  username: string;
-  password: string;
-  token: string;
-}
+import { createMember, type Member, signIn } from './support/members';
 
 interface TopRecipe {
   recipeId: string;
   mediaUrlsV2: { position: number; url: string }[];
-}
-
-async function signUpThroughApi(request: APIRequestContext): Promise<Member> {
-  const username = `cook${randomBytes(4).toString('hex')}`;
-  const password = 'secret123';
-  const answer = await request.post('/api/user/signup', { data: { username, email: `${username}@example.com`, password } });
-  expect(answer.status()).toBe(201);
-  return { username, password, token: ((await answer.json()) as { data: { accessToken: string } }).data.accessToken };
 }
 
 /** A photo the demo community already has on the media store. */
@@ -55,29 +42,11 @@ async function createRecipe(request: APIRequestContext, author: Member, title: s
   return recipeId;
 }
 
-async function signIn(page: Page, member: Member): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(member.username);
-  await page.getByTestId('password-input').locator('input').fill(member.password);
-  await page.getByTestId('login-enter').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden();
-}
-
 const details = (page: Page) => page.getByTestId('recipe-details').filter({ visible: true });
-
-// Sign-ups are limited per address and every browser test comes from the same one: the file's tests
-// share one member, each with recipes of its own.
-let member: Member;
-
-test.beforeAll(async () => {
-  const context = await requests.newContext({ baseURL: test.info().project.use.baseURL });
-  member = await signUpThroughApi(context);
-  await context.dispose();
-});
 
 test.describe('a recipe in full', () => {
   test('a member ticks ingredients, rates with a tip, likes it and keeps the recipe as a favourite', async ({ page, request }) => {
+    const member = await createMember(request);
     const title = `Garlic spaghetti ${randomBytes(2).toString('hex')}`;
     const recipeId = await createRecipe(request, member, title);
     await signIn(page, member);
@@ -140,6 +109,7 @@ test.describe('a recipe in full', () => {
   });
 
   test('a member opens a suggestion and shares the recipe', async ({ page, request }) => {
+    const member = await createMember(request);
     await page.addInitScript(() => {
       const shared: ShareData[] = [];
       Object.assign(window, { sharedData: shared });
@@ -164,6 +134,7 @@ test.describe('a recipe in full', () => {
   });
 
   test('where the browser cannot share, the link is offered to copy', async ({ page, request }) => {
+    const member = await createMember(request);
     await page.addInitScript(() => {
       const copied: string[] = [];
       Object.assign(window, { copiedTexts: copied });
@@ -185,6 +156,7 @@ test.describe('a recipe in full', () => {
   });
 
   test('a visitor opens a shared recipe on a cold load, as a page and in the app', async ({ page, request }) => {
+    const member = await createMember(request);
     const title = `Carbonara ${randomBytes(2).toString('hex')}`;
     const recipeId = await createRecipe(request, member, title);
 

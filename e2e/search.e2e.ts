@@ -1,18 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { demoMember, signIn } from './support/members';
 
-// The seeded demo member, who follows neither of the people the test looks for.
-const DEMO = { username: 'demo', password: process.env.E2E_DEMO_PASSWORD ?? '' };
-
-/** Signed in as the demo member through the sign-in screen, and on the search tab. */
+/** Signed in as the demo member (who follows neither of the people the test looks for), on the search tab. */
 async function signInOnSearch(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(DEMO.username);
-  await page.getByTestId('password-input').locator('input').fill(DEMO.password);
-  await page.getByTestId('login-enter').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden();
+  await signIn(page, demoMember());
   await openSearch(page);
 }
 

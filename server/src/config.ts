@@ -23,6 +23,8 @@ export interface Config {
   dataDir: string;
   /** A postgres:// address switches from the embedded SQLite file to PostgreSQL. */
   databaseUrl?: string;
+  /** DATABASE_POOL_SIZE: connections each process keeps open to PostgreSQL (10 unless set). */
+  databasePoolSize: number;
   /** SQLITE_SYNCHRONOUS: `full` by default; `normal` trades power-loss safety for cheaper commits. */
   sqliteSynchronous: SqliteSynchronous;
   /** The address clients use (http://localhost:<port> unless set), and the base of every media address. */
@@ -84,12 +86,16 @@ function text(env: Env, name: string): string | undefined {
 }
 
 /** A limit a setting may raise or lower: a whole number of requests, at least 1. */
-function requestLimit(env: Env, name: string, fallback: number): number {
+function wholeNumber(env: Env, name: string, fallback: number, unit: string): number {
   const raw = text(env, name);
   if (raw === undefined) return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number of requests, at least 1, got "${raw}"`);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number of ${unit}, at least 1, got "${raw}"`);
   return value;
+}
+
+function requestLimit(env: Env, name: string, fallback: number): number {
+  return wholeNumber(env, name, fallback, 'requests');
 }
 
 function port(env: Env): number {
@@ -165,6 +171,7 @@ export function loadConfig(env: Env = process.env): Config {
     host: text(env, 'HOST') ?? '0.0.0.0',
     dataDir,
     databaseUrl,
+    databasePoolSize: wholeNumber(env, 'DATABASE_POOL_SIZE', 10, 'connections'),
     sqliteSynchronous: sqliteSynchronous(env),
     // Unset, addresses follow the one each request came in on, so the app works from localhost, this
     // machine's address on the network or 127.0.0.1 alike; what is stored for everyone else to load

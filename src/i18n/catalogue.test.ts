@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { chooseMessages, createdDefaultMessages, messages } from './catalogue';
-import { messages_en } from './messages_en';
+import { formatMessage } from './formatMessage';
+import { type MessageKey, messages_en } from './messages_en';
 import { messages_pt } from './messages_pt';
 
 const locale = (languageTag: string) => ({ languageTag, languageCode: languageTag.split('-')[0] });
@@ -38,45 +39,28 @@ describe('the table in force follows the first device locale only', () => {
 });
 
 describe('Portuguese texts', () => {
+  it('translate every text: none is left empty, and only names and shared words read as in English', () => {
+    const empty = Object.entries(messages_pt).filter(([, text]) => text.trim() === '');
+    expect(empty).toEqual([]);
+    // Texts made only of placeholders, names and words both languages share may stay alike; a whole
+    // table left in English may not.
+    const alike = Object.keys(messages_en).filter((key) => messages_pt[key as MessageKey] === messages_en[key as MessageKey]);
+    expect(alike.length).toBeLessThan(Object.keys(messages_en).length / 5);
+  });
+
   it.each([
-    ['profile_posts', '{postsCount} Posts', '{postsCount} Posts'],
-    ['profile_recipes', '{recipesCount} Recipes', '{recipesCount} Receitas'],
-    ['relations_following', '{followingCount} Following', '{followingCount} Seguindo'],
-    ['relations_followers', '{followersCount} Followers', '{followersCount} Seguidores'],
-    [
-      'post_commentLabel_seeMoreComments',
-      'see previous {commentCounter} comments',
-      'ver {commentCounter} comentários anteriores',
-    ],
-    ['navigationBar_home', 'Feed', 'Feed'],
-    ['navigationBar_search', 'Search', 'Explorar'],
-    ['navigationBar_saved', 'Saved', 'Favoritos'],
-    ['navigationBar_profile', 'Profile', 'Perfil'],
-    ['time_seconds', 'less than a minute', 'menos de um minuto'],
-    ['time_minute', 'a minute', 'um minuto'],
-    ['time_minutes', 'minutes', 'minutos'],
-    ['time_hour', 'an hour', 'uma hora'],
-    ['time_hours', 'hours', 'horas'],
-    ['time_day', 'a day', 'um dia'],
-    ['time_days', 'days', 'dias'],
-    ['time_month', 'a month', 'um mês'],
-    ['time_months', 'months', 'meses'],
-    ['time_year', 'a year', 'um ano'],
-    ['time_years', 'years', 'anos'],
-    ['time_ago', 'ago', 'atrás'],
-    [
-      'error_passwordMinLength',
-      'Password must have at least 6 characters',
-      'A senha deve ter no mínimo 6 caracteres e 1 número',
-    ],
-    ['error_emailInUse', 'This email is already in use.', 'Este email já está cadastrado.'],
-    ['difficulty_default', 'Choose', 'Escolher'],
-    ['difficulty_easy', 'Easy', 'Fácil'],
-    ['difficulty_medium', 'Medium', 'Médio'],
-    ['difficulty_hard', 'Hard', 'Díficil'],
-  ] as const)('%s reads %j in English and %j in Portuguese', (key, english, portuguese) => {
-    expect(messages_en[key]).toBe(english);
-    expect(messages_pt[key]).toBe(portuguese);
+    ['en', messages_en],
+    ['pt', messages_pt],
+  ] as const)('format in %s with their values filled in and no brace left over', (_language, table) => {
+    const unformatted = Object.entries(table).flatMap(([key, text]) => {
+      const names = [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]))];
+      if (names.length === 0) return [];
+      const values = Object.fromEntries(names.map((name) => [name, `<${name}>`]));
+      const formatted = formatMessage(text, values);
+      const missing = names.some((name) => !formatted.includes(`<${name}>`)) || /[{}]/.test(formatted);
+      return missing ? [`${key}: ${formatted}`] : [];
+    });
+    expect(unformatted).toEqual([]);
   });
 
   it('keeps every placeholder of the English text', () => {

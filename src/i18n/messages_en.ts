@@ -47,6 +47,7 @@ export const messages_en = {
   kivTextInput_phone_placeholder: '(00) 0000-0000',
   kivTextInput_phone_errorMessage: 'Please enter a valid phone number',
   kivTextInput_showPassword: 'Show password',
+  spinner_loading: 'Loading',
   kivTextInput_hidePassword: 'Hide password',
 
   // Page titles of the screens that have no header text of their own

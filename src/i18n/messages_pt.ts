@@ -48,6 +48,7 @@ export const messages_pt: MessageTable = {
   kivTextInput_phone_placeholder: '(00) 0000-0000',
   kivTextInput_phone_errorMessage: 'Digite um número de telefone válido',
   kivTextInput_showPassword: 'Mostrar senha',
+  spinner_loading: 'Carregando',
   kivTextInput_hidePassword: 'Ocultar senha',
 
   // Page titles of the screens that have no header text of their own

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../ui';
 import type { PullToRefreshProps } from './pullToRefreshTypes';
 
 export type { PullToRefreshProps } from './pullToRefreshTypes';
@@ -75,7 +76,7 @@ export function PullToRefresh({ refreshing, onRefresh, tintColor, style, childre
       {children}
       {showing && (
         <View style={[styles.indicator, { top: refreshing ? INDICATOR_SPACE / 4 : pulled / 2 }]} pointerEvents="none">
-          <ActivityIndicator color={tintColor} animating={refreshing || pulled >= PULL_DISTANCE} hidesWhenStopped={false} />
+          <Spinner color={tintColor} animating={refreshing || pulled >= PULL_DISTANCE} hidesWhenStopped={false} />
         </View>
       )}
     </View>

@@ -17,5 +17,4 @@ export {
   useLoadPersistedState,
 } from './persistence';
 export { getGlobal, type GlobalState, setGlobal, useGlobal } from './store';
-export { useLegacyState } from './useLegacyState';
 export { type PromiseState, usePromise, type UsePromiseOptions } from './usePromise';

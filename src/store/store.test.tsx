@@ -32,10 +32,16 @@ describe('the store', () => {
     expect(getGlobal()).toBe(state);
   });
 
-  it('leaves a key written to absent in the state with no value', async () => {
-    await setGlobal({ gone: 1 });
-    await setGlobal({ gone: undefined });
-    expect(Object.keys(getGlobal())).toContain('gone');
+  it('clears a key written as absent for its subscribers', () => {
+    const renders: string[] = [];
+    act(() => {
+      void setGlobal({ gone: 1 });
+    });
+    render(<Probe name="gone" renders={renders} />);
+    act(() => {
+      void setGlobal({ gone: undefined });
+    });
+    expect(renders).toEqual(['gone=1', 'gone=undefined']);
     expect(getGlobal().gone).toBeUndefined();
   });
 

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { useLegacyState } from './useLegacyState';
 import { usePromise } from './usePromise';
 
 describe('usePromise', () => {
@@ -32,13 +31,5 @@ describe('usePromise', () => {
     expect(result.current.data).toBe(42);
     expect((result.current.error as Error).message).toBe('boom');
     expect(onSuccess).toHaveBeenCalledWith(42);
-  });
-});
-
-describe('useLegacyState', () => {
-  it('merges partial updates into the record', () => {
-    const { result } = renderHook(() => useLegacyState({ a: 1, b: 'x' }));
-    act(() => result.current[1]({ b: 'y' }));
-    expect(result.current[0]).toEqual({ a: 1, b: 'y' });
   });
 });

@@ -9,6 +9,7 @@ export { Headline, type HeadlineProps } from './containers/Headline';
 export { setModalOverlay } from './containers/modalOverlay';
 export { PersonalizedAwareScrollView, type PersonalizedAwareScrollViewProps } from './containers/PersonalizedAwareScrollView';
 export { ScreenContainer, type ScreenContainerProps } from './containers/ScreenContainer';
+export { Spinner, type SpinnerProps } from './feedback/Spinner';
 export { InputType } from './input/InputType';
 export { KivTextInput, type KivTextInputProps } from './input/KivTextInput';
 export { KivTextInputField, type KivTextInputFieldProps } from './input/KivTextInputField';

@@ -39,10 +39,10 @@ function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect
   return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
 }
 
-function openPostgres(connectionString: string): PostgresDialect {
+function openPostgres(connectionString: string, max: number): PostgresDialect {
   const pool = new pg.Pool({
     connectionString,
-    max: 10,
+    max,
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === PG_INT8 ? (value: string) => BigInt(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
@@ -57,11 +57,11 @@ export function dialectOf(config: Pick<Config, 'databaseUrl'>): DialectName {
 
 /** `onQuery` sees every query run (the plan test collects them); without it nothing is timed or kept. */
 export function connect(
-  config: Pick<Config, 'databaseUrl' | 'dataDir'> & Partial<Pick<Config, 'sqliteSynchronous'>>,
+  config: Pick<Config, 'databaseUrl' | 'dataDir'> & Partial<Pick<Config, 'sqliteSynchronous' | 'databasePoolSize'>>,
   onQuery?: (query: CompiledQuery) => void,
 ): Db {
   const dialect = isPostgresUrl(config.databaseUrl)
-    ? openPostgres(config.databaseUrl)
+    ? openPostgres(config.databaseUrl, config.databasePoolSize ?? 10)
     : openSqlite(join(config.dataDir, 'pratto.sqlite'), config.sqliteSynchronous ?? 'full');
   const log = onQuery && ((event: { query: CompiledQuery }) => onQuery(event.query));
   return new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()], log });

@@ -44,8 +44,25 @@ interface Disc {
 
 const pick = <T>(list: readonly T[], random: () => number): T => list[Math.floor(random() * list.length)];
 
+// Each row is stored as its difference from the row above ("Up"): on these flat colours that packs
+// within an eighth of the best per-row choice, at half the time of trying every filter on every row.
+const WRITE_OPTIONS = { filterType: 2 } as const;
+
+// The same seed always paints the same picture: a process seeding several databases paints it once.
+const painted = new Map<string, Buffer>();
+
 /** A PNG of `size` by `size` pixels. */
 export function paintPlate(seed: number, size = 256): Buffer {
+  const key = `${seed}/${size}`;
+  let picture = painted.get(key);
+  if (!picture) {
+    picture = drawPlate(seed, size);
+    painted.set(key, picture);
+  }
+  return picture;
+}
+
+function drawPlate(seed: number, size: number): Buffer {
   const random = seededRandom(seed);
   const table = pick(TABLE_COLOURS, random);
   const centre = size / 2;
@@ -80,5 +97,5 @@ export function paintPlate(seed: number, size = 256): Buffer {
       png.data[offset + 3] = 255;
     }
   }
-  return PNG.sync.write(png);
+  return PNG.sync.write(png, WRITE_OPTIONS);
 }

@@ -11,6 +11,8 @@ const GUESSES = 40;
 
 describeEachDatabase('concurrent sign-in guesses', (target) => {
   const server = useTestServer(target, {
+    // The guesses need connections to race on.
+    env: { DATABASE_POOL_SIZE: '10' },
     configure: (config) => {
       config.rateLimits.signInAccount = { max: ALLOWANCE, windowMs: 15 * 60_000 };
     },

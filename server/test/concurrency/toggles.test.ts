@@ -13,7 +13,8 @@ import { useTestServer } from '../helpers/testServer';
 const MEMBERS = 40;
 
 describeEachDatabase('concurrent like toggles', (target) => {
-  const server = useTestServer(target);
+  // The races need connections to race on.
+  const server = useTestServer(target, { env: { DATABASE_POOL_SIZE: '10' } });
   let members: Member[];
   let author: Member;
 

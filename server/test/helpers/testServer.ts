@@ -50,6 +50,8 @@ export function useTestServer(target: DatabaseTarget, options: TestServerOptions
       DATABASE_URL: database.databaseUrl,
       LOG_LEVEL: 'silent',
       SEED_DEMO: '0',
+      // Every test file runs its own server at once with the others, on one PostgreSQL server.
+      DATABASE_POOL_SIZE: '3',
       ...options.env,
     });
     // Cheap hashes and generous limits keep the suite quick; the tests of those settings tighten them.

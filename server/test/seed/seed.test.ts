@@ -9,7 +9,9 @@ import { useTestServer } from '../helpers/testServer';
 describeEachDatabase('demo content', (target) => {
   const server = useTestServer(target, { env: { DEMO_PASSWORD: 'demo1234' } });
 
-  it('fills an empty database once, with a community the demo member can sign in to', async () => {
+  // Seeding paints and stores some fifty pictures: seconds of work that a loaded machine stretches
+  // well past the usual limit.
+  it('fills an empty database once, with a community the demo member can sign in to', { timeout: 60_000 }, async () => {
     const demo = await seedDemoContent(server.app.ctx);
     expect(demo).toMatchObject({ username: 'demo', password: 'demo1234' });
     expect(demo?.members.length).toBeGreaterThanOrEqual(10);

@@ -1,6 +1,4 @@
-import { ActivityIndicator } from 'react-native';
-
-import { baseTheme } from '../../ui';
+import { baseTheme, Spinner } from '../../ui';
 
 export interface LoadingProps {
   color?: string;
@@ -10,5 +8,5 @@ export interface LoadingProps {
 
 /** The activity indicator shown while something loads. */
 export function Loading({ color = baseTheme.ColorBrand1Default, size = 'large', testID = 'loading' }: LoadingProps) {
-  return <ActivityIndicator color={color} size={size} testID={testID} />;
+  return <Spinner color={color} size={size} testID={testID} />;
 }

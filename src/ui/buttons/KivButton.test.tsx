@@ -13,7 +13,7 @@ function renderButton(props: Partial<KivButtonProps> = {}) {
   return { onClick, button: screen.getByTestId('button') };
 }
 
-const spinnerColour = () => screen.getByRole('progressbar').querySelector('circle:last-child')?.getAttribute('style') ?? '';
+const spinnerColour = () => screen.getByRole('progressbar', { name: 'Loading' }).querySelector('circle:last-child')?.getAttribute('style') ?? '';
 
 describe('KivButton', () => {
   it('an enabled button calls its action with a black label on primary orange', () => {

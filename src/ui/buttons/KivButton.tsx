@@ -1,5 +1,6 @@
-import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 
+import { Spinner } from '../feedback/Spinner';
 import { ButtonText } from '../text/KitText';
 import { Colors } from '../theme/Colors';
 import { fontSizes } from '../theme/scales';
@@ -56,7 +57,7 @@ export function KivButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={contentColor} testID={testID && `${testID}-loading`} />
+        <Spinner size="small" color={contentColor} testID={testID && `${testID}-loading`} />
       ) : (
         <ButtonText style={{ color: contentColor, fontSize }}>{text}</ButtonText>
       )}

@@ -18,6 +18,6 @@ describe('LabelButtonComponent', () => {
   it('while loading, a spinner in the text colour stands in place of the text', () => {
     render(<LabelButtonComponent text="Publish" isLoading textEnabledColor="teal" />);
     expect(screen.queryByText('Publish')).toBeNull();
-    expect(screen.getByRole('progressbar').innerHTML).toContain('teal');
+    expect(screen.getByRole('progressbar', { name: 'Loading' }).innerHTML).toContain('teal');
   });
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useMinimumTouchArea } from '../buttons/touchArea';
+import { Spinner } from '../feedback/Spinner';
 import { LinkText } from '../text/KitText';
 import { Colors } from '../theme/Colors';
 
@@ -39,7 +40,7 @@ export function LabelButtonComponent({
       accessibilityState={{ busy: isLoading }}
       style={styles.pressable}
     >
-      {isLoading ? <ActivityIndicator size="small" color={color} /> : <LinkText style={{ color }}>{text}</LinkText>}
+      {isLoading ? <Spinner size="small" color={color} /> : <LinkText style={{ color }}>{text}</LinkText>}
     </Pressable>
   );
 }

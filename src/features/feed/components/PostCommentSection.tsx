@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
 import { entityKey, useGlobal } from '../../../store';
@@ -9,6 +9,7 @@ import {
   KivTextInputField,
   LinkText,
   spacingSizes,
+  Spinner,
 } from '../../../ui';
 import { fetchPostComments } from '../services/commentServices';
 import { Avatar } from './Avatar';
@@ -70,7 +71,7 @@ export function PostCommentSection({
           />
         </View>
         {isCommentButtonLoading ? (
-          <ActivityIndicator size="small" color={Colors.primaryOrange} style={styles.send} />
+          <Spinner size="small" color={Colors.primaryOrange} style={styles.send} />
         ) : (
           // Pressable while empty too, so the member learns why nothing was sent.
           <Pressable accessibilityRole="button" onPress={onSubmitCommentButton} style={styles.send}>

@@ -1,36 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import type { TopRecipesAnswer } from '../../../../contract/feed';
 import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
 import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
+import { wirePost, wireRecipe } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { getCrashReports } from '../../../platform/crashReporter';
 import { getGlobal, setGlobal } from '../../../store';
 import { fetchPublicRecipes } from './fetchPublicRecipes';
 import { getFeed } from './getFeed';
 
-const post = (postId: string, authorId = 'u1', extra: object = {}) => ({
-  postId,
-  authorId,
-  authorUsername: `cook${authorId}`,
-  avatar: `https://media.test/${authorId}.png`,
-  connectionStatus: 'following',
-  accountType: 'private',
-  postType: 'PHOTO',
-  url: `https://media.test/${postId}.png`,
-  text: 'Lunch',
-  likedByMe: false,
-  likeCounter: 5,
-  ...extra,
-});
-const recipe = (recipeId: string, authorId = 'u1', extra: object = {}) => ({
-  recipeId,
-  authorId,
-  authorUsername: `cook${authorId}`,
-  title: `Dish ${recipeId}`,
-  coverPhotoUrl: `https://media.test/${recipeId}-0.png`,
-  detailPhotoUrl: `https://media.test/${recipeId}-1.png`,
-  ...extra,
-});
 
 let backend: FakeBackend;
 let removeHost: () => void;
@@ -56,17 +35,17 @@ describe('getFeed', () => {
   });
 
   it('replaces the whole list with a first page, even a shorter one', async () => {
-    backend.on('GET user/feed', [post('3'), recipe('2'), post('1')]);
+    backend.on('GET user/feed', [wirePost('3'), wireRecipe('2'), wirePost('1')]);
     await getFeed();
-    backend.on('GET user/feed', [post('4')]);
+    backend.on('GET user/feed', [wirePost('4')]);
     await getFeed();
     expect(getGlobal().feedIds).toEqual([{ id: '4', feedType: 'POST' }]);
   });
 
   it('appends a next page, and one holding only listed entries changes neither list nor records', async () => {
-    backend.on('GET user/feed', [post('3'), recipe('2')]);
+    backend.on('GET user/feed', [wirePost('3'), wireRecipe('2')]);
     await getFeed();
-    backend.on('GET user/feed', [post('3', 'u1', { text: 'edited' }), recipe('2', 'u1', { title: 'edited' })]);
+    backend.on('GET user/feed', [wirePost('3', 'u1', { text: 'edited' }), wireRecipe('2', 'u1', { title: 'edited' })]);
     await getFeed(true, '2');
     expect(getGlobal().feedIds).toEqual([
       { id: '3', feedType: 'POST' },
@@ -75,22 +54,22 @@ describe('getFeed', () => {
     expect(getGlobal()['post.3']).toMatchObject({ text: 'Lunch' });
     expect(getGlobal()['recipe.2']).toMatchObject({ title: 'Dish 2' });
 
-    backend.on('GET user/feed', [recipe('1')]);
+    backend.on('GET user/feed', [wireRecipe('1')]);
     await getFeed(true, '2');
     expect((getGlobal().feedIds as { id: string }[]).map((entry) => entry.id)).toEqual(['3', '2', '1']);
   });
 
   it('keeps only the first of a post and a recipe sharing an identifier', async () => {
-    backend.on('GET user/feed', [recipe('7'), post('7')]);
+    backend.on('GET user/feed', [wireRecipe('7'), wirePost('7')]);
     await getFeed();
     expect(getGlobal().feedIds).toEqual([{ id: '7', feedType: 'RECIPE' }]);
     expect(getGlobal()['post.7']).toBeUndefined();
   });
 
   it('stores posts as sent and recipes with their id and photos', async () => {
-    backend.on('GET user/feed', [post('5'), recipe('4'), recipe('3', 'u1', { detailPhotoUrl: undefined })]);
+    backend.on('GET user/feed', [wirePost('5'), wireRecipe('4'), wireRecipe('3', 'u1', { detailPhotoUrl: undefined })]);
     await getFeed();
-    expect(getGlobal()['post.5']).toEqual(post('5'));
+    expect(getGlobal()['post.5']).toEqual(wirePost('5'));
     expect(getGlobal()['recipe.4']).toMatchObject({
       id: '4',
       recipeId: '4',
@@ -101,7 +80,7 @@ describe('getFeed', () => {
 
   it("lists an unknown author's recipes once each, in page order", async () => {
     await setGlobal({ 'recipeIds.u2': ['1'] });
-    backend.on('GET user/feed', [recipe('9', 'u2'), post('8', 'u2'), recipe('7', 'u2'), recipe('1', 'u2')]);
+    backend.on('GET user/feed', [wireRecipe('9', 'u2'), wirePost('8', 'u2'), wireRecipe('7', 'u2'), wireRecipe('1', 'u2')]);
     await getFeed();
     expect(getGlobal()['recipeIds.u2']).toEqual(['1', '9', '7']);
   });
@@ -109,7 +88,7 @@ describe('getFeed', () => {
   it('records new authors with five fields and leaves known ones untouched', async () => {
     const known = { id: 'u1', username: 'old', name: 'Full Record', bio: 'kept' };
     await setGlobal({ 'user.u1': known, userIds: ['u1'] });
-    backend.on('GET user/feed', [post('2', 'u1'), post('1', 'u3', { accountType: undefined })]);
+    backend.on('GET user/feed', [wirePost('2', 'u1'), wirePost('1', 'u3', { accountType: undefined })]);
     await getFeed();
     expect(getGlobal()['user.u1']).toBe(known);
     expect(getGlobal()['user.u3']).toEqual({
@@ -124,7 +103,7 @@ describe('getFeed', () => {
 
   it('starts a new list when a next page arrives while the store holds none', async () => {
     await setGlobal({ feedIds: undefined });
-    backend.on('GET user/feed', [post('1')]);
+    backend.on('GET user/feed', [wirePost('1')]);
     await getFeed(true, '2');
     expect(getGlobal().feedIds).toEqual([{ id: '1', feedType: 'POST' }]);
   });
@@ -133,7 +112,7 @@ describe('getFeed', () => {
     ['refused', (b: FakeBackend) => b.fail('GET user/feed', 400)],
     ['unreachable', (b: FakeBackend) => b.cut('GET user/feed')],
   ])('when %s, shows error_feed, changes nothing and resolves with nothing', async (_case, breakIt) => {
-    backend.on('GET user/feed', [post('1')]);
+    backend.on('GET user/feed', [wirePost('1')]);
     await getFeed();
     const before = { ...getGlobal() };
     breakIt(backend);
@@ -148,7 +127,7 @@ describe('getFeed', () => {
 
 describe('fetchPublicRecipes', () => {
   it('sends the cursor as lastItemId and resolves with the answer', async () => {
-    const answer = { recipes: [recipe('2')], lastItemId: '2' };
+    const answer: TopRecipesAnswer = { recipes: [wireRecipe('2')], lastItemId: '2' };
     backend.on('POST recipes/top-recipes', answer);
     await expect(fetchPublicRecipes()).resolves.toEqual(answer);
     await fetchPublicRecipes(true, '2');
@@ -156,7 +135,8 @@ describe('fetchPublicRecipes', () => {
   });
 
   it('lists recipes only, but records the author of an item without recipeId', async () => {
-    backend.on('POST recipes/top-recipes', { recipes: [recipe('2', 'u1'), post('1', 'u4')], lastItemId: '1' });
+    // Off the contract on purpose: the app must not list what is not a recipe.
+    backend.on('POST recipes/top-recipes', { recipes: [wireRecipe('2', 'u1'), wirePost('1', 'u4')], lastItemId: '1' });
     await fetchPublicRecipes();
     expect(getGlobal().publicFeedIds).toEqual([{ id: '2', feedType: 'RECIPE' }]);
     expect(getGlobal()['post.1']).toBeUndefined();

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
-import { BodyText, Colors, H1Text, H3Text, HEIGHT_LINE_GUIDE, KivButton, spacingSizes } from '../../../ui';
+import { BodyText, Colors, H1Text, H3Text, HEIGHT_LINE_GUIDE, KivButton, spacingSizes, Spinner } from '../../../ui';
 import { ConnectionStatusType } from '../../accounts';
 import { Avatar } from '../../feed/components/Avatar';
 import { RelationTypes } from '../services/RelationTypes';
@@ -42,7 +42,7 @@ function ActionButton({ userId, isMyProfile, connectionStatus, isPublic }: Pick<
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={Colors.primaryOrange} accessibilityLabel={label} />
+        <Spinner color={Colors.primaryOrange} label={label} />
       </View>
     );
   }

@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
 import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
+import { wireRecipe } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { getCrashReports } from '../../../platform/crashReporter';
 import { getGlobal, setGlobal } from '../../../store';
 import { fetchFavoriteRecipes } from './fetchFavoriteRecipes';
 import { fetchSuggestedRecipes } from './fetchSuggestedRecipes';
 
-const item = (recipeId: string, title = `Recipe ${recipeId}`) => ({ recipeId, authorId: 'a1', title, rating: 4.25, mediaUrlsV2: [] });
+const item = (recipeId: string, title = `Recipe ${recipeId}`) =>
+  wireRecipe(recipeId, 'a1', { title, rating: 4.25, coverPhotoUrl: undefined, detailPhotoUrl: undefined });
 
 let backend: FakeBackend;
 let removeHost: () => void;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import type { RecipeRating } from '../../../../contract/recipes';
 import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
 import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
 import { messages } from '../../../i18n';
@@ -11,7 +12,7 @@ import { getRecipeRatings } from './getRecipeRatings';
 import { likeComment } from './likeComment';
 import { isProvisionalRating, rateRecipe } from './rateRecipe';
 
-const tip = (ratingId: string, extra: object = {}) => ({
+const tip = (ratingId: string, fields: Partial<RecipeRating> = {}): RecipeRating => ({
   ratingId,
   recipeId: 'r1',
   userId: `u${ratingId}`,
@@ -22,7 +23,7 @@ const tip = (ratingId: string, extra: object = {}) => ({
   timestamp: 1_700_000_000,
   likeCount: 0,
   isLikedByMe: false,
-  ...extra,
+  ...fields,
 });
 const ids = (...numbers: number[]) => numbers.map(String);
 

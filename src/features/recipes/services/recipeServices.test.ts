@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { CreateRecipeAnswer, Recipe } from '../../../../contract/recipes';
 import { AWS_URL, uploadMedia } from '../../../api';
 import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
 import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
+import { wireRecipe } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/analytics';
 import { getCrashReports } from '../../../platform/crashReporter';
@@ -29,17 +31,18 @@ const values: RecipeFormValues = {
   mediaCount: 2,
 };
 const steps = [{ id: 'AbCdEfGhIjKlMnOpQrSt', description: 'Stew', extra: 'dropped' }];
-const serverRecipe = (recipeId: string, extra: object = {}) => ({
-  recipeId,
-  authorId: 'u1',
-  title: 'Old title',
-  mediaUrlsV2: [{ position: 0, url: 'https://media.test/a.png' }],
-  rating: 4.25,
-  categoriesId: ['Pasta'],
-  difficulty: 'Easy',
-  ingredients: [{ name: '1 fish', quantity: '' }],
-  ...extra,
-});
+const serverRecipe = (recipeId: string, fields: Partial<Recipe> = {}) =>
+  wireRecipe(recipeId, 'u1', {
+    title: 'Old title',
+    mediaUrlsV2: [{ position: 0, url: 'https://media.test/a.png' }],
+    coverPhotoUrl: 'https://media.test/a.png',
+    detailPhotoUrl: undefined,
+    rating: 4.25,
+    categoriesId: ['Pasta'],
+    difficulty: 'Easy',
+    ingredients: [{ name: '1 fish', quantity: '' }],
+    ...fields,
+  });
 
 let backend: FakeBackend;
 let removeHost: () => void;
@@ -100,7 +103,7 @@ describe('getRecipe', () => {
     const record = await getRecipe('5');
     expect(getGlobal()['recipe.5']).toEqual(record);
     expect(record).toMatchObject({ id: '5', title: 'Old title', rating: 4.3, images: ['https://media.test/a.png'] });
-    expect(record).not.toHaveProperty('isFavorite');
+    expect(record?.isFavorite).toBe(false);
   });
 
   it('reports a failure, keeps the record and resolves with nothing', async () => {
@@ -115,7 +118,8 @@ describe('getRecipe', () => {
 
 describe('createRecipe', () => {
   beforeEach(() => {
-    backend.on('POST recipes/create', serverRecipe('77', { id: '77' }));
+    const created: CreateRecipeAnswer = { ...serverRecipe('77'), id: '77' };
+    backend.on('POST recipes/create', created);
     backend.on('GET recipes/77', serverRecipe('77', { title: 'Moqueca' }));
   });
 

@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, spacingSizes } from '../../../ui';
+import { Colors, spacingSizes, Spinner } from '../../../ui';
 
 /** The spinner above a list while it searches, and below it while more rows are expected. */
 export function ListSpinner({ shown }: { shown: boolean }) {
-  return shown ? <ActivityIndicator color={Colors.primaryOrange} style={styles.spinner} /> : null;
+  return shown ? <Spinner color={Colors.primaryOrange} style={styles.spinner} /> : null;
 }
 
 const styles = StyleSheet.create({ spinner: { marginVertical: spacingSizes.smallSpacing } });
