@@ -2,21 +2,13 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expectAccessible } from './accessibility';
+import { createMember, signIn } from './support/members';
 import { solidPng } from './support/pictures';
 
 const PICTURE_COLOUR: [number, number, number] = [20, 160, 60];
 
-/** A fresh member made through the API and signed in through the sign-in screen. */
 async function signUpAndIn(page: Page): Promise<void> {
-  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-  const account = { username: `crop${tag}`, email: `crop${tag}@example.test`, password: 'secret42', name: `Crop ${tag}` };
-  expect((await page.request.post('/api/user/signup', { data: account })).status()).toBe(201);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByTestId('login-input').locator('input').fill(account.username);
-  await page.getByTestId('password-input').locator('input').fill(account.password);
-  await page.getByTestId('login-enter').click();
-  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+  await signIn(page, await createMember(page.request, 'crop'));
 }
 
 /** Whether a press at the middle of the control reaches the control and nothing laid over it. */
