@@ -69,6 +69,18 @@ export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: 
         {formatMessage(messages.recipeDetails_cooksAreaTitle)}
       </H1Text>
       <UserItem userId={recipe.authorId} isPublic={isPublic} />
+      {!isPublic && userInfo?.id !== undefined && userInfo.id === recipe.authorId && (
+        <View style={styles.section}>
+          <KivButton
+            text={formatMessage(messages.recipeDetails_editRecipe)}
+            onClick={() => Coordinator.goToEditRecipe(recipe)}
+            enabledBackgroundColor={Colors.primaryWhite}
+            textEnabledColor={Colors.primaryOrange}
+            borderColor={Colors.primaryOrange}
+            testID="recipe-edit"
+          />
+        </View>
+      )}
     </View>
   );
 }
