@@ -364,7 +364,7 @@ export const messages_en = {
   mediaPicker_cameraPreview: 'Camera preview',
   mediaPicker_takePhoto: 'Take photo',
   error_notAnImage: 'This file is not a photo. Please choose a JPEG or PNG picture.',
-  error_notAVideo: 'This file is not a video. Please choose an MP4 video.',
+  error_notAVideo: 'This video cannot be shared. Please choose an MP4, WebM or QuickTime video.',
   error_cameraRefused: 'Pratto may not use your camera. Please allow camera access in your settings.',
   error_cameraUnavailable: 'No camera is available. Please choose a photo from your gallery.',
   // Joining

@@ -366,7 +366,7 @@ export const messages_pt: MessageTable = {
   mediaPicker_cameraPreview: 'Imagem da câmera',
   mediaPicker_takePhoto: 'Tirar foto',
   error_notAnImage: 'Este arquivo não é uma foto. Escolha uma imagem JPEG ou PNG.',
-  error_notAVideo: 'Este arquivo não é um vídeo. Escolha um vídeo MP4.',
+  error_notAVideo: 'Este vídeo não pode ser compartilhado. Escolha um vídeo MP4, WebM ou QuickTime.',
   error_cameraRefused: 'O Pratto não pode usar a sua câmera. Permita o acesso à câmera nas configurações.',
   error_cameraUnavailable: 'Nenhuma câmera disponível. Escolha uma foto da sua galeria.',
   // Joining
