@@ -37,6 +37,8 @@ export interface KivTextInputProps {
   onPressLeftIcon?: () => void;
   leftIconLabel?: string;
   autoFocus?: boolean;
+  /** What Enter (the keyboard's action key) does; without it, Enter only closes the keyboard. */
+  onSubmit?: () => void;
   /** Light grey box whatever the enabled state (caption inputs). */
   isSubtitle?: boolean;
   /** Text at the top of a multi-line box. */
@@ -63,6 +65,7 @@ export function KivTextInput({
   onPressLeftIcon,
   leftIconLabel,
   autoFocus,
+  onSubmit,
   isSubtitle = false,
   isPostScreen = false,
   testID,
@@ -161,9 +164,9 @@ export function KivTextInput({
           autoCapitalize="none"
           autoComplete="off"
           textContentType="none"
-          returnKeyType="next"
+          returnKeyType={onSubmit ? 'go' : 'next'}
           blurOnSubmit={false}
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSubmitEditing={onSubmit ?? (() => Keyboard.dismiss())}
           onEndEditing={multiline ? () => Keyboard.dismiss() : undefined}
           onFocus={() => {
             setFocused(true);
