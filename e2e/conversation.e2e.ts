@@ -71,3 +71,33 @@ test.describe('comments and tips', () => {
     await expectAccessible(page, 'the recipe with a liked tip');
   });
 });
+
+test.describe('a visitor among comments and tips', () => {
+  test('is led to sign in by the heart of a tip, and by the comment box of a post', async ({ page, request }) => {
+    const author = await createMember(request, 'host');
+    const rater = await createMember(request, 'tipper');
+    const recipeId = await createRecipe(request, author, 'Lemon curd');
+    await api(request, rater.token, 'recipes/rate', { recipeId, rating: 5, comment: 'Use a bain-marie' });
+    const tag = `brunch${Date.now().toString(36)}`;
+    const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
+    await api(request, author.token, 'posts/create', { postType: 'PHOTO', text: 'Sunday brunch', url: picture, thumbnailUrl: picture, tags: [tag] });
+
+    await page.goto(`/recipe-details/${recipeId}`);
+    await visible(page, 'recipe-details').getByRole('button', { name: `Like tip by ${rater.username}` }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('Unable to like comment')).toHaveCount(0);
+
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const search = visible(page, 'search-screen');
+    await search.getByRole('tab', { name: 'Posts' }).click();
+    await search.getByPlaceholder('Search people, recipes or posts').fill(tag);
+    await search.getByRole('link', { name: 'Open post' }).first().click();
+    const details = visible(page, 'post-details-screen');
+    await expect(details.getByText('Sunday brunch')).toBeVisible();
+    await expect(details.getByPlaceholder('comment this post')).toHaveCount(0);
+    await expectAccessible(page, 'a post as a visitor sees it');
+    await details.getByRole('button', { name: 'Sign in to comment' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+});

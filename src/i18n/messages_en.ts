@@ -266,6 +266,7 @@ export const messages_en = {
 
   // Posts
   post_commentLabel_seeComments: 'View all comments',
+  post_signInToComment: 'Sign in to comment',
   post_commentPlaceholder: 'comment this post',
   post_commentLabel_seeMoreComments: 'see previous {commentCounter} comments',
   addPost_newPost: 'New post',

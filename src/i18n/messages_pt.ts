@@ -268,6 +268,7 @@ export const messages_pt: MessageTable = {
 
   // Posts
   post_commentLabel_seeComments: 'Ver todos os comentários',
+  post_signInToComment: 'Entre para comentar',
   post_commentPlaceholder: 'comente este post',
   post_commentLabel_seeMoreComments: 'ver {commentCounter} comentários anteriores',
   addPost_newPost: 'Novo post',

@@ -61,6 +61,7 @@ describe('the comment section', () => {
   });
 
   it('shows the likes only once there are some, and the heart likes the comment', async () => {
+    await act(() => setGlobal({ accessToken: 'token' }));
     await listComments(['c1']);
     await act(() => setGlobal({ 'comment.c2': comment('c2', { likeCount: 3, isLikedByMe: true }), 'postCommentIds.p1': ['c1', 'c2'] }));
     render(<Section commentCounter={2} />);

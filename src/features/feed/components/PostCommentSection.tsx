@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
 import { entityKey, useGlobal } from '../../../store';
 import {
   Colors,
@@ -36,6 +37,7 @@ export function PostCommentSection({
   onSubmitCommentButton,
 }: CommentSectionProps) {
   const [listed] = useGlobal<string[] | undefined>(entityKey('postCommentIds', postId));
+  const [accessToken] = useGlobal<string | undefined>('accessToken');
   const ids = listed ?? NO_IDS;
 
   return (
@@ -56,31 +58,38 @@ export function PostCommentSection({
           <FlatList data={ids} keyExtractor={keyOf} renderItem={renderComment} inverted scrollEnabled={false} />
         </>
       )}
-      <View style={styles.fieldRow}>
-        <Avatar url={avatar} size={COMMENT_AVATAR_SIZE} />
-        <View style={styles.field}>
-          <KivTextInputField
-            name={commentFieldName}
-            type={InputType.Free}
-            multiline
-            height={FIELD_HEIGHT}
-            placeholder={formatMessage(messages.post_commentPlaceholder)}
-            autoFocus
-            fieldMarginHorizontal={spacingSizes.smallSpacing}
-            fieldMarginVertical={0}
-          />
+      {accessToken ? (
+        <View style={styles.fieldRow}>
+          <Avatar url={avatar} size={COMMENT_AVATAR_SIZE} />
+          <View style={styles.field}>
+            <KivTextInputField
+              name={commentFieldName}
+              type={InputType.Free}
+              multiline
+              height={FIELD_HEIGHT}
+              placeholder={formatMessage(messages.post_commentPlaceholder)}
+              autoFocus
+              fieldMarginHorizontal={spacingSizes.smallSpacing}
+              fieldMarginVertical={0}
+            />
+          </View>
+          {isCommentButtonLoading ? (
+            <Spinner size="small" color={Colors.primaryOrange} style={styles.send} />
+          ) : (
+            // Pressable while empty too, so the member learns why nothing was sent.
+            <Pressable accessibilityRole="button" onPress={onSubmitCommentButton} style={styles.send}>
+              <LinkText style={[styles.sendText, { color: isDisabled ? Colors.secondaryGrayBlue : Colors.primaryOrange }]}>
+                {formatMessage(messages.publish)}
+              </LinkText>
+            </Pressable>
+          )}
         </View>
-        {isCommentButtonLoading ? (
-          <Spinner size="small" color={Colors.primaryOrange} style={styles.send} />
-        ) : (
-          // Pressable while empty too, so the member learns why nothing was sent.
-          <Pressable accessibilityRole="button" onPress={onSubmitCommentButton} style={styles.send}>
-            <LinkText style={[styles.sendText, { color: isDisabled ? Colors.secondaryGrayBlue : Colors.primaryOrange }]}>
-              {formatMessage(messages.publish)}
-            </LinkText>
-          </Pressable>
-        )}
-      </View>
+      ) : (
+        // A visitor cannot comment: the way to do so is signing in, not a field that refuses on send.
+        <Pressable accessibilityRole="button" onPress={() => Coordinator.goToLogin()} style={styles.signIn}>
+          <LinkText style={styles.signInText}>{formatMessage(messages.post_signInToComment)}</LinkText>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -92,4 +101,6 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   send: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   sendText: { textDecorationLine: 'underline' },
+  signIn: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacingSizes.mediumSpacing },
+  signInText: { color: Colors.primaryOrange, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateTimeAgo, formatMessage, messages } from '../../../../i18n';
+import { Coordinator } from '../../../../navigation';
 import { useGlobal } from '../../../../store';
 import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, SmallText, spacingSizes } from '../../../../ui';
 import { likeComment } from '../../ratings/likeComment';
@@ -14,6 +15,7 @@ const HEART_SLOP = (44 - HEART_SIZE) / 2;
 /** One tip; a rating without a written tip is counted but not shown. */
 export function Rating({ ratingId }: { ratingId: string }) {
   const [rating] = useGlobal<RecipeRating | undefined>(ratingKey(ratingId));
+  const [accessToken] = useGlobal<string | undefined>('accessToken');
   if (!rating?.comment) return null;
   const Heart = rating.isLikedByMe ? icons.heartIconFull : icons.heartIcon;
   const likeCount = rating.likeCount ?? 0;
@@ -32,7 +34,8 @@ export function Rating({ ratingId }: { ratingId: string }) {
         </SmallText>
       </View>
       <Pressable
-        onPress={() => void likeComment(rating.recipeId, rating.ratingId)}
+        // A visitor's like leads to signing in, as the recipe's heart does.
+        onPress={() => (accessToken ? void likeComment(rating.recipeId, rating.ratingId) : Coordinator.goToLogin())}
         accessibilityRole="button"
         accessibilityLabel={formatMessage(messages.rating_likeTip, { userName: rating.userName ?? '' })}
         aria-pressed={rating.isLikedByMe === true}
