@@ -20,6 +20,7 @@ export const messages_en = {
   cook_stepCount: 'Step {step} of {count}',
   cook_next: 'Next step',
   cook_previous: 'Previous step',
+  cook_done: 'Done',
   cook_close: 'Leave cook mode',
   cook_showIngredients: 'Show ingredients',
   cook_hideIngredients: 'Hide ingredients',

@@ -21,6 +21,7 @@ export const messages_pt: MessageTable = {
   cook_stepCount: 'Passo {step} de {count}',
   cook_next: 'Próximo passo',
   cook_previous: 'Passo anterior',
+  cook_done: 'Concluir',
   cook_close: 'Sair do modo de cozinhar',
   cook_showIngredients: 'Mostrar ingredientes',
   cook_hideIngredients: 'Esconder ingredientes',
