@@ -58,6 +58,9 @@ test.describe('the crop view', () => {
     await popUp.getByTestId('edit-avatar-save').click();
     await expect(popUp).toBeHidden();
     expect(await isTopmost(editor.getByRole('button', { name: 'Save' }))).toBe(true);
+    // The white camera mark over the new picture sits on a dark disc, seen on a light photo too.
+    const disc = await editor.getByTestId('edit-profile-camera-mark').evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(disc).toBe('rgba(0, 0, 0, 0.55)');
   });
 
   test('lies over the media sheet of the composer and of the recipe editor', async ({ page }) => {
