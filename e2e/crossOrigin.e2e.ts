@@ -14,6 +14,20 @@ async function pickPicture(page: Page, open: () => Promise<void>): Promise<void>
   await expect(dialog).toBeHidden();
 }
 
+/** Signs up through the screens as `username` and picks a profile picture on the profile screen. */
+async function signUpWithPicture(page: Page, appAddress: string, username: string): Promise<void> {
+  await page.goto(`${appAddress}/`);
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await page.getByRole('button', { name: 'Register' }).click();
+  const signup = page.getByTestId('signup-screen');
+  await signup.getByLabel('Email').fill(`${username}@example.test`);
+  await signup.getByLabel('Username').fill(username);
+  await signup.getByLabel('Password', { exact: true }).fill('secret42');
+  await signup.getByRole('button', { name: 'Register' }).click();
+  const createProfile = page.getByTestId('create-profile-screen');
+  await pickPicture(page, () => createProfile.getByRole('button', { name: 'Choose a profile picture' }).click());
+}
+
 /** The whole way in: sign-up, a profile with a picture, the onboarding; then a photo post. */
 async function joinAndPost(page: Page, appAddress: string, storeOrigin: string): Promise<void> {
   const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
@@ -26,18 +40,8 @@ async function joinAndPost(page: Page, appAddress: string, storeOrigin: string):
     if (request.method() === 'POST' && pathname.startsWith('/media/')) uploads.push(request.url());
     if (pathname === '/api/posts/create') posted.push(request.postDataJSON() as { url: string });
   });
-  await page.goto(`${appAddress}/`);
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByRole('button', { name: 'Register' }).click();
-  const signup = page.getByTestId('signup-screen');
-  await signup.getByLabel('Email').fill(`far${tag}@example.test`);
-  await signup.getByLabel('Username').fill(`far${tag}`);
-  await signup.getByLabel('Password', { exact: true }).fill('secret42');
-  await signup.getByRole('button', { name: 'Register' }).click();
-
-  const createProfile = page.getByTestId('create-profile-screen');
-  await pickPicture(page, () => createProfile.getByRole('button', { name: 'Choose a profile picture' }).click());
-  await createProfile.getByRole('button', { name: 'Create profile' }).click();
+  await signUpWithPicture(page, appAddress, `far${tag}`);
+  await page.getByTestId('create-profile-screen').getByRole('button', { name: 'Create profile' }).click();
   const onboarding = page.getByTestId('onboarding-screen');
   await expect(onboarding).toBeVisible();
   await expect(page.getByText('Your profile picture could not be uploaded', { exact: false })).toHaveCount(0);
@@ -87,16 +91,8 @@ test.describe('the app opened at one address, its store named by another', () =>
 test('a picture that cannot reach the store lets profile creation go on, and the member is told', async ({ page }) => {
   const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
   await page.route('**/media/*', (route) => (route.request().method() === 'POST' ? route.abort('connectionrefused') : route.fallback()));
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.getByRole('button', { name: 'Register' }).click();
-  const signup = page.getByTestId('signup-screen');
-  await signup.getByLabel('Email').fill(`lost${tag}@example.test`);
-  await signup.getByLabel('Username').fill(`lost${tag}`);
-  await signup.getByLabel('Password', { exact: true }).fill('secret42');
-  await signup.getByRole('button', { name: 'Register' }).click();
+  await signUpWithPicture(page, '', `lost${tag}`);
   const createProfile = page.getByTestId('create-profile-screen');
-  await pickPicture(page, () => createProfile.getByRole('button', { name: 'Choose a profile picture' }).click());
   await createProfile.getByLabel('About me (optional)').fill('Still here');
   await createProfile.getByRole('button', { name: 'Create profile' }).click();
   await expect(page.getByText('Your profile picture could not be uploaded. You can add it later from Edit profile.')).toBeVisible();
