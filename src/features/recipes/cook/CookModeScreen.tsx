@@ -96,7 +96,7 @@ export function CookModeScreen() {
             onClick={() => move.current(-1)}
             enabledBackgroundColor={Colors.primaryWhite}
             textEnabledColor={Colors.vividOrange}
-            borderColor={Colors.vividOrange}
+            borderColor={current > 0 ? Colors.vividOrange : undefined}
             disabledBackgroundColor={Colors.secondaryGrey}
             textDisabledColor={Colors.secondaryGrayBlue}
           />
