@@ -161,9 +161,9 @@ test.describe('recovering a password', () => {
     await openSignIn(fresh);
     await submitSignIn(fresh, account.username, 'fresh2024');
     await expectHomeFeed(fresh);
-    // Back after signing in finds no password left in the sign-in form.
+    // Back after signing in never shows the sign-in form again, and no password is left anywhere.
     await fresh.goBack();
-    await expect(fresh.getByTestId('login-screen').getByLabel('Password', { exact: true })).toHaveValue('');
+    await expect(fresh.getByTestId('login-screen')).toHaveCount(0);
     expect(await holdsText(fresh, 'fresh2024')).toBe(false);
     await fresh.close();
   });

@@ -102,8 +102,9 @@ test.describe('members', () => {
     await profile.getByRole('button', { name: 'Follow', exact: true }).click();
     await expect(profile.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
 
+    // A reload keeps the member on the author's profile, and the follow held.
     await page.reload();
-    await expect(page.getByText(`dish ${AUTHOR_POSTS - 1}`).first()).toBeVisible();
+    await expect(visibleScreen(page, 'profile-screen').getByRole('button', { name: 'Following', exact: true })).toBeVisible();
   });
 
   test('a private member accepts a request on the relations screen, then the grids show', async ({ browser, page, request }) => {

@@ -43,9 +43,13 @@ test('a member finds posts by a tag and opens one, and the tag is a recent searc
   await expect(searchScreen(page).getByText('RECENT SEARCH')).toBeVisible();
   await searchScreen(page).getByRole('button', { name: 'Search again for dess' }).click();
   await expect(searchField(page)).toHaveValue('dess');
-  // The post opens over the tabs, outside the search tab.
+  // The post opens in the search tab, over the results, and Back returns to them.
   await cells.first().click();
-  await expect(page.getByRole('tab', { name: 'Search', selected: true })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/search\/post\/\d+$/);
+  await expect(page.getByRole('tab', { name: 'Search', selected: true })).toBeVisible();
+  await expect(cells.first()).toBeHidden();
+  await page.goBack();
+  await expect(cells.first()).toBeVisible();
 });
 
 test('a member finds recipes by a word and a category filter, and opens one', async ({ page }) => {

@@ -85,7 +85,7 @@ describe('a JSON answer', () => {
     expect(isHandledFailure(failure)).toBe(true);
     expect(showErrorSnackbar).toHaveBeenCalledTimes(1);
     expect(showErrorSnackbar).toHaveBeenCalledWith(messages.error_expiredToken, SnackbarDuration.SHORT);
-    expect(getGlobal()).toMatchObject({ accessToken: undefined, refreshToken: undefined, feedIds: undefined });
+    expect(getGlobal()).toMatchObject({ accessToken: undefined, refreshToken: undefined, feedIds: [] });
     expect(Coordinator.goToLogin).toHaveBeenCalledTimes(1);
   });
 });

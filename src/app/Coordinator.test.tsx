@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FADE_IN_DURATION } from '../api/notices/useFadeIn';
 import { Coordinator } from '../navigation/Coordinator';
 import { navigationRef } from '../navigation/Navigation';
 import { SearchTypes } from '../navigation/SearchTypes';
@@ -100,13 +101,15 @@ describe('each destination', () => {
       params: { recipe: undefined },
     },
     { op: 'goToNewPost', member: true, run: () => Coordinator.goToNewPost(), front: ['Post', 'AddPost'] },
-    { op: 'goToFeedbackScreen', member: true, run: () => Coordinator.goToFeedbackScreen(), front: ['Post', 'FeedbackScreen'] },
+    // The feedback takes the member home once its message has faded in.
+    { op: 'goToFeedbackScreen', member: true, run: () => Coordinator.goToFeedbackScreen(), front: ['Post', 'FeedbackScreen'], then: ['Main', 'home', 'HomeScreen'] },
     { op: 'goToErrorScreen', member: false, run: () => Coordinator.goToErrorScreen(), front: ['Post', 'DefaultErrorScreen'] },
-  ])('$op opens $front', async ({ member, run, front, params }) => {
+  ])('$op opens $front', async ({ member, run, front, params, then }) => {
     await renderRootNavigation({ member });
     await request(run);
     expect(routesInFront()).toEqual(front);
     if (params) expect(paramsInFront()).toEqual(params);
+    if (then) await vi.waitFor(() => expect(routesInFront()).toEqual(then), { timeout: FADE_IN_DURATION + 1000 });
   });
 
   it.each([
@@ -124,77 +127,90 @@ describe('each destination', () => {
 });
 
 describe('moving between the areas', () => {
-  it('goToLogin from a member start pushes the sign-in screen alone over the member tabs', async () => {
-    await renderRootNavigation({ member: true });
+  it.each([
+    { way: 'signing in', member: false, before: () => Coordinator.goToLogin(), root: ['Main'], front: ['Main', 'home', 'HomeScreen'] },
+    { way: 'finishing onboarding', member: false, before: () => Coordinator.goToOnboarding(), root: ['Main'], front: ['Main', 'home', 'HomeScreen'] },
+  ])('$way starts over on the member tabs, with no visitor screen beneath', async ({ member, before, root, front }) => {
+    await renderRootNavigation({ member });
     await request(() => Coordinator.goToLogin());
-    expect(routesOf()).toEqual(['Main', 'Auth']);
+    await request(before);
+    await request(() => Coordinator.goToHome());
+    expect(routesOf()).toEqual(root);
+    expect(routesInFront()).toEqual(front);
+  });
+
+  it.each([
+    { start: 'a member start', signIn: false },
+    { start: 'a member who signed in as a visitor', signIn: true },
+  ])('signing out from $start starts over on the sign-in screen alone', async ({ signIn }) => {
+    await renderRootNavigation({ member: !signIn });
+    if (signIn) {
+      await request(() => Coordinator.goToLogin());
+      await request(() => Coordinator.goToHome());
+    }
+    await request(() => Coordinator.goToSettings());
+    await request(() => Coordinator.goToLogin());
+    expect(routesOf()).toEqual(['Auth']);
     expect(routesOf('Auth')).toEqual(['Login']);
   });
 
-  it('goToHome after signing in as a visitor pushes the member tabs over the visitor area', async () => {
-    await renderRootNavigation({ member: false });
-    await request(() => Coordinator.goToLogin());
-    await request(() => Coordinator.goToHome());
-    expect(routesOf()).toEqual(['Auth', 'Main']);
-    expect(routesInFront()).toEqual(['Main', 'home', 'HomeScreen']);
-  });
-
-  it('goToLogin from the member tabs goes back to the sign-in screen already beneath them', async () => {
-    await renderRootNavigation({ member: false });
-    await request(() => Coordinator.goToLogin());
-    await request(() => Coordinator.goToHome());
-    await request(() => Coordinator.goToLogin());
-    expect(routesOf()).toEqual(['Auth']);
-    expect(routesInFront()).toEqual(['Auth', 'Login']);
-  });
-
-  it('a request made in the member area stays there even with the visitor area beneath', async () => {
-    await renderRootNavigation({ member: false });
-    await request(() => Coordinator.goToLogin());
-    await request(() => Coordinator.goToHome());
-    await pressTab('search');
-    await request(() => Coordinator.goToPostDetails('p1', false));
-    expect(routesOf()).toEqual(['Auth', 'Main']);
-    expect(routesInFront()).toEqual(['Main', 'home', 'PostDetailsScreen']);
-  });
-
-  it('a request from a recipe pushed over both areas lands in the area nearest the front', async () => {
+  it('a request from a recipe lands in the member area beneath it', async () => {
     await renderRootNavigation({ member: false });
     await request(() => Coordinator.goToLogin());
     await request(() => Coordinator.goToHome());
     await request(() => Coordinator.goToProfileRecipeDetails('r1', false));
     await request(() => Coordinator.goToPostDetails('p1', false));
-    expect(routesOf()).toEqual(['Auth', 'Main']);
+    expect(routesOf()).toEqual(['Main']);
     expect(routesInFront()).toEqual(['Main', 'home', 'PostDetailsScreen']);
   });
 
   it('leaving a pushed recipe for a tab route drops the recipe screens', async () => {
     await renderRootNavigation({ member: true });
     await request(() => Coordinator.goToProfileRecipeDetails('r1', false));
-    await request(() => Coordinator.goToProfile('u1'));
+    await request(() => Coordinator.goToSettings());
     expect(routesOf()).toEqual(['Main']);
-    expect(routesInFront()).toEqual(['Main', 'home', 'UserProfileScreen']);
+    expect(routesInFront()).toEqual(['Main', 'profile', 'Settings']);
+  });
+});
+
+describe('what a tab or a recipe opens stays over it', () => {
+  it.each([
+    { what: "a visitor's profile from the search tab", member: false, open: () => Coordinator.goToProfile('u1', { isPublic: true }), stack: ['Auth', 'PublicFeed', 'search'], routes: ['Search', 'ProfileScreen'] },
+    { what: "a member's profile from the search tab", member: true, open: () => Coordinator.goToProfile('u1', false), stack: ['Main', 'search'], routes: ['Search', 'UserProfileScreen'] },
+    { what: 'a post from the search tab', member: true, open: () => Coordinator.goToPostDetails('p1', false), stack: ['Main', 'search'], routes: ['Search', 'PostDetailsScreen'] },
+    { what: "a visitor's post from the search tab", member: false, open: () => Coordinator.goToPostDetails('p1', true), stack: ['Auth', 'PublicFeed', 'search'], routes: ['Search', 'PostDetailsScreen'] },
+  ])('$what', async ({ member, open, stack, routes }) => {
+    await renderRootNavigation({ member });
+    await pressTab('search');
+    await request(open);
+    expect(routesOf(...stack)).toEqual(routes);
+    expect(routesInFront()).toEqual([...stack, routes[1]]);
+  });
+
+  it.each([
+    { member: true, isPublic: undefined, route: 'UserProfileScreen' },
+    { member: false, isPublic: true, route: 'ProfileScreen' },
+  ])("member $member: a recipe's chef opens over the recipe, and Back returns to it", async ({ member, isPublic, route }) => {
+    await renderRootNavigation({ member });
+    await request(() => Coordinator.goToProfileRecipeDetails('r1', !member));
+    await request(() => Coordinator.goToProfile('u1', isPublic));
+    expect(routesOf('Recipes')).toEqual(['Recipe Details', route]);
+    await request(() => Coordinator.goBack());
+    expect(routesInFront()).toEqual(['Recipes', 'Recipe Details']);
+  });
+
+  it('a suggested recipe opens as a screen of its own over the first', async () => {
+    await renderRootNavigation({ member: true });
+    await request(() => Coordinator.goToProfileRecipeDetails('r1', false));
+    await request(() => Coordinator.goToProfileRecipeDetails('r2', false));
+    expect(routesOf('Recipes')).toEqual(['Recipe Details', 'Recipe Details']);
+    expect(paramsInFront()).toEqual({ recipeId: 'r2', isPublic: false });
+    await request(() => Coordinator.goBack());
+    expect(paramsInFront()).toEqual({ recipeId: 'r1', isPublic: false });
   });
 });
 
 describe('profiles', () => {
-  it("a visitor's profile request from the search tab lands in the visitor's home stack", async () => {
-    await renderRootNavigation({ member: false });
-    await pressTab('search');
-    const searchFlag = { isPublic: true };
-    await request(() => Coordinator.goToProfile('u1', searchFlag));
-
-    expect(routesInFront()).toEqual(['Auth', 'PublicFeed', 'home', 'ProfileScreen']);
-    expect(paramsInFront()).toEqual({ screen: 'UserProfileScreen', params: { userId: 'u1' }, isPublic: searchFlag });
-  });
-
-  it("goToProfile without the visitor flag from the member's search tab opens it in the home tab", async () => {
-    await renderRootNavigation({ member: true });
-    await pressTab('search');
-    await request(() => Coordinator.goToProfile('u1', false));
-    expect(routesInFront()).toEqual(['Main', 'home', 'UserProfileScreen']);
-  });
-
   it('a second profile returns to the first one with the new userId', async () => {
     await renderRootNavigation({ member: true });
     await request(() => Coordinator.goToProfile('u1'));

@@ -4,12 +4,8 @@ import { DefaultErrorScreen, FeedbackScreen } from '../api/notices';
 import { HomeScreen } from '../features/feed/screens/HomeScreen';
 import { MainStackScreenNames } from '../navigation/routeNames';
 import type { MainStackParamList } from '../navigation/routeParams';
-import { lazyScreen } from './lazyScreen';
+import { PostDetailsScreen, ProfileScreen, RelationsScreen } from './contentScreens';
 import { stackScreenOptions } from './screenOptions';
-
-const PostDetailsScreen = lazyScreen(() => import('../features/feed/screens/PostDetailsScreen').then((module) => module.PostDetailsScreen));
-const ProfileScreen = lazyScreen(() => import('../features/profile/screens/ProfileScreen').then((module) => module.ProfileScreen));
-const RelationsScreen = lazyScreen(() => import('../features/profile/screens/RelationsScreen').then((module) => module.RelationsScreen));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

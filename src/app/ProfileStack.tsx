@@ -2,13 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileStackScreenNames } from '../navigation/routeNames';
 import type { ProfileStackParamList } from '../navigation/routeParams';
+import { ProfileScreen, RelationsScreen } from './contentScreens';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
 
 const ForgotPasswordScreen = lazyScreen(() => import('../features/accounts/screens/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
 const EditProfileScreen = lazyScreen(() => import('../features/profile/screens/EditProfileScreen').then((module) => module.EditProfileScreen));
-const ProfileScreen = lazyScreen(() => import('../features/profile/screens/ProfileScreen').then((module) => module.ProfileScreen));
-const RelationsScreen = lazyScreen(() => import('../features/profile/screens/RelationsScreen').then((module) => module.RelationsScreen));
 const ReportProblemScreen = lazyScreen(() => import('../features/profile/screens/ReportProblemScreen').then((module) => module.ReportProblemScreen));
 const SettingsScreen = lazyScreen(() => import('../features/profile/screens/SettingsScreen').then((module) => module.SettingsScreen));
 

@@ -3,11 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PublicFeedScreen } from '../features/feed/screens/PublicFeedScreen';
 import { PublicStackScreenNames } from '../navigation/routeNames';
 import type { PublicStackParamList } from '../navigation/routeParams';
-import { lazyScreen } from './lazyScreen';
+import { PostDetailsScreen, ProfileScreen } from './contentScreens';
 import { stackScreenOptions } from './screenOptions';
-
-const PostDetailsScreen = lazyScreen(() => import('../features/feed/screens/PostDetailsScreen').then((module) => module.PostDetailsScreen));
-const ProfileScreen = lazyScreen(() => import('../features/profile/screens/ProfileScreen').then((module) => module.ProfileScreen));
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RecipeStackScreenNames } from '../navigation/routeNames';
+import { MainStackScreenNames, PublicStackScreenNames, RecipeStackScreenNames } from '../navigation/routeNames';
 import type { RecipeStackParamList } from '../navigation/routeParams';
+import { ProfileScreen, RelationsScreen } from './contentScreens';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
 
@@ -18,9 +19,18 @@ export function RecipeStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={RecipeStackScreenNames.EditRecipe} component={AddRecipeScreen} />
-      <Stack.Screen name={RecipeStackScreenNames.RecipeDetails} component={RecipeDetailsScreen} />
+      {/* Each recipe opened from another (a suggestion) is a screen of its own, over the first. */}
+      <Stack.Screen
+        name={RecipeStackScreenNames.RecipeDetails}
+        component={RecipeDetailsScreen}
+        getId={({ params }) => params.recipeId}
+      />
       <Stack.Screen name={RecipeStackScreenNames.RecipeIngredients} component={RecipeIngredientsScreen} />
       <Stack.Screen name={RecipeStackScreenNames.RecipeSteps} component={RecipeStepsScreen} />
+      {/* The recipe's chef opens over the recipe, so Back returns to it. */}
+      <Stack.Screen name={MainStackScreenNames.UserProfileScreen} component={ProfileScreen} />
+      <Stack.Screen name={PublicStackScreenNames.ProfileScreen} component={ProfileScreen} />
+      <Stack.Screen name={MainStackScreenNames.UserRelationsScreen} component={RelationsScreen} initialParams={{ userId: '' }} />
       <Stack.Screen name={RecipeStackScreenNames.CookMode} component={CookModeScreen} options={{ presentation: 'fullScreenModal' }} />
     </Stack.Navigator>
   );

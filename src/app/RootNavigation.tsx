@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { navigationRef } from '../navigation/Navigation';
 import { RootStackNames } from '../navigation/routeNames';
 import type { RootStackParamList } from '../navigation/routeParams';
-import { screenTitle } from '../navigation/screenTitles';
 import { getGlobal } from '../store';
 import { AuthStack } from './AuthStack';
-import { createLinking } from './linking';
+import { createHistorySync } from './historySync';
 import { MainTabs } from './MainTabs';
 import { NewStack } from './NewStack';
 import { RecipeStack } from './RecipeStack';
@@ -17,8 +16,8 @@ import { useScreenViewTracking } from './useScreenViewTracking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The page title is the title of the screen in front, never its route name.
-const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string; params?: unknown } | undefined) => screenTitle(route) };
+// The history keeps the page title with the screen in front, whatever way it came to the front.
+const NO_LIBRARY_TITLE = { enabled: false };
 
 /**
  * The navigation root. Whether it opens on the member's tabs or the visitor's area is decided once,
@@ -27,16 +26,26 @@ const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string; p
  */
 export function RootNavigation() {
   const [startRoute] = useState(() => (getGlobal().accessToken ? RootStackNames.Main : RootStackNames.Auth));
-  const [linking] = useState(() => createLinking(startRoute));
-  const { onReady, onStateChange } = useScreenViewTracking();
+  const [history] = useState(() => createHistorySync(startRoute));
+  const [initialState] = useState(() => history.initialState());
+  const [ready, setReady] = useState(false);
+  const tracking = useScreenViewTracking();
+
+  useEffect(() => (ready ? history.onReady() : undefined), [history, ready]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      documentTitle={DOCUMENT_TITLE}
+      initialState={initialState}
+      onReady={() => {
+        tracking.onReady();
+        setReady(true);
+      }}
+      onStateChange={() => {
+        tracking.onStateChange();
+        if (ready) history.onStateChange();
+      }}
+      documentTitle={NO_LIBRARY_TITLE}
     >
       <Stack.Navigator initialRouteName={startRoute} screenOptions={stackScreenOptions}>
         <Stack.Screen name={RootStackNames.Auth} component={AuthStack} />

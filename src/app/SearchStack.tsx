@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { SearchStackScreenNames } from '../navigation/routeNames';
+import { MainStackScreenNames, PublicStackScreenNames, SearchStackScreenNames } from '../navigation/routeNames';
 import type { MainTabParamList, SearchStackParamList } from '../navigation/routeParams';
 import { SearchTypes } from '../navigation/SearchTypes';
+import { PostDetailsScreen, ProfileScreen, RelationsScreen } from './contentScreens';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './screenOptions';
 
@@ -27,6 +28,11 @@ export function SearchStack({ route }: Props) {
         component={SearchScreen}
         initialParams={{ initialSelectedOption: SearchTypes.USER, isPublic: visitorRecord }}
       />
+      {/* What a search result opens stays in the search tab, over the results. */}
+      <Stack.Screen name={MainStackScreenNames.PostDetailsScreen} component={PostDetailsScreen} />
+      <Stack.Screen name={MainStackScreenNames.UserProfileScreen} component={ProfileScreen} />
+      <Stack.Screen name={PublicStackScreenNames.ProfileScreen} component={ProfileScreen} />
+      <Stack.Screen name={MainStackScreenNames.UserRelationsScreen} component={RelationsScreen} initialParams={{ userId: '' }} />
     </Stack.Navigator>
   );
 }

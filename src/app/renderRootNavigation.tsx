@@ -1,7 +1,6 @@
 // Helpers for tests that drive the real navigators in jsdom.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, type RenderResult, waitFor } from '@testing-library/react';
-import { afterAll } from 'vitest';
 
 import { navigationRef } from '../navigation/Navigation';
 import { setGlobal } from '../store';
@@ -9,9 +8,6 @@ import { RootNavigation } from './RootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// Going back through the browser history leaves a one-second timer in the navigation library: a test
-// file that ends sooner would have the window torn down under it.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
 
 /** Draws the navigation root as a member (with a token) or as a visitor, and waits until it is ready. */
 export async function renderRootNavigation({ member }: { member: boolean }): Promise<RenderResult> {

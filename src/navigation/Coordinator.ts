@@ -29,9 +29,23 @@ export const Coordinator = {
   goBack(): void {
     Navigation.goBack();
   },
+  /** Whether `goBack` has somewhere to go: a screen can offer a way back only then. */
+  canGoBack(): boolean {
+    return Navigation.canGoBack();
+  },
 
+  /**
+   * A visitor's detour: the sign-in screen over where they were (a recipe too), so Back returns there.
+   * Signing out (from the member's area) starts over on the sign-in screen alone: every member screen closes.
+   */
   goToLogin(): void {
-    Navigation.navigate(RootStackNames.Auth, inScreen(AuthStackScreenNames.Login));
+    if (Navigation.rootHolds(RootStackNames.Main)) {
+      Navigation.startOver({ index: 0, routes: [{ name: RootStackNames.Auth, state: { index: 0, routes: [{ name: AuthStackScreenNames.Login }] } }] });
+    } else if (Navigation.rootInFront() === RootStackNames.Auth) {
+      Navigation.navigate(RootStackNames.Auth, inScreen(AuthStackScreenNames.Login));
+    } else {
+      Navigation.pushOnRoot(RootStackNames.Auth, { screen: AuthStackScreenNames.Login });
+    }
   },
   goToSignup(): void {
     Navigation.navigate(AuthStackScreenNames.Signup);
@@ -52,7 +66,12 @@ export const Coordinator = {
     Navigation.navigate(AuthStackScreenNames.Onboarding);
   },
 
+  /** Signing in, up or finishing onboarding starts over on the member's tabs: no sign-in screen stays beneath. */
   goToHome(): void {
+    if (Navigation.rootHolds(RootStackNames.Auth)) {
+      Navigation.startOver({ index: 0, routes: [{ name: RootStackNames.Main }] });
+      return;
+    }
     Navigation.navigate(RootStackNames.Main, inScreen(MainTabScreenNames.Home));
   },
   goToPublicFeedScreen(): void {
@@ -80,16 +99,14 @@ export const Coordinator = {
       });
       return;
     }
-    Navigation.navigate(MainTabScreenNames.Home, inScreen(MainStackScreenNames.UserProfileScreen, { userId }));
+    // Opened where the request is made (the search tab, a recipe), else in the home tab.
+    Navigation.navigate(MainStackScreenNames.UserProfileScreen, { userId });
   },
   goToMyProfile(): void {
     Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.Profile, { userId: undefined }));
   },
   goToUserRelations(userId: string, isMyProfile: boolean, relationType: RelationType): void {
-    Navigation.navigate(
-      MainTabScreenNames.Home,
-      inScreen(MainStackScreenNames.UserRelationsScreen, { userId, isMyProfile, relationType }),
-    );
+    Navigation.navigate(MainStackScreenNames.UserRelationsScreen, { userId, isMyProfile, relationType });
   },
   goToMyRelations(relationType: RelationType): void {
     Navigation.navigate(

@@ -79,9 +79,17 @@ export type MainStackParamList = {
   DefaultErrorScreen: undefined;
 };
 
+/** What a post, a member or a member's relations open from a tab or a recipe: the same screens as the home stack's. */
+type ContentParamList = {
+  PostDetailsScreen: PostDetailsParams;
+  UserProfileScreen: ProfileParams;
+  ProfileScreen: ProfileParams;
+  UserRelationsScreen: RelationsParams;
+};
+
 export type SearchStackParamList = {
   Search: SearchParams;
-};
+} & ContentParamList;
 
 export type SavedStackParamList = {
   FavoriteRecipes: undefined;
@@ -119,7 +127,7 @@ export type RecipeStackParamList = {
   'Recipe Ingredients': RecipeEditorParams | undefined;
   'Recipe Steps': RecipeEditorParams | undefined;
   'Cook Mode': { recipeId: string };
-};
+} & Omit<ContentParamList, 'PostDetailsScreen'>;
 
 export type NewStackParamList = {
   AddPost: undefined;

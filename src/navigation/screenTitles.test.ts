@@ -22,6 +22,7 @@ describe('the page title of each screen', () => {
     ['a recipe', { name: 'Recipe Details', params: { recipeId: '7' } }, 'Recipe'],
     ['the editor on a new recipe', { name: 'Edit Recipe', params: undefined }, 'New recipe'],
     ['the editor on a recipe of the member', { name: 'Edit Recipe', params: { recipe: { id: '7' } } }, 'Edit recipe'],
+    ['a recipe whose stack is not drawn yet', { name: 'Recipes', params: { screen: 'Recipe Details', params: { recipeId: '7' } } }, 'Recipe'],
     ['a route without a title', { name: 'Nowhere' }, APP_TITLE],
     ['no route yet', undefined, APP_TITLE],
   ])('%s reads "%s"', (_case, route, title) => {

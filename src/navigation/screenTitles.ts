@@ -65,6 +65,10 @@ export const APP_TITLE = 'Pratto';
 /** The title of the screen in front, in the language of the app's texts. */
 export function screenTitle(route: { name: string; params?: unknown } | undefined): string {
   const entry = route ? SCREEN_TITLES[route.name] : undefined;
-  if (!entry) return APP_TITLE;
+  if (!entry) {
+    // A navigator not drawn yet is in front only through the screen its request names.
+    const nested = route?.params as { screen?: unknown; params?: unknown } | undefined;
+    return typeof nested?.screen === 'string' ? screenTitle({ name: nested.screen, params: nested.params }) : APP_TITLE;
+  }
   return messages[typeof entry === 'function' ? entry(route?.params) : entry];
 }

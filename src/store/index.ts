@@ -16,5 +16,6 @@ export {
   setGlobalAndPersist,
   useLoadPersistedState,
 } from './persistence';
+export { resetGlobal } from './resetGlobal';
 export { getGlobal, type GlobalState, setGlobal, useGlobal } from './store';
 export { type PromiseState, usePromise, type UsePromiseOptions } from './usePromise';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import {
@@ -57,6 +58,8 @@ function showSignInFailure(failure: unknown): void {
 export function LoginScreen() {
   const loginForm = useFieldTableForm<LoginValues>('LoginForm', validateLogin);
   const registerTouchArea = useMinimumTouchArea();
+  // A visitor led here from somewhere (a heart, a tab that needs an account) gets a way back to it.
+  const [cameFromSomewhere] = useState(Coordinator.canGoBack);
   const { request: requestToken, loading } = usePromise(getAccessTokenRequest, [], {
     onSuccess: () => {
       // The screen stays beneath the member's tabs, in the browser's history too: no password stays in it.
@@ -84,7 +87,7 @@ export function LoginScreen() {
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <PersonalizedAwareScrollView>
         <FieldTableForm handle={loginForm}>
-          <LogoHeader />
+          <LogoHeader onPressBack={cameFromSomewhere ? Coordinator.goBack : undefined} />
           <KivTextInputLoginMaskField
             name="login"
             type={InputType.Email}

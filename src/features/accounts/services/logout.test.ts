@@ -31,20 +31,22 @@ afterEach(() => {
 });
 
 describe('signing out', () => {
-  it('drops the lists and the tokens but keeps the records in memory, then opens the sign-in screen', async () => {
+  it('opens the sign-in screen and forgets what the member saw, keeping only the categories', async () => {
     await signedIn();
     await logout();
 
     expect(getGlobal()).toMatchObject({
-      feedIds: undefined,
-      favoriteRecipesIds: undefined,
-      searchPostIdsResult: undefined,
-      searchRecipeResultsIds: undefined,
-      searchUserIdsResult: undefined,
+      feedIds: [],
+      favoriteRecipesIds: [],
+      searchPostIdsResult: [],
+      searchRecipeResultsIds: [],
+      searchUserIdsResult: [],
       accessToken: undefined,
       refreshToken: undefined,
-      userInfo: { id: '7', username: 'ana' },
-      'user.7': { id: '7', username: 'ana' },
+      userInfo: undefined,
+      'user.7': undefined,
+      interactionCount: 0,
+      categories: [{ id: '1', category_en: 'Cakes', category_pt: 'Bolos' }],
     });
     expect(Coordinator.goToLogin).toHaveBeenCalledTimes(1);
   });

@@ -1,23 +1,20 @@
 import { onSessionEnd } from '../../../api';
 import { Coordinator } from '../../../navigation/Coordinator';
 import { recordError } from '../../../platform/crashReporter';
-import { clearPersistedStorage, setGlobal, setGlobalAndPersist } from '../../../store';
+import { clearPersistedStorage, resetGlobal, setGlobalAndPersist } from '../../../store';
 import { endServerSession } from './endServerSession';
 
+// The server's recipe categories are the app's, not the member's.
+const KEPT_AFTER_SIGN_OUT = ['categories'];
+
 /**
- * Signs out: the server is asked to end the session (without waiting), the member's lists go, the tokens
- * go (in memory and on the device), the device storage is wiped in the background and the sign-in screen
- * opens. Everything else stays in memory until the next sign-in replaces it.
+ * Signs out: the server is asked to end the session (without waiting), the tokens go (in memory and on
+ * the device), the device storage is wiped in the background and the sign-in screen opens alone, closing
+ * every member screen. Then whatever the member saw goes from memory too: the next person at the device
+ * finds none of it, not even by going back.
  */
 export async function logout(): Promise<void> {
   endServerSession();
-  await setGlobal({
-    feedIds: undefined,
-    favoriteRecipesIds: undefined,
-    searchPostIdsResult: undefined,
-    searchRecipeResultsIds: undefined,
-    searchUserIdsResult: undefined,
-  });
   try {
     await setGlobalAndPersist({ accessToken: undefined, refreshToken: undefined });
   } finally {
@@ -25,6 +22,7 @@ export async function logout(): Promise<void> {
     // sign-in screen must still follow, or the app would stay on a screen it can no longer serve.
     clearPersistedStorage().catch((error: unknown) => recordError(error, 'Erro ao limpar o armazenamento'));
     Coordinator.goToLogin();
+    void resetGlobal(KEPT_AFTER_SIGN_OUT);
   }
 }
 

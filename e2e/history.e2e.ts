@@ -1,0 +1,168 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { createMember, type Credentials, submitSignIn } from './support/members';
+
+// The browser's Back and Reload, tried as a person at a phone would. Covered stack screens stay in the
+// page hidden: only what is visible counts.
+
+/** A recipe of the demo community, by its identifier. */
+async function demoRecipeId(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/api/recipes/top-recipes', { data: {} });
+  const { data } = (await answer.json()) as { data: { recipes?: { recipeId: string }[] } | { recipeId: string }[] };
+  const recipes = Array.isArray(data) ? data : (data.recipes ?? []);
+  expect(recipes.length).toBeGreaterThan(0);
+  return recipes[0].recipeId;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const signInScreen = (page: Page) => visible(page, 'login-screen');
+
+/** Signs in on the sign-in screen in front, wherever the visitor came from. */
+async function signIn(page: Page, member: Credentials): Promise<void> {
+  await expect(signInScreen(page)).toBeVisible();
+  await submitSignIn(page, member.username, member.password);
+  await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a visitor going to sign in comes back with Back; once signed in, Back never shows the sign-in form', async ({ page, request }) => {
+  const member = await createMember(request, 'hist');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page).toHaveTitle('Sign in');
+  await expectAccessible(page, 'the sign-in screen of a detour');
+
+  await page.goBack();
+  await expect(visible(page, 'public-feed')).toBeVisible();
+  await expect(signInScreen(page)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await signIn(page, member);
+  await expect(page).toHaveURL(/\/$/);
+
+  // Back leaves the app rather than showing the sign-in form or the visitor's feed to a member.
+  await page.goBack();
+  await expect.poll(() => page.url()).not.toMatch(/\/sign-in$/);
+  await expect(signInScreen(page)).toHaveCount(0);
+  await expect(visible(page, 'public-feed')).toHaveCount(0);
+
+  await page.goForward();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expect(signInScreen(page)).toHaveCount(0);
+});
+
+test("after signing out, Back shows none of the member's screens", async ({ page, request }) => {
+  const member = await createMember(request, 'hist');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await signIn(page, member);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await visible(page, 'profile-screen').getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile\/settings$/);
+  await page.getByRole('button', { name: 'Log out' }).click();
+
+  await expect(signInScreen(page)).toBeVisible();
+  await expect(page).toHaveTitle('Sign in');
+  await expect(signInScreen(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expectAccessible(page, 'the sign-in screen after signing out');
+
+  for (let step = 0; step < 2; step += 1) {
+    await page.goBack();
+    await expect(visible(page, 'profile-screen')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
+    await expect(page.getByText(member.username)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toHaveCount(0);
+  }
+});
+
+test("a visitor's detour from a recipe's heart comes back to the recipe, by Back and by the screen's own way back", async ({ page, request }) => {
+  const recipeId = await demoRecipeId(request);
+  await page.goto('/');
+  await page.goto(`/recipe-details/${recipeId}`);
+  const details = visible(page, 'recipe-details');
+  await expect(details).toBeVisible();
+  await expect(page).toHaveTitle('Recipe');
+
+  await details.getByRole('button', { name: 'Favorite' }).first().click();
+  await expect(signInScreen(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/recipe-details/${recipeId}$`));
+  await expect(visible(page, 'recipe-details')).toBeVisible();
+  await expect(signInScreen(page)).toHaveCount(0);
+
+  await visible(page, 'recipe-details').getByRole('button', { name: 'Favorite' }).first().click();
+  await signInScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(visible(page, 'recipe-details')).toBeVisible();
+  await expect(signInScreen(page)).toHaveCount(0);
+  await expect(page).toHaveTitle('Recipe');
+});
+
+test('a profile opened from the search results stays in the search tab; Back returns to the results, Reload keeps the profile', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const search = visible(page, 'search-screen');
+  await search.getByPlaceholder('Search people, recipes or posts').fill('henri');
+  const row = search.getByRole('link', { name: "Open henriquelima's profile" });
+  await row.click();
+
+  await expect(visible(page, 'profile-screen').getByText('Henrique Lima').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/search\/member\/\d+$/);
+  await expect(page.getByRole('tab', { name: 'Search', selected: true })).toBeVisible();
+  await expectAccessible(page, 'a profile in the search tab');
+
+  await page.reload();
+  await expect(visible(page, 'profile-screen').getByText('Henrique Lima').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Search', selected: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(visible(page, 'profile-screen')).toHaveCount(0);
+  await expect(visible(page, 'search-screen')).toBeVisible();
+});
+
+test("cook mode has an address under its recipe's, so a reload keeps the cook on it", async ({ page, request }) => {
+  const recipeId = await demoRecipeId(request);
+  await page.goto(`/recipe-details/${recipeId}`);
+  await visible(page, 'recipe-details').getByRole('button', { name: 'Cook' }).click();
+  await expect(visible(page, 'cook-mode')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/recipe-details/${recipeId}/cook$`));
+
+  await page.reload();
+  await expect(visible(page, 'cook-mode')).toBeVisible();
+  await expectAccessible(page, 'cook mode after a reload');
+
+  await visible(page, 'cook-mode').getByRole('button', { name: 'Leave cook mode' }).click();
+  await expect(visible(page, 'recipe-details')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/recipe-details/${recipeId}$`));
+});
+
+test("a recipe opened from the feed: its chef and a suggested recipe open over it, and Back returns to it", async ({ page }) => {
+  const recipe = 'Pastéis de nata';
+  await page.goto('/');
+  const open = visible(page, 'public-feed').getByRole('button', { name: `Open the recipe ${recipe}` }).first();
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 40 && !(await open.isVisible()); i += 1) await page.mouse.wheel(0, 600);
+  await open.click();
+  const details = visible(page, 'recipe-details');
+  await expect(details.getByRole('heading', { name: recipe })).toBeVisible();
+  // The same title as when the recipe's address is opened directly.
+  await expect(page).toHaveTitle('Recipe');
+
+  await details.getByRole('link', { name: /^Open .+'s profile$/ }).click();
+  await expect(visible(page, 'profile-screen')).toBeVisible();
+  await expect(visible(page, 'recipe-details')).toHaveCount(0);
+  await page.goBack();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toBeVisible();
+  await expect(visible(page, 'profile-screen')).toHaveCount(0);
+
+  const suggestion = visible(page, 'suggested-recipes').getByRole('link', { name: /^Open recipe / }).first();
+  const suggested = ((await suggestion.getAttribute('aria-label')) ?? '').replace(/^Open recipe /, '');
+  await suggestion.click();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { name: suggested })).toBeVisible();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toHaveCount(0);
+  await page.goBack();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toBeVisible();
+});
