@@ -18,13 +18,13 @@ async function demoPhotos(request: APIRequestContext): Promise<string[]> {
   return recipes.flatMap((recipe) => recipe.mediaUrlsV2.map((media) => media.url)).slice(0, 2);
 }
 
-async function createRecipe(request: APIRequestContext, author: Member, title: string): Promise<string> {
+async function createRecipe(request: APIRequestContext, author: Member, title: string, categoriesId = ['Pasta']): Promise<string> {
   const body = {
     title,
     difficulty: 'Medium',
     minutesToPrepare: 35,
     servings: 2,
-    categoriesId: ['Pasta'],
+    categoriesId,
     mediaCount: 0,
     ingredients: ['200 g spaghetti', '2 cloves of garlic', 'olive oil'].map((name) => ({ name, quantity: '' })),
     steps: [
@@ -174,6 +174,20 @@ test.describe('a recipe in full', () => {
     await expectAccessible(page, 'the recipe details for a visitor');
     await screen.getByRole('button', { name: 'Favorite' }).click();
     await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
+  });
+
+  test('the tags stay on one line that scrolls, and the keyboard reaches the row', async ({ page, request }) => {
+    const member = await createMember(request);
+    const tags = ['Meat and Poultry', 'Fish and Sea Food', 'Sauces, Salads and Accompaniments', 'Vegetarian and Vegan', 'International', 'Dessert'];
+    const recipeId = await createRecipe(request, member, 'Many-tagged stew', tags);
+    await page.goto(`/recipe-details/${recipeId}`);
+    const row = details(page).getByRole('group', { name: 'Tags' });
+    await expect(row).toBeVisible();
+    const tops = await Promise.all(tags.map(async (tag) => (await row.getByText(tag, { exact: true }).boundingBox())?.y));
+    expect(new Set(tops).size).toBe(1);
+    await row.focus();
+    await expect(row).toBeFocused();
+    await expectAccessible(page, 'recipe details with a long tag row');
   });
 
   test('an unknown recipe shows its placeholder and a notice, as a page a plain 404', async ({ page }) => {

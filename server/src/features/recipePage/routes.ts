@@ -4,12 +4,15 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../context';
 import { dialectOf, isId } from '../../db';
 import { originOf } from '../../media/requestOrigin';
+import { listCookedPhotos } from '../ratings/repository';
 import { pageTextsFor } from './pageTexts';
 import { findPublicRecipe } from './publicRecipe';
 import { notFoundPageHtml, recipePageHtml } from './recipePageHtml';
 
 // The page holds no script of its own: nothing but its pictures and inline style may load.
 const CONTENT_SECURITY_POLICY = "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+// The dishes members cooked that the page shows.
+const COOKED_ON_PAGE = 6;
 // Short, so a recipe whose author turns private leaves shared caches soon.
 const PAGE_CACHE = 'public, max-age=60';
 
@@ -24,8 +27,12 @@ export async function recipePageRoutes(app: FastifyInstance, { ctx }: { ctx: App
     if (!recipe) return reply.status(404).header('cache-control', 'no-cache').send(notFoundPageHtml(texts));
     // Link previews need whole addresses; stored pictures may be root-relative.
     const base = ctx.config.publicUrl ?? originOf(request);
+    const whole = (address: string) => new URL(address, base).href;
+    const { count, ratings } = await listCookedPhotos(ctx.db, undefined, recipe.id, COOKED_ON_PAGE);
+    const photos = ratings.flatMap((rating) => (rating.photoUrl ? [{ userName: rating.userName, stars: rating.rating, url: whole(rating.photoUrl) }] : []));
     const html = recipePageHtml({
-      recipe: { ...recipe, photos: recipe.photos.map((photo) => new URL(photo, base).href) },
+      recipe: { ...recipe, photos: recipe.photos.map(whole) },
+      cooked: { count, photos },
       texts,
       pageUrl: `${base}/recipe/${recipe.id}`,
       appUrl: `/recipe-details/${recipe.id}`,

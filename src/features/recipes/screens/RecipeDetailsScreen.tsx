@@ -16,6 +16,7 @@ import { SuggestedRecipesComponent } from '../components/details/SuggestedRecipe
 import { fetchSuggestedRecipes } from '../favorites';
 import { getRecipeRatings } from '../ratings';
 import { getRecipe, type Recipe } from '../services';
+import { useRecipeVisit } from '../services/ingredientChecks';
 import { toggleFavoriteRecipe } from '../services/toggleFavoriteRecipe';
 import { CopyLinkSheet } from '../share/CopyLinkSheet';
 import { useShareRecipe } from '../share/useShareRecipe';
@@ -47,6 +48,7 @@ export function RecipeDetailsScreen({ route }: Props) {
   // The fetch came back with nothing (an unknown or hidden recipe) and the store holds no copy.
   const [isMissing, setMissing] = useState(false);
   const { shareRecipe, linkToCopy, closeCopyLink } = useShareRecipe();
+  useRecipeVisit(recipeId);
 
   useEffect(() => {
     let isCurrent = true;
