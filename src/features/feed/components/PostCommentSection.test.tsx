@@ -57,6 +57,7 @@ describe('the comment section', () => {
   });
 
   it('draws the link to previous comments and the send link of an empty field in blue-grey', async () => {
+    await act(() => setGlobal({ accessToken: 'token' }));
     await listComments(['c1', 'c2']);
     render(<Section commentCounter={25} />);
     expect(getComputedStyle(screen.getByText('see previous 25 comments')).color).toBe(BLUEISH_GREY);
