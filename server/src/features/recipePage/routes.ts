@@ -25,9 +25,9 @@ export async function recipePageRoutes(app: FastifyInstance, { ctx }: { ctx: App
     const recipe = isId(recipeId) ? await findPublicRecipe(ctx.db, dialect, recipeId) : undefined;
     reply.type('text/html; charset=utf-8').header('content-security-policy', CONTENT_SECURITY_POLICY).header('vary', 'accept-language');
     if (!recipe) return reply.status(404).header('cache-control', 'no-cache').send(notFoundPageHtml(texts));
-    // Link previews need whole addresses; stored pictures may be root-relative.
+    // Link previews need whole addresses; stored pictures may be root-relative, others stay as stored.
     const base = ctx.config.publicUrl ?? originOf(request);
-    const whole = (address: string) => new URL(address, base).href;
+    const whole = (address: string) => (address.startsWith('/') ? new URL(address, base).href : address);
     const { count, ratings } = await listCookedPhotos(ctx.db, undefined, recipe.id, COOKED_ON_PAGE);
     const photos = ratings.flatMap((rating) => (rating.photoUrl ? [{ userName: rating.userName, stars: rating.rating, url: whole(rating.photoUrl) }] : []));
     const html = recipePageHtml({
