@@ -20,7 +20,7 @@ export interface CustomHeaderProps {
   rightIconLabel?: string;
   /** A "Cancel" text instead of the left picture. */
   leftPressableLabel?: boolean;
-  /** Keeps room on the title's right to balance the wider "Cancel". */
+  /** Centres the title on the whole row (the "Cancel" side is wider than the other), not between the sides. */
   isRecipeOrPost?: boolean;
   testID?: string;
 }
