@@ -8,7 +8,7 @@
 import { type RawBuilder, sql } from 'kysely';
 
 import type { User } from '../../../../contract/members';
-import { type Db, type PreparedQuery, preparedQuery, type Slots } from '../../db';
+import { byShape, type Db, type PreparedQuery, preparedQuery, type Slots } from '../../db';
 import { takePage } from '../content/cursor';
 import { type MemberRow, selectMembers, toMember } from '../content/memberRecord';
 import { isPostgres, likePattern, matchesPhrase, trigramPhrase, usesTrigramTable } from '../content/substringMatch';
@@ -64,19 +64,6 @@ const nameKey = sql<string>`member.name_key`;
 
 /** SQLite answers a test as 0 or 1, PostgreSQL as a boolean. */
 const isTrue = (value: unknown) => value === true || Number(value) === 1;
-
-/** Compiles each shape of a query the first time it is asked for. */
-function byShape<Shape extends string, Query>(build: (shape: Shape) => Query): (shape: Shape) => Query {
-  const built = new Map<Shape, Query>();
-  return (shape) => {
-    let query = built.get(shape);
-    if (query === undefined) {
-      query = build(shape);
-      built.set(shape, query);
-    }
-    return query;
-  };
-}
 
 const placeQuery = preparedQuery((db, slots: SearchSlots) =>
   db
