@@ -5,7 +5,6 @@
 import { PostgresAdapter, type RawBuilder, sql } from 'kysely';
 
 import type { Db } from '../../db';
-import { containsPattern } from './textMatch';
 
 const TRIGRAM = 3;
 
@@ -30,18 +29,8 @@ export function matchesPhrase(table: TrigramTable, phrase: string): RawBuilder<b
   return sql<boolean>`${sql.table(table)} match ${phrase}`;
 }
 
-/** `<table> MATCH` the exact text. */
-export function trigramMatch(table: TrigramTable, key: string): RawBuilder<boolean> {
-  return matchesPhrase(table, trigramPhrase(key));
-}
-
 /** One of the columns is LIKE a pattern of containsPattern (served by pg_trgm on PostgreSQL). */
 export function likePattern(columns: readonly string[], pattern: string): RawBuilder<boolean> {
   const tests = columns.map((column) => sql`${sql.ref(column)} like ${pattern} escape '\\'`);
   return sql<boolean>`(${sql.join(tests, sql` or `)})`;
-}
-
-/** One of the columns holds the key, by LIKE. */
-export function likeAny(columns: readonly string[], key: string): RawBuilder<boolean> {
-  return likePattern(columns, containsPattern(key));
 }
