@@ -4,5 +4,5 @@ export { isUniqueViolation, violationDetail } from './errors';
 export { createIdGenerator, type IdGenerator, idSchema, isId, newId } from './ids';
 export { migrateToLatest } from './migrate';
 export { isIdColumn } from './normalizeIntegers';
-export { type PreparedQuery, preparedQuery, type Slots } from './preparedQuery';
+export { byShape, type PreparedQuery, preparedQuery, type Slots } from './preparedQuery';
 export type * from './schema';

@@ -76,3 +76,16 @@ export function preparedQuery<Args extends ArgValues, Row>(build: (db: Db, slots
   };
   return Object.assign(run, { compiled: (db: Db) => preparedFor(db).query });
 }
+
+/** Builds each shape of a query (the parts that vary between its compiled forms) the first time it is asked for. */
+export function byShape<Shape extends string, Query>(build: (shape: Shape) => Query): (shape: Shape) => Query {
+  const built = new Map<Shape, Query>();
+  return (shape) => {
+    let query = built.get(shape);
+    if (query === undefined) {
+      query = build(shape);
+      built.set(shape, query);
+    }
+    return query;
+  };
+}

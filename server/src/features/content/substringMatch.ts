@@ -5,7 +5,6 @@
 import { PostgresAdapter, type RawBuilder, sql } from 'kysely';
 
 import type { Db } from '../../db';
-import { containsPattern } from './textMatch';
 
 const TRIGRAM = 3;
 
@@ -18,14 +17,20 @@ export function usesTrigramTable(db: Db, key: string): boolean {
   return !isPostgres(db) && [...key].length >= TRIGRAM;
 }
 
-/** `<table> MATCH` the exact text: one FTS5 phrase, its quotes doubled. */
-export function trigramMatch(table: 'member_search' | 'recipe_search', key: string): RawBuilder<boolean> {
-  return sql<boolean>`${sql.table(table)} match ${`"${key.replace(/"/g, '""')}"`}`;
+type TrigramTable = 'member_search' | 'recipe_search';
+
+/** The exact text as one FTS5 phrase, its quotes doubled. */
+export function trigramPhrase(key: string): string {
+  return `"${key.replace(/"/g, '""')}"`;
 }
 
-/** One of the columns holds the key, by LIKE (served by pg_trgm on PostgreSQL). */
-export function likeAny(columns: readonly string[], key: string): RawBuilder<boolean> {
-  const pattern = containsPattern(key);
+/** `<table> MATCH` a phrase of trigramPhrase. */
+export function matchesPhrase(table: TrigramTable, phrase: string): RawBuilder<boolean> {
+  return sql<boolean>`${sql.table(table)} match ${phrase}`;
+}
+
+/** One of the columns is LIKE a pattern of containsPattern (served by pg_trgm on PostgreSQL). */
+export function likePattern(columns: readonly string[], pattern: string): RawBuilder<boolean> {
   const tests = columns.map((column) => sql`${sql.ref(column)} like ${pattern} escape '\\'`);
   return sql<boolean>`(${sql.join(tests, sql` or `)})`;
 }

@@ -3,7 +3,7 @@
 import { sql } from 'kysely';
 
 import type { Recipe, RecipeMedia } from '../../../../contract/recipes';
-import type { Db, FollowStatus } from '../../db';
+import { type Db, type FollowStatus, preparedQuery, type Slots } from '../../db';
 import { toSeconds } from '../content/time';
 import { connectionStatusFrom, viewerKey } from '../content/viewer';
 import { type CategoryCatalogue, categoryCatalogue } from './categoryCatalogue';
@@ -62,17 +62,26 @@ export function selectFollowedRecipes(db: Db, viewerId: string) {
 
 export type RecipeRow = Awaited<ReturnType<ReturnType<typeof selectRecipes>['executeTakeFirstOrThrow']>>;
 
+/** How many recipes one photo query asks for: a page's worth, compiled once. */
+const PHOTO_BATCH = 24;
+/** No recipe has id 0: fills up a shorter batch. */
+const NO_RECIPE = '0';
+
+const photosOfBatch = preparedQuery((db, slots: Slots<{ ids: string[] }>) =>
+  db
+    .selectFrom('recipe_photos')
+    .select(['recipe_id', 'position', 'url'])
+    .where('recipe_id', 'in', slots.list('ids', PHOTO_BATCH, NO_RECIPE))
+    .orderBy('recipe_id')
+    .orderBy('position'),
+);
+
 /** The photos of the given recipes, each list in position order. */
 export async function photosOf(db: Db, recipeIds: readonly string[]): Promise<Map<string, RecipeMedia[]>> {
   const photos = new Map<string, RecipeMedia[]>(recipeIds.map((id) => [id, []]));
-  if (recipeIds.length === 0) return photos;
-  const rows = await db
-    .selectFrom('recipe_photos')
-    .select(['recipe_id', 'position', 'url'])
-    .where('recipe_id', 'in', [...recipeIds])
-    .orderBy('recipe_id')
-    .orderBy('position')
-    .execute();
+  const batches: string[][] = [];
+  for (let start = 0; start < recipeIds.length; start += PHOTO_BATCH) batches.push(recipeIds.slice(start, start + PHOTO_BATCH));
+  const rows = (await Promise.all(batches.map((ids) => photosOfBatch(db, { ids })))).flat();
   for (const row of rows) {
     const list = photos.get(row.recipe_id);
     // Positions come from upload names and may have gaps; the app wants them counted from 0.

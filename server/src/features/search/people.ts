@@ -2,15 +2,17 @@
 // the members whose user name starts with the text, in user-name order; then those whose name starts
 // with it, in name order; then those that merely hold it, newest account first. Each part walks an
 // index in its own order, so a page reads about as many members as it shows. The cursor is the last
-// member's id; its part and place are found again.
+// member's id; its part and place are found again. Each shape of these queries (member or visitor,
+// trigram table or not, which part the cursor is in) is compiled once: on reads this short, building
+// and compiling a query costs as much as running it.
 import { type RawBuilder, sql } from 'kysely';
 
 import type { User } from '../../../../contract/members';
-import type { Db } from '../../db';
+import { byShape, type Db, type PreparedQuery, preparedQuery, type Slots } from '../../db';
 import { takePage } from '../content/cursor';
-import { selectMembers, toMember } from '../content/memberRecord';
-import { isPostgres, likeAny, trigramMatch, usesTrigramTable } from '../content/substringMatch';
-import { foldedKey } from '../content/textMatch';
+import { type MemberRow, selectMembers, toMember } from '../content/memberRecord';
+import { isPostgres, likePattern, matchesPhrase, trigramPhrase, usesTrigramTable } from '../content/substringMatch';
+import { containsPattern, foldedKey } from '../content/textMatch';
 
 export const PEOPLE_PAGE_SIZE = 24;
 
@@ -22,11 +24,28 @@ export interface PeoplePage {
   lastItemId: string;
 }
 
-type MemberSelect = ReturnType<typeof selectMembers>;
 type Place = { part: 'user'; usernameKey: string } | { part: 'name'; nameKey: string; id: string } | { part: 'holds'; id: string };
 
 /** Sorts after every text that starts with the key. */
 const AFTER_PREFIX = '\u{10FFFF}';
+/** One more than a page: whether more follow is known without reading an empty page. */
+const WANTED = PEOPLE_PAGE_SIZE + 1;
+
+/** The values a search's queries run with, all derived from the folded key, the viewer and the cursor. */
+type SearchArgs = {
+  viewerId: string;
+  key: string;
+  /** Sorts after every text starting with the key. */
+  keyEnd: string;
+  /** LIKE pattern holding the key. */
+  pattern: string;
+  /** The FTS5 phrase of the key. */
+  phrase: string;
+  cursor: string;
+  usernameKey: string;
+  nameKey: string;
+};
+type SearchSlots = Slots<SearchArgs>;
 
 /**
  * The user-name key in byte order. PostgreSQL keeps it in the database's collation, and has an index
@@ -37,8 +56,8 @@ function usernameKey(db: Db): RawBuilder<string> {
 }
 
 /** The folded keys are in byte order, so "starts with" is one index range. */
-function startsWith(column: RawBuilder<string>, key: string): RawBuilder<boolean> {
-  return sql<boolean>`(${column} >= ${key} and ${column} < ${`${key}${AFTER_PREFIX}`})`;
+function startsWith(column: RawBuilder<string>, slots: SearchSlots): RawBuilder<boolean> {
+  return sql<boolean>`(${column} >= ${slots.one('key')} and ${column} < ${slots.one('keyEnd')})`;
 }
 
 const nameKey = sql<string>`member.name_key`;
@@ -46,56 +65,100 @@ const nameKey = sql<string>`member.name_key`;
 /** SQLite answers a test as 0 or 1, PostgreSQL as a boolean. */
 const isTrue = (value: unknown) => value === true || Number(value) === 1;
 
-/** Where the member of the cursor stands in the answer, or undefined when it names nobody. */
-async function placeOf(db: Db, key: string, cursor: string): Promise<Place | undefined> {
-  const row = await db
+const placeQuery = preparedQuery((db, slots: SearchSlots) =>
+  db
     .selectFrom('users as member')
-    .select(['member.username_key', 'member.name_key', startsWith(usernameKey(db), key).as('user_starts'), startsWith(nameKey, key).as('name_starts')])
-    .where('member.id', '=', cursor)
-    .executeTakeFirst();
+    .select(['member.username_key', 'member.name_key', startsWith(usernameKey(db), slots).as('user_starts'), startsWith(nameKey, slots).as('name_starts')])
+    .where('member.id', '=', slots.one('cursor')),
+);
+
+/** Where the member of the cursor stands in the answer, or undefined when it names nobody. */
+async function placeOf(db: Db, args: SearchArgs): Promise<Place | undefined> {
+  const [row] = await placeQuery(db, args);
   if (!row) return undefined;
   if (isTrue(row.user_starts)) return { part: 'user', usernameKey: row.username_key };
-  if (isTrue(row.name_starts)) return { part: 'name', nameKey: row.name_key, id: cursor };
-  return { part: 'holds', id: cursor };
+  if (isTrue(row.name_starts)) return { part: 'name', nameKey: row.name_key, id: args.cursor };
+  return { part: 'holds', id: args.cursor };
 }
 
-/** Members holding the key but not starting with it, newest first, after `afterId` when given. */
-function holding(db: Db, select: MemberSelect, key: string, afterId: string | undefined) {
-  const startsNeither = sql<boolean>`not ${startsWith(usernameKey(db), key)} and not ${startsWith(nameKey, key)}`;
-  if (usesTrigramTable(db, key)) {
-    let walk = select.innerJoin('member_search', 'member_search.rowid', 'member.id').where(trigramMatch('member_search', key));
-    if (afterId !== undefined) walk = walk.where('member_search.rowid', '<', afterId);
-    return walk.where(startsNeither).orderBy('member_search.rowid', 'desc');
-  }
-  let walk = select.where(likeAny(['member.username_key', 'member.name_key'], key)).where(startsNeither);
-  if (afterId !== undefined) walk = walk.where('member.id', '<', afterId);
-  return walk.orderBy('member.id', 'desc');
+/** The members as the viewer sees them, the viewer left out. */
+function members(db: Db, slots: SearchSlots, asMember: boolean) {
+  const select = selectMembers(db, asMember ? slots.one('viewerId') : undefined);
+  return asMember ? select.where('member.id', '!=', slots.one('viewerId')) : select;
 }
+
+type Viewer = 'member' | 'visitor';
+type Row = MemberRow;
+
+/** Members whose user name starts with the key, in user-name order, after the cursor's user name when `after`. */
+const byUsername = byShape((shape: `${Viewer}:${'first' | 'after'}`) => {
+  const [viewer, from] = shape.split(':');
+  return preparedQuery((db, slots: SearchSlots) => {
+    let select = members(db, slots, viewer === 'member').where(startsWith(usernameKey(db), slots));
+    if (from === 'after') select = select.where(sql<boolean>`${usernameKey(db)} > ${slots.one('usernameKey')}`);
+    return select.orderBy(usernameKey(db)).limit(WANTED);
+  }) as PreparedQuery<SearchArgs, Row>;
+});
+
+/** Members whose name (but not user name) starts with the key, in name order, after the cursor's when `after`. */
+const byName = byShape((shape: `${Viewer}:${'first' | 'after'}`) => {
+  const [viewer, from] = shape.split(':');
+  return preparedQuery((db, slots: SearchSlots) => {
+    let select = members(db, slots, viewer === 'member')
+      .where(startsWith(nameKey, slots))
+      .where(sql<boolean>`not ${startsWith(usernameKey(db), slots)}`);
+    if (from === 'after') select = select.where((eb) => eb(eb.refTuple('member.name_key', 'member.id'), '>', eb.tuple(slots.one('nameKey'), slots.one('cursor'))));
+    return select.orderBy('member.name_key').orderBy('member.id').limit(WANTED);
+  }) as PreparedQuery<SearchArgs, Row>;
+});
+
+/** Members holding the key but not starting with it, newest first, after the cursor when `after`. */
+const holding = byShape((shape: `${Viewer}:${'first' | 'after'}:${'trigram' | 'like'}`) => {
+  const [viewer, from, index] = shape.split(':');
+  return preparedQuery((db, slots: SearchSlots) => {
+    const select = members(db, slots, viewer === 'member');
+    const startsNeither = sql<boolean>`not ${startsWith(usernameKey(db), slots)} and not ${startsWith(nameKey, slots)}`;
+    if (index === 'trigram') {
+      let walk = select.innerJoin('member_search', 'member_search.rowid', 'member.id').where(matchesPhrase('member_search', slots.one('phrase')));
+      if (from === 'after') walk = walk.where('member_search.rowid', '<', slots.one('cursor'));
+      return walk.where(startsNeither).orderBy('member_search.rowid', 'desc').limit(WANTED);
+    }
+    let walk = select.where(likePattern(['member.username_key', 'member.name_key'], slots.one('pattern'))).where(startsNeither);
+    if (from === 'after') walk = walk.where('member.id', '<', slots.one('cursor'));
+    return walk.orderBy('member.id', 'desc').limit(WANTED);
+  }) as PreparedQuery<SearchArgs, Row>;
+});
 
 export async function searchPeople(db: Db, viewerId: string | undefined, query: string, cursor: string | undefined): Promise<PeoplePage> {
   const key = foldedKey(query);
   if (key === '') return { users: [], lastItemId: NO_MORE };
-  let select = selectMembers(db, viewerId);
-  if (viewerId !== undefined) select = select.where('member.id', '!=', viewerId);
-  const place = cursor === undefined ? undefined : await placeOf(db, key, cursor);
+  const args: SearchArgs = {
+    viewerId: viewerId ?? '',
+    key,
+    keyEnd: `${key}${AFTER_PREFIX}`,
+    pattern: containsPattern(key),
+    phrase: trigramPhrase(key),
+    cursor: cursor ?? '',
+    usernameKey: '',
+    nameKey: '',
+  };
+  const place = cursor === undefined ? undefined : await placeOf(db, args);
+  if (place?.part === 'user') args.usernameKey = place.usernameKey;
+  if (place?.part === 'name') args.nameKey = place.nameKey;
+  const viewer: Viewer = viewerId === undefined ? 'visitor' : 'member';
 
-  const wanted = PEOPLE_PAGE_SIZE + 1;
-  let rows: Awaited<ReturnType<MemberSelect['execute']>> = [];
+  let rows: Row[] = [];
   if (place === undefined || place.part === 'user') {
-    let byUsername = select.where(startsWith(usernameKey(db), key));
-    if (place) byUsername = byUsername.where(sql<boolean>`${usernameKey(db)} > ${place.usernameKey}`);
-    rows = await byUsername.orderBy(usernameKey(db)).limit(wanted).execute();
+    rows = await byUsername(`${viewer}:${place ? 'after' : 'first'}`)(db, args);
   }
-  if (rows.length < wanted && place?.part !== 'holds') {
-    let byName = select.where(startsWith(nameKey, key)).where(sql<boolean>`not ${startsWith(usernameKey(db), key)}`);
-    if (place?.part === 'name') byName = byName.where((eb) => eb(eb.refTuple('member.name_key', 'member.id'), '>', eb.tuple(place.nameKey, place.id)));
-    rows = [...rows, ...(await byName.orderBy('member.name_key').orderBy('member.id').limit(wanted - rows.length).execute())];
+  if (rows.length < WANTED && place?.part !== 'holds') {
+    rows = [...rows, ...(await byName(`${viewer}:${place?.part === 'name' ? 'after' : 'first'}`)(db, args))];
   }
-  if (rows.length < wanted) {
-    const afterId = place?.part === 'holds' ? place.id : undefined;
-    rows = [...rows, ...(await holding(db, select, key, afterId).limit(wanted - rows.length).execute())];
+  if (rows.length < WANTED) {
+    const index = usesTrigramTable(db, key) ? 'trigram' : 'like';
+    rows = [...rows, ...(await holding(`${viewer}:${place?.part === 'holds' ? 'after' : 'first'}:${index}`)(db, args))];
   }
-  const page = takePage(rows, PEOPLE_PAGE_SIZE);
+  const page = takePage(rows.slice(0, WANTED), PEOPLE_PAGE_SIZE);
   const users = page.items.map((row) => toMember(row, viewerId));
   return { users, lastItemId: page.hasMore ? (users.at(-1)?.id ?? NO_MORE) : NO_MORE };
 }

@@ -8,7 +8,7 @@ import { answerOf, cursorText, listOf, recordOf, searchQueryText, text } from '.
 import { userSchema } from '../members';
 import { recipeSchema } from '../recipes';
 import { searchPeople } from './people';
-import { searchRecipes } from './recipes';
+import { MAX_SEARCH_CATEGORIES, searchRecipes } from './recipes';
 
 const userSearchBodySchema = {
   type: 'object',
@@ -27,7 +27,7 @@ const recipeSearchBodySchema = {
     query: searchQueryText,
     // Category ids travel as text or as numbers, depending on where the app got them; both stay within
     // the 32-bit column they are compared with.
-    categories: { type: 'array', maxItems: 20, items: { anyOf: [{ type: 'string', maxLength: 10 }, CATEGORY_ID_NUMBER] } },
+    categories: { type: 'array', maxItems: MAX_SEARCH_CATEGORIES, items: { anyOf: [{ type: 'string', maxLength: 10 }, CATEGORY_ID_NUMBER] } },
     lastItemId: cursorText,
   },
 } as const;

@@ -6,10 +6,10 @@
 // per tag, however many posts carry them.
 // A text that begins very many tags (a letter or two) walks the posts themselves newest first instead,
 // asking of each whether one of its tags is in the range: those matches are dense. The queries of a
-// merged page are compiled once (for lists of 1, 2, 4 ... tags): on reads this short, building and
-// compiling a query costs as much as running it.
+// merged page (for lists of 1, 2, 4 ... tags) and of the walk are compiled once: on reads this short,
+// building and compiling a query costs as much as running it.
 import type { Post } from '../../../../contract/posts';
-import { type Db, preparedQuery, type Slots } from '../../db';
+import { byShape, type Db, preparedQuery, type Slots } from '../../db';
 import { searchKey } from '../content/textMatch';
 import { viewerKey, visibleToViewer } from '../content/viewer';
 import { selectPosts, toPost } from '../posts';
@@ -128,17 +128,33 @@ async function mergedPage(db: Db, viewerId: string | undefined, tags: string[], 
   return { rows, next: ids.length > TAG_FEED_PAGE_SIZE ? ids[TAG_FEED_PAGE_SIZE - 1] : undefined };
 }
 
+type WalkArgs = { viewerId: string; first: string; end: string; cursor: string };
+
+/** The posts with a tag from `first` up to (not including) `end`, walked newest first, for a viewer; compiled once. */
+const walkedRows = byShape((viewer: 'member' | 'visitor') =>
+  preparedQuery((db, slots: Slots<WalkArgs>) => {
+    const viewerId = viewer === 'member' ? slots.one('viewerId') : undefined;
+    return selectPosts(db, viewerId)
+      .where(visibleToViewer(viewerId))
+      .where((eb) =>
+        eb.exists(
+          eb
+            .selectFrom('post_tags')
+            .select('post_tags.post_id')
+            .whereRef('post_tags.post_id', '=', 'posts.id')
+            .where('post_tags.tag_key', '>=', slots.one('first'))
+            .where('post_tags.tag_key', '<', slots.one('end')),
+        ),
+      )
+      .where('posts.id', '<', slots.one('cursor'))
+      .orderBy('posts.id', 'desc')
+      .limit(WANTED);
+  }),
+);
+
 /** Posts with a tag from `first` up to (not including) `end`, walked newest first. */
 async function walkedPage(db: Db, viewerId: string | undefined, first: string, end: string, cursor: string | undefined) {
-  let select = selectPosts(db, viewerId)
-    .where(visibleToViewer(viewerId))
-    .where((eb) =>
-      eb.exists(
-        eb.selectFrom('post_tags').select('post_tags.post_id').whereRef('post_tags.post_id', '=', 'posts.id').where('post_tags.tag_key', '>=', first).where('post_tags.tag_key', '<', end),
-      ),
-    );
-  if (cursor !== undefined) select = select.where('posts.id', '<', cursor);
-  const rows = await select.orderBy('posts.id', 'desc').limit(WANTED).execute();
+  const rows = await walkedRows(viewerId === undefined ? 'visitor' : 'member')(db, { viewerId: viewerId ?? '', first, end, cursor: cursor ?? NEWEST });
   return rows.length > TAG_FEED_PAGE_SIZE ? { rows: rows.slice(0, TAG_FEED_PAGE_SIZE), next: rows[TAG_FEED_PAGE_SIZE - 1].id } : { rows, next: undefined };
 }
 
