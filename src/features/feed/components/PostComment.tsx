@@ -14,7 +14,7 @@ const HEART_HIT_SLOP = INTERACTION_HIT_SLOP + (24 - HEART_SIZE) / 2;
 
 /** One comment: writer, text, age and likes, and the heart that likes or unlikes it. */
 export const PostComment = memo(function PostComment({ commentId }: { commentId: string }) {
-  const [comment] = useGlobalEntity<Comment>({ comment: true }, commentId);
+  const [comment] = useGlobalEntity({ comment: true }, commentId);
   if (!comment) return null;
   const liked = comment.isLikedByMe === true;
   const Heart = liked ? icons.heartIconFull : icons.heartIcon;

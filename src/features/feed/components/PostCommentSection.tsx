@@ -26,7 +26,7 @@ export function PostCommentSection({
   isCommentButtonLoading,
   onSubmitCommentButton,
 }: CommentSectionProps) {
-  const [listed] = useGlobal<string[] | undefined>(entityKey('postCommentIds', postId));
+  const [listed] = useGlobal(entityKey('postCommentIds', postId));
   const ids = listed ?? NO_IDS;
 
   return (

@@ -52,7 +52,7 @@ export const PostItem = memo(function PostItem({
   isDisabled = false,
   isCommentButtonLoading = false,
 }: PostItemProps) {
-  const [post] = useGlobalEntity<Post>({ post: true }, postId);
+  const [post] = useGlobalEntity({ post: true }, postId);
   if (!post) return null;
 
   return (
@@ -94,7 +94,7 @@ type DetailsCommentsProps = Omit<CommentSectionProps, 'avatar'> & {
 
 /** Details mode only: reads the signed-in member for the avatar beside the comment field. */
 function DetailsComments({ CommentSection, isPublic, ...section }: DetailsCommentsProps) {
-  const [userInfo] = useGlobal<Partial<User> | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
   const seeCommentsTouchArea = useMinimumTouchArea();
   return (
     <View>

@@ -36,9 +36,9 @@ export function RelationsScreen() {
   const { params } = useRoute() as { params: RelationsParams };
   const userId = params.userId ?? '';
   const isMyProfile = params.isMyProfile === true;
-  const [userInfo] = useGlobal<User | undefined>('userInfo');
-  const [target] = useGlobalEntity<User>({ user: true }, userId || (userInfo?.id ?? ''));
-  const [requestIds] = useGlobal<string[] | undefined>('myFollowRequestsIds');
+  const [userInfo] = useGlobal('userInfo');
+  const [target] = useGlobalEntity({ user: true }, userId || (userInfo?.id ?? ''));
+  const [requestIds] = useGlobal('myFollowRequestsIds');
   const [tab, setTab] = useState(params.relationType === RelationTypes.FOLLOWERS ? FOLLOWERS_TAB : FOLLOWING_TAB);
   const [paging, setPaging] = useState<readonly Paging[]>([FIRST_PAGE, FIRST_PAGE, FIRST_PAGE]);
   const pagingRef = useRef(paging);

@@ -29,7 +29,7 @@ export function SettingsScreen() {
   const [modalContent, setModalContent] = useState<ModalContent>(ModalContent.none);
   const closeModal = () => setModalContent(ModalContent.none);
   // An Apple account whose owner kept the address back has none, and no recovery by mail.
-  const [userInfo] = useGlobal<User | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
 
   return (
     <ScreenContainer testID="settings-screen">

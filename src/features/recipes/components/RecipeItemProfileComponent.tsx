@@ -31,7 +31,7 @@ function openRecipe(recipeId: string, isPublic: boolean): void {
 }
 
 function SuggestedCard({ recipe, userId, side }: { recipe: Recipe; userId?: string; side: number }) {
-  const [author] = useGlobalEntity<User>({ user: true }, userId ?? recipe.authorId);
+  const [author] = useGlobalEntity({ user: true }, userId ?? recipe.authorId);
   return (
     <>
       <View style={{ width: side, height: side }}>
@@ -76,7 +76,7 @@ export const RecipeItemProfileComponent = memo(function RecipeItemProfileCompone
   userId,
   tileWidth = SIZE_SUGGESTED_RECIPE,
 }: RecipeItemProfileComponentProps) {
-  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   const { width } = useWindowDimensions();
   const label = formatMessage(messages.profile_openRecipe, { title: recipe?.title ?? '' });
   if (!isSuggested) {

@@ -38,10 +38,10 @@ function PictureArea({ photos, title }: { photos: string[]; title?: string }) {
 /** A recipe in full, for anybody: a link opens it with the identifier alone. */
 export function RecipeDetailsScreen({ route }: Props) {
   const { recipeId } = route.params;
-  const [accessToken] = useGlobal<string | undefined>('accessToken');
+  const [accessToken] = useGlobal('accessToken');
   // A link or a reload brings no flag: whoever has no session reads as a visitor.
   const isPublic = route.params.isPublic ?? !accessToken;
-  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   const [suggestedIds, setSuggestedIds] = useState<string[]>([]);
   const [isViewerOpen, setViewerOpen] = useState(false);
   const { shareRecipe, linkToCopy, closeCopyLink } = useShareRecipe();

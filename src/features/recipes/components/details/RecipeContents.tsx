@@ -28,7 +28,7 @@ export const CONTENTS_OVERLAP = 100;
 
 /** Everything of the recipe below its photos: favourites, tags, overview, instructions, tips and chef. */
 export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: RecipeContentsProps) {
-  const [userInfo] = useGlobal<User | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
   const favorite = recipe.isFavorite === true;
   const Heart = favorite ? icons.heartIconFull : icons.heartIcon;
   return (

@@ -11,7 +11,7 @@ const THUMBNAIL_SIZE = 88;
 
 /** "Cooked by N people": the newest photos members took of the dish they made; nothing before the first. */
 export function CookedDishesStrip({ recipeId }: { recipeId: string }) {
-  const [dishes] = useGlobal<CookedDishes | undefined>(cookedDishesKey(recipeId));
+  const [dishes] = useGlobal(cookedDishesKey(recipeId));
   const [isViewerOpen, setViewerOpen] = useState(false);
   useEffect(() => {
     void getCookedDishes(recipeId);

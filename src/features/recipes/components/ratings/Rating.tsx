@@ -18,10 +18,10 @@ const OPTIONS_SLOP = (44 - OPTIONS_SIZE) / 2;
 
 /** One tip; a rating without a written tip is counted but not shown. */
 export function Rating({ ratingId }: { ratingId: string }) {
-  const [rating] = useGlobal<RecipeRating | undefined>(ratingKey(ratingId));
+  const [rating] = useGlobal(ratingKey(ratingId));
   const [isPhotoOpen, setPhotoOpen] = useState(false);
   const [isReportSheetOpen, setReportSheetOpen] = useState(false);
-  const [userInfo] = useGlobal<{ id?: string } | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
   if (!rating?.comment) return null;
   // Members report other members' tips; the own tip (which may still carry a local id) offers nothing.
   const isReportable = userInfo?.id !== undefined && rating.userId !== userInfo.id;
