@@ -33,6 +33,7 @@ export const InitialGlobalState: StoreKeyTypes = {
   steps: [],
   mediaCount: 0,
   sourceList: [],
+  postDraft: undefined,
 };
 
 /** The entity families that server items are merged into: each value lives under `<family>.<id>`. */

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { StoreKey, StoreValue } from './storeTypes';
+import type { StoreKey, StoreValue, StoreView } from './storeTypes';
 
 /** A write or a read of the whole state, by runtime key names; the typed path is `useGlobal`. */
 export type GlobalState = Record<string, unknown>;
@@ -40,9 +40,9 @@ export function setGlobal(values: GlobalState): Promise<GlobalState> {
   return Promise.resolve(state);
 }
 
-/** The whole current state, read without subscribing. */
-export function getGlobal(): GlobalState {
-  return state;
+/** The whole current state, read without subscribing; each key reads as its declared type. */
+export function getGlobal(): StoreView {
+  return state as StoreView;
 }
 
 /** Subscribes the calling component to one key; gives its value and a setter for it. */

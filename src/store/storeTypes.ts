@@ -55,3 +55,6 @@ type EntityValues = { [F in EntityFamily as EntityKey<F>]: StoreEntityTypes[F] |
 export type StoreValues = StoreKeyTypes & EntityValues;
 export type StoreKey = keyof StoreValues & string;
 export type StoreValue<K extends StoreKey> = StoreValues[K];
+
+/** The whole state as read: every key may be absent. */
+export type StoreView = { readonly [K in StoreKey]?: StoreValues[K] | undefined };

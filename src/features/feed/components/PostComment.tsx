@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
 import { useGlobalEntity } from '../../../store';
 import { Avatar,CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, spacingSizes } from '../../../ui';
-import { type Comment, likeComment } from '../services/commentServices';
+import { likeComment } from '../services/commentServices';
 import { INTERACTION_HIT_SLOP } from './PostInteraction';
 
 const HEART_SIZE = 16;

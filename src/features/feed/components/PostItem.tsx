@@ -1,13 +1,11 @@
 import { type ComponentType, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { User } from '../../../../contract/members';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
 import { BodyText, Colors, H1Text, LinkText, spacingSizes, useMinimumTouchArea } from '../../../ui';
 import { PostAuthor } from '../../members';
-import type { Post } from '../services/Post';
 import { PostInteraction } from './PostInteraction';
 import { PostMedia } from './PostMedia';
 

@@ -7,7 +7,7 @@ import { Coordinator } from '../../../navigation';
 import type { RelationsParams } from '../../../navigation/routeParams';
 import { useGlobal, useGlobalEntity } from '../../../store';
 import { CustomHeader, FLATLIST_LOAD_THRESHOLD, icons, ScreenContainer } from '../../../ui';
-import { AccountType, type User } from '../../accounts';
+import { AccountType } from '../../accounts';
 import { UserItem } from '../../members';
 import { ProfileSelector } from '../components/ProfileSelector';
 import { getMyFollowRequests } from '../services/getMyFollowRequests';

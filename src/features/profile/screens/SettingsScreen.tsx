@@ -15,7 +15,7 @@ import {
   ScreenContainer,
   spacingSizes,
 } from '../../../ui';
-import { logout, type User } from '../../accounts';
+import { logout } from '../../accounts';
 import { rateApp } from '../services/rateApp';
 import { ModalContent } from '../settings/ModalContent';
 import { SettingsButton } from '../settings/SettingsButton';

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalEntity } from '../../../store';
 import { spacingSizes } from '../../../ui';
-import type { Recipe } from '../services';
 import { RecipeItemProfileComponent } from './RecipeItemProfileComponent';
 
 export interface RecipeWithUserItemComponentProps {

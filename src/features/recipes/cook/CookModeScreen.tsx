@@ -9,7 +9,6 @@ import { listenToArrowKeys } from '../../../platform/keyboard';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/wakeLock';
 import { useGlobalEntity } from '../../../store';
 import { BodyText, Colors, H2Text, H3Text, icons, KivButton, spacingSizes } from '../../../ui';
-import type { Recipe } from '../services/Recipe';
 import { CookIngredients } from './CookIngredients';
 import { StepText } from './StepText';
 import { TimerTray } from './TimerTray';

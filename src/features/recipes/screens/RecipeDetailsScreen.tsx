@@ -14,7 +14,7 @@ import { CONTENTS_OVERLAP, RecipeContents } from '../components/details/RecipeCo
 import { SuggestedRecipesComponent } from '../components/details/SuggestedRecipesComponent';
 import { fetchSuggestedRecipes } from '../favorites';
 import { getRecipeRatings } from '../ratings';
-import { getRecipe, type Recipe } from '../services';
+import { getRecipe } from '../services';
 import { useRecipeVisit } from '../services/ingredientChecks';
 import { toggleFavoriteRecipe } from '../services/toggleFavoriteRecipe';
 import { CopyLinkSheet } from '../share/CopyLinkSheet';

@@ -5,7 +5,6 @@ import { formatMessage, messages } from '../../../../i18n';
 import { Coordinator } from '../../../../navigation';
 import { useGlobal } from '../../../../store';
 import { Colors, H1Text, H2Text, icons, KivButton, SmallText, spacingSizes } from '../../../../ui';
-import type { User } from '../../../accounts';
 import { UserItem } from '../../../members';
 import type { Recipe } from '../../services';
 import { CommentInput } from '../ratings/CommentInput';

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatMessage, messages } from '../../../../i18n';
 import { useGlobal } from '../../../../store';
 import { H1Text, spacingSizes } from '../../../../ui';
-import { type CookedDishes, cookedDishesKey, getCookedDishes } from '../../ratings/cookedDishes';
+import { cookedDishesKey, getCookedDishes } from '../../ratings/cookedDishes';
 import { PhotoViewer } from '../details/PhotoViewer';
 
 const THUMBNAIL_SIZE = 88;

@@ -6,7 +6,7 @@ import { Coordinator } from '../../../../navigation';
 import { useGlobal } from '../../../../store';
 import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, ReportSheet, SmallText, spacingSizes } from '../../../../ui';
 import { likeComment } from '../../ratings/likeComment';
-import { ratingKey,type RecipeRating } from '../../ratings/RecipeRating';
+import { ratingKey } from '../../ratings/RecipeRating';
 import { PhotoViewer } from '../details/PhotoViewer';
 
 const HEART_SIZE = 18;
