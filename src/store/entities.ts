@@ -32,7 +32,7 @@ export function useGlobalEntity<F extends EntityFamily>(
 ): [StoreEntityTypes[F] | undefined, (value: StoreEntityTypes[F] | undefined) => Promise<GlobalState>] {
   const key: EntityKey = entityKey(singleFamily(families, 'useGlobalEntity'), id);
   const [value] = useGlobal(key);
-  const setValue = useCallback((next: StoreEntityTypes[F] | undefined) => setGlobal({ [key]: next } as GlobalState), [key]);
+  const setValue = useCallback((next: StoreEntityTypes[F] | undefined) => setGlobal({ [key]: next }), [key]);
   return [value as StoreEntityTypes[F] | undefined, setValue];
 }
 

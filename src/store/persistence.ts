@@ -37,13 +37,13 @@ export async function loadPersistedState(): Promise<void> {
       keyValueStorage.multiGet(names),
       Promise.all(SECURE_KEYS.map(async (key) => [key, await secureStorage.getItem(key)] as const)),
     ]);
-    const persisted: Record<string, unknown> = {};
+    const persisted: GlobalState = {};
     for (const [name, text] of entries) {
       // An entry removed between listing and reading keeps the key's initial value.
       if (text !== null) persisted[name.slice(PERSISTED_PREFIX.length)] = parseStored(text);
     }
     for (const [key, token] of tokens) if (token !== null) persisted[key] = token;
-    await setGlobal({ ...loaded, ...persisted } as GlobalState);
+    await setGlobal({ ...loaded, ...persisted });
   } catch (error) {
     // Nothing of a broken storage is applied, but the app must still start with the initial values.
     await setGlobal(loaded);

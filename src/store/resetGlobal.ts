@@ -6,10 +6,10 @@ import { getGlobal, type GlobalState, setGlobal } from './store';
  * member are not left in memory for whoever uses the app next.
  */
 export function resetGlobal(keep: readonly string[]): Promise<GlobalState> {
-  const initial: Record<string, unknown> = { ...initialValues() };
-  const values: Record<string, unknown> = {};
+  const initial: Record<string, unknown> = initialValues();
+  const values: GlobalState = {};
   for (const key of Object.keys(getGlobal())) {
     if (!keep.includes(key)) values[key] = initial[key];
   }
-  return setGlobal(values as GlobalState);
+  return setGlobal(values);
 }

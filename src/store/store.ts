@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import type { StoreKey, StoreValue, StoreView } from './storeTypes';
 
-/** A write or a read of the whole state, by runtime key names; the typed path is `useGlobal`. */
+/** A write, by runtime key names; reads go through `useGlobal` and `getGlobal`, typed by key. */
 export type GlobalState = Record<string, unknown>;
 
 // The whole store: plain keys and entity keys (`<family>.<id>`), each with its declared type

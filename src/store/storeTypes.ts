@@ -47,7 +47,7 @@ export interface StoreEntityTypes {
 export type PlainKey = keyof StoreKeyTypes;
 export type EntityFamily = keyof StoreEntityTypes & string;
 /** The key of one entity of a family: `<family>.<id>`. */
-export type EntityKey<F extends EntityFamily = EntityFamily> = F extends string ? `${F}.${string}` : never;
+export type EntityKey<F extends EntityFamily = EntityFamily> = `${F}.${string}`;
 
 type EntityValues = { [F in EntityFamily as EntityKey<F>]: StoreEntityTypes[F] | undefined };
 
