@@ -19,4 +19,4 @@ export { onSessionEnd, request, type RequestData } from './request';
 export { failureMessage, isHandledFailure, RequestFailure } from './RequestFailure';
 export { APP_PACKAGE_ID, AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable, setting, STORE_LISTING_URL } from './settings';
 export { showMediaPickerFailure } from './showMediaPickerFailure';
-export { getMediaUploadUrl, upload, uploadMedia, type UploadProgress } from './upload';
+export { getMediaUploadUrl, isStoredMedia, upload, uploadMedia, type UploadProgress } from './upload';
