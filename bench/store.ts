@@ -15,7 +15,7 @@ export function benchStore() {
   const start = performance.now();
   for (let i = 0; i < WRITES; i++) {
     const key = `post.${i % ENTITIES}`;
-    const post = getGlobal()[key] as { likeCounter: number; likedByMe: boolean };
+    const post = (getGlobal() as Record<string, unknown>)[key] as { likeCounter: number; likedByMe: boolean };
     void setGlobal({ [key]: { ...post, likedByMe: !post.likedByMe, likeCounter: post.likeCounter + 1 } });
   }
   const perWriteUs = ((performance.now() - start) * 1000) / WRITES;

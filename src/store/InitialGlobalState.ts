@@ -1,42 +1,42 @@
 import { messages } from '../i18n';
+import type { EntityFamily, PlainKey, StoreKeyTypes } from './storeTypes';
 
 /** The plain keys and their values at start, before persisted values are applied. */
-export const InitialGlobalState = {
-  accessToken: undefined as string | undefined,
-  refreshToken: undefined as string | undefined,
-  userInfo: undefined as Record<string, unknown> | undefined,
-  userEmail: undefined as string | undefined,
-  feedIds: [] as unknown[],
-  publicFeedIds: [] as unknown[],
-  searchPostIdsResult: [] as string[],
-  recentPostSearchQueries: [] as string[],
-  userIds: [] as string[],
-  searchUserIdsResult: [] as string[],
-  myFollowRequestsIds: [] as string[],
-  appleData: { identityToken: '', nonce: '' } as Record<string, string>,
-  recentUserIds: [] as string[],
+export const InitialGlobalState: StoreKeyTypes = {
+  accessToken: undefined,
+  refreshToken: undefined,
+  userInfo: undefined,
+  userEmail: undefined,
+  feedIds: [],
+  publicFeedIds: [],
+  searchPostIdsResult: [],
+  recentPostSearchQueries: [],
+  userIds: [],
+  searchUserIdsResult: [],
+  myFollowRequestsIds: [],
+  appleData: { identityToken: '', nonce: '' },
+  recentUserIds: [],
   interactionCount: 0,
-  favoriteRecipesIds: [] as string[],
-  searchRecipeResultsIds: [] as string[],
+  favoriteRecipesIds: [],
+  searchRecipeResultsIds: [],
   lastRecipeResultId: '0',
-  categories: [] as unknown[],
-  recentRecipeSearchQueries: [] as string[],
-  suggestedRecipesIds: [] as string[],
+  categories: [],
+  recentRecipeSearchQueries: [],
+  suggestedRecipesIds: [],
   title: '',
   portionsRecipe: 1,
   selectedHours: 0,
   minutesToPrepare: 0,
   levelRecipe: messages.difficulty_default,
-  categoriesId: [] as string[],
-  ingredients: [] as unknown[],
-  steps: [] as unknown[],
+  categoriesId: [],
+  ingredients: [],
+  steps: [],
   mediaCount: 0,
-  sourceList: [] as unknown[],
+  sourceList: [],
+  postDraft: undefined,
 };
 
-export type PlainKey = keyof typeof InitialGlobalState;
-
-/** The entity families: each value lives under `<family>.<id>`. */
+/** The entity families that server items are merged into: each value lives under `<family>.<id>`. */
 export const InitialGlobalEntityState = {
   user: {},
   post: {},
@@ -48,11 +48,11 @@ export const InitialGlobalEntityState = {
   rating: {},
   ratingIds: {},
   userIds: {},
-};
+} satisfies Partial<Record<EntityFamily, object>>;
 
-export type EntityFamily = keyof typeof InitialGlobalEntityState;
+export type MergedEntityFamily = keyof typeof InitialGlobalEntityState;
 
 /** A fresh copy of the initial plain values, so that writes never alias the table above. */
-export function initialValues(): Record<string, unknown> {
+export function initialValues(): { [K in PlainKey]: StoreKeyTypes[K] } {
   return structuredClone(InitialGlobalState);
 }

@@ -1,17 +1,19 @@
 import { useCallback } from 'react';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { type EntityFamily, InitialGlobalEntityState } from './InitialGlobalState';
+import { InitialGlobalEntityState, type MergedEntityFamily } from './InitialGlobalState';
 import { PERSISTED_PREFIX } from './persistence';
 import { getGlobal, type GlobalState, setGlobal, useGlobal } from './store';
+import type { EntityFamily, EntityKey, StoreEntityTypes } from './storeTypes';
 
 /** Names entity families by its field names, e.g. `{ user: true }`; the values do not matter. */
-export type FamilySelector = Partial<Record<EntityFamily, unknown>>;
+export type FamilySelector<F extends EntityFamily = EntityFamily> = Partial<Record<F, unknown>>;
 
-export const entityKey = (family: string, id: string | number): string => `${family}.${id}`;
+export const entityKey = <F extends EntityFamily>(family: F, id: string | number): EntityKey<F> =>
+  `${family}.${id}` as EntityKey<F>;
 
-function singleFamily(families: FamilySelector, operation: string): EntityFamily {
-  const names = Object.keys(families) as EntityFamily[];
+function singleFamily<F extends EntityFamily>(families: FamilySelector<F>, operation: string): F {
+  const names = Object.keys(families) as F[];
   if (names.length !== 1) throw new Error(`${operation} accepts a single entity as configuration`);
   return names[0];
 }
@@ -19,26 +21,26 @@ function singleFamily(families: FamilySelector, operation: string): EntityFamily
 /** One `<family>.<id>` entry per given family, ready for `setGlobal`. */
 export function buildEntityState(values: FamilySelector, id: string | number): GlobalState {
   const result: GlobalState = {};
-  for (const [family, value] of Object.entries(values)) result[entityKey(family, id)] = value;
+  for (const [family, value] of Object.entries(values)) result[`${family}.${id}`] = value;
   return result;
 }
 
 /** Subscribes to `<family>.<id>`; gives its value and a setter for that key. */
-export function useGlobalEntity<T = unknown>(
-  families: FamilySelector,
+export function useGlobalEntity<F extends EntityFamily>(
+  families: FamilySelector<F>,
   id: string | number,
-): [T | undefined, (value: T | undefined) => Promise<GlobalState>] {
-  const key = entityKey(singleFamily(families, 'useGlobalEntity'), id);
-  const [value] = useGlobal<T | undefined>(key);
-  const setValue = useCallback((next: T | undefined) => setGlobal({ [key]: next }), [key]);
-  return [value, setValue];
+): [StoreEntityTypes[F] | undefined, (value: StoreEntityTypes[F] | undefined) => Promise<GlobalState>] {
+  const key: EntityKey = entityKey(singleFamily(families, 'useGlobalEntity'), id);
+  const [value] = useGlobal(key);
+  const setValue = useCallback((next: StoreEntityTypes[F] | undefined) => setGlobal({ [key]: next }), [key]);
+  return [value as StoreEntityTypes[F] | undefined, setValue];
 }
 
 /** Each given family name mapped to the current value of `<family>.<id>`. */
 export function getEntityGlobal(families: FamilySelector, id: string | number): Record<string, unknown> {
-  const state = getGlobal();
+  const state = getGlobal() as Record<string, unknown>;
   const result: Record<string, unknown> = {};
-  for (const family of Object.keys(families)) result[family] = state[entityKey(family, id)];
+  for (const family of Object.keys(families)) result[family] = state[`${family}.${id}`];
   return result;
 }
 
@@ -55,9 +57,9 @@ export interface ExtractedEntity {
   id: string;
   entity: unknown;
 }
-export type EntityExtractors<Item> = Partial<Record<EntityFamily, (item: Item) => ExtractedEntity>>;
+export type EntityExtractors<Item> = Partial<Record<MergedEntityFamily, (item: Item) => ExtractedEntity>>;
 export interface MergedFamily {
-  entities: GlobalState;
+  entities: Record<string, unknown>;
   ids: string[];
 }
 
@@ -69,20 +71,20 @@ export function mergeArrayEntityState<Item>(
   items: readonly Item[],
   extractors: EntityExtractors<Item>,
   overrides: Record<string, Record<string, unknown>> = {},
-): Record<EntityFamily, MergedFamily> {
-  const result = {} as Record<EntityFamily, MergedFamily>;
-  for (const family of Object.keys(InitialGlobalEntityState) as EntityFamily[]) {
+): Record<MergedEntityFamily, MergedFamily> {
+  const result = {} as Record<MergedEntityFamily, MergedFamily>;
+  for (const family of Object.keys(InitialGlobalEntityState) as MergedEntityFamily[]) {
     result[family] = { entities: {}, ids: [] };
   }
-  const state = getGlobal();
-  const extractorEntries = Object.entries(extractors) as [EntityFamily, (item: Item) => ExtractedEntity][];
+  const state = getGlobal() as Record<string, unknown>;
+  const extractorEntries = Object.entries(extractors) as [MergedEntityFamily, (item: Item) => ExtractedEntity][];
   for (const [family] of extractorEntries) {
     if (!(family in result)) throw new Error(`Unknown entity family: ${family}`);
   }
   for (const item of items) {
     for (const [family, extract] of extractorEntries) {
       const { id, entity } = extract(item);
-      const key = entityKey(family, id);
+      const key: string = entityKey(family, id);
       const merged = result[family];
       if (Array.isArray(entity)) {
         const built = merged.entities[key];

@@ -9,7 +9,7 @@ export {
   useGlobalEntity,
 } from './entities';
 export { type FeedEntry, FeedType } from './feedEntry';
-export { type EntityFamily, InitialGlobalEntityState, InitialGlobalState, type PlainKey } from './InitialGlobalState';
+export { InitialGlobalEntityState, InitialGlobalState, type MergedEntityFamily } from './InitialGlobalState';
 export {
   clearPersistedStorage,
   loadPersistedState,
@@ -19,4 +19,14 @@ export {
 } from './persistence';
 export { resetGlobal } from './resetGlobal';
 export { getGlobal, type GlobalState, setGlobal, useGlobal } from './store';
+export type {
+  EntityFamily,
+  EntityKey,
+  PlainKey,
+  StoreEntityTypes,
+  StoreKey,
+  StoreKeyTypes,
+  StoreValue,
+  StoreValues,
+} from './storeTypes';
 export { type PromiseState, usePromise, type UsePromiseOptions } from './usePromise';

@@ -6,7 +6,7 @@ import { getGlobal, type GlobalState, setGlobal } from './store';
  * member are not left in memory for whoever uses the app next.
  */
 export function resetGlobal(keep: readonly string[]): Promise<GlobalState> {
-  const initial = initialValues();
+  const initial: Record<string, unknown> = initialValues();
   const values: GlobalState = {};
   for (const key of Object.keys(getGlobal())) {
     if (!keep.includes(key)) values[key] = initial[key];

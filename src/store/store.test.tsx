@@ -2,9 +2,10 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { getGlobal, setGlobal, useGlobal } from './store';
+import type { StoreKey } from './storeTypes';
 
-function Probe({ name, renders }: { name: string; renders: string[] }) {
-  const [value] = useGlobal<number | undefined>(name);
+function Probe({ name, renders }: { name: StoreKey; renders: string[] }) {
+  const [value] = useGlobal(name);
   renders.push(`${name}=${String(value)}`);
   return null;
 }
@@ -14,41 +15,41 @@ describe('the store', () => {
     const renders: string[] = [];
     render(
       <>
-        <Probe name="alpha" renders={renders} />
-        <Probe name="beta" renders={renders} />
+        <Probe name="mediaCount" renders={renders} />
+        <Probe name="interactionCount" renders={renders} />
       </>,
     );
     renders.length = 0;
     act(() => {
-      void setGlobal({ alpha: 1 });
+      void setGlobal({ mediaCount: 1 });
     });
-    expect(renders).toEqual(['alpha=1']);
+    expect(renders).toEqual(['mediaCount=1']);
   });
 
   it('keeps the keys a write does not name and answers with the whole new state', async () => {
-    await setGlobal({ kept: 'yes', replaced: [1] });
-    const state = await setGlobal({ replaced: [2] });
-    expect(state).toMatchObject({ kept: 'yes', replaced: [2] });
+    await setGlobal({ title: 'yes', categoriesId: ['1'] });
+    const state = await setGlobal({ categoriesId: ['2'] });
+    expect(state).toMatchObject({ title: 'yes', categoriesId: ['2'] });
     expect(getGlobal()).toBe(state);
   });
 
   it('clears a key written as absent for its subscribers', () => {
     const renders: string[] = [];
     act(() => {
-      void setGlobal({ gone: 1 });
+      void setGlobal({ portionsRecipe: 1 });
     });
-    render(<Probe name="gone" renders={renders} />);
+    render(<Probe name="portionsRecipe" renders={renders} />);
     act(() => {
-      void setGlobal({ gone: undefined });
+      void setGlobal({ portionsRecipe: undefined });
     });
-    expect(renders).toEqual(['gone=1', 'gone=undefined']);
-    expect(getGlobal().gone).toBeUndefined();
+    expect(renders).toEqual(['portionsRecipe=1', 'portionsRecipe=undefined']);
+    expect(getGlobal().portionsRecipe).toBeUndefined();
   });
 
   it('writes through the hook setter', () => {
     let setter: ((value: number) => unknown) | undefined;
     function Writer() {
-      const [value, setValue] = useGlobal<number>('counter');
+      const [value, setValue] = useGlobal('selectedHours');
       setter = setValue;
       return <span data-testid="v">{value}</span>;
     }

@@ -1,10 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-/**
- * The whole store: plain keys and entity keys (`<family>.<id>`). Values are replaced whole.
- * Record types belong to the features that own them; the store only keeps them.
- */
+import type { StoreKey, StoreValue, StoreView } from './storeTypes';
+
+/** A write, by runtime key names; reads go through `useGlobal` and `getGlobal`, typed by key. */
 export type GlobalState = Record<string, unknown>;
+
+// The whole store: plain keys and entity keys (`<family>.<id>`), each with its declared type
+// (see storeTypes.ts). Values are replaced whole.
 type Listener = () => void;
 
 // One long-lived object, written in place: a write costs the keys written, not the size of the store
@@ -38,17 +40,17 @@ export function setGlobal(values: GlobalState): Promise<GlobalState> {
   return Promise.resolve(state);
 }
 
-/** The whole current state, read without subscribing. */
-export function getGlobal(): GlobalState {
-  return state;
+/** The whole current state, read without subscribing; each key reads as its declared type. */
+export function getGlobal(): StoreView {
+  return state as StoreView;
 }
 
 /** Subscribes the calling component to one key; gives its value and a setter for it. */
-export function useGlobal<T = unknown>(key: string): [T, (value: T) => Promise<GlobalState>] {
+export function useGlobal<K extends StoreKey>(key: K): [StoreValue<K>, (value: StoreValue<K>) => Promise<GlobalState>] {
   const value = useSyncExternalStore(
     useCallback((listener: Listener) => subscribe(key, listener), [key]),
     () => state[key],
-  ) as T;
-  const setValue = useCallback((next: T) => setGlobal({ [key]: next }), [key]);
+  ) as StoreValue<K>;
+  const setValue = useCallback((next: StoreValue<K>) => setGlobal({ [key]: next }), [key]);
   return [value, setValue];
 }

@@ -33,7 +33,7 @@ export function setUpInProcessBackend<Modules>(
   afterEach(async () => {
     backend?.reset();
     await setGlobalAndPersist({ accessToken: undefined, refreshToken: undefined });
-    await setGlobal(structuredClone(InitialGlobalState));
+    await setGlobal({ ...structuredClone(InitialGlobalState) });
   });
 
   afterAll(async () => {

@@ -28,7 +28,7 @@ describe('getProfile', () => {
     const own = { id: member.id, username: member.username, email: member.email, bio: '', postsCount: 0, recipesCount: 0 };
     expect(getGlobal().userInfo).toEqual(expect.objectContaining({ ...own, followersIds: [], followingUsersIds: [] }));
     expect(getGlobal()[`user.${member.id}`]).toEqual({ ...(getGlobal().userInfo as object), connectionStatus: 'none' });
-    for (const key of ['userInfo', 'userEmail', `user.${member.id}`]) {
+    for (const key of ['userInfo', 'userEmail', `user.${member.id}`] as const) {
       expect(JSON.parse(window.localStorage.getItem(`@persisted/${key}`) ?? 'null')).toEqual(getGlobal()[key]);
     }
   });

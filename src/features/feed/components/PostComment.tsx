@@ -5,7 +5,7 @@ import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
 import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, spacingSizes } from '../../../ui';
-import { type Comment, likeComment } from '../services/commentServices';
+import { likeComment } from '../services/commentServices';
 import { INTERACTION_HIT_SLOP } from './PostInteraction';
 
 const HEART_SIZE = 16;
@@ -15,8 +15,8 @@ const HEART_HIT_SLOP = INTERACTION_HIT_SLOP + (24 - HEART_SIZE) / 2;
 
 /** One comment: writer, text, age and likes, and the heart that likes or unlikes it. */
 export const PostComment = memo(function PostComment({ commentId }: { commentId: string }) {
-  const [comment] = useGlobalEntity<Comment>({ comment: true }, commentId);
-  const [accessToken] = useGlobal<string | undefined>('accessToken');
+  const [comment] = useGlobalEntity({ comment: true }, commentId);
+  const [accessToken] = useGlobal('accessToken');
   if (!comment) return null;
   const liked = comment.isLikedByMe === true;
   const Heart = liked ? icons.heartIconFull : icons.heartIcon;

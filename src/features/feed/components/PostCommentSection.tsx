@@ -27,8 +27,8 @@ export function PostCommentSection({
   isCommentButtonLoading,
   onSubmitCommentButton,
 }: CommentSectionProps) {
-  const [listed] = useGlobal<string[] | undefined>(entityKey('postCommentIds', postId));
-  const [accessToken] = useGlobal<string | undefined>('accessToken');
+  const [listed] = useGlobal(entityKey('postCommentIds', postId));
+  const [accessToken] = useGlobal('accessToken');
   const ids = listed ?? NO_IDS;
 
   return (

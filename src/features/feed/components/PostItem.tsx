@@ -1,13 +1,11 @@
 import { type ComponentType, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { User } from '../../../../contract/members';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
 import { BodyText, Colors, H1Text, LinkText, spacingSizes, useMinimumTouchArea } from '../../../ui';
 import { PostAuthor } from '../../members';
-import type { Post } from '../services/Post';
 import { PostInteraction } from './PostInteraction';
 import { PostMedia } from './PostMedia';
 
@@ -52,7 +50,7 @@ export const PostItem = memo(function PostItem({
   isDisabled = false,
   isCommentButtonLoading = false,
 }: PostItemProps) {
-  const [post] = useGlobalEntity<Post>({ post: true }, postId);
+  const [post] = useGlobalEntity({ post: true }, postId);
   if (!post) return null;
 
   return (
@@ -94,7 +92,7 @@ type DetailsCommentsProps = Omit<CommentSectionProps, 'avatar'> & {
 
 /** Details mode only: reads the signed-in member for the avatar beside the comment field. */
 function DetailsComments({ CommentSection, isPublic, ...section }: DetailsCommentsProps) {
-  const [userInfo] = useGlobal<Partial<User> | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
   const seeCommentsTouchArea = useMinimumTouchArea();
   return (
     <View>

@@ -14,7 +14,7 @@ const loadMore = (lastId: string) => void getFeed(true, lastId);
 
 /** The member's home feed: posts and recipes of the people they follow. */
 export function HomeScreen() {
-  const [feedIds] = useGlobal<FeedEntry[] | undefined>('feedIds');
+  const [feedIds] = useGlobal('feedIds');
   const [refreshing, setRefreshing] = useState(false);
   // The content the open report sheet is about; none while the sheet is closed.
   const [reported, setReported] = useState<ReportedContent | undefined>();

@@ -13,7 +13,7 @@ const loadMore = (lastId: string) => void fetchPublicRecipes(true, lastId);
 
 /** The visitor's first screen: the top recipes, fetched afresh at every visit. */
 export function PublicFeedScreen() {
-  const [publicFeedIds] = useGlobal<FeedEntry[] | undefined>('publicFeedIds');
+  const [publicFeedIds] = useGlobal('publicFeedIds');
   const [refreshing, setRefreshing] = useState(false);
 
   useFocusEffect(

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { User } from '../../../../contract/members';
 import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
@@ -22,7 +21,7 @@ export interface PostAuthorProps {
 /** The author line of a post or recipe card: picture, name, time and, for members, the options. */
 // Memoised: a like or a favourite redraws its card's counters, not the author line.
 export const PostAuthor = memo(function PostAuthor({ authorId, timestamp, isPublic = false, onClickOptions }: PostAuthorProps) {
-  const [author] = useGlobalEntity<Partial<User>>({ user: true }, authorId);
+  const [author] = useGlobalEntity({ user: true }, authorId);
   const username = author?.username ?? '';
   const openAuthor = () => (isPublic ? Coordinator.goToLogin() : Coordinator.goToProfile(authorId));
   // A short name is narrower than a finger.

@@ -56,8 +56,8 @@ function FollowButton({ user }: { user: User }) {
 
 /** One member in a list: picture and user name open the profile; the right part follows or answers a request. */
 export const UserItem = memo(function UserItem({ userId, isRequest = false, isRecentSearch = false, isPublic = false }: UserItemProps) {
-  const [user] = useGlobalEntity<User>({ user: true }, userId);
-  const [userInfo] = useGlobal<User | undefined>('userInfo');
+  const [user] = useGlobalEntity({ user: true }, userId);
+  const [userInfo] = useGlobal('userInfo');
   const visitor = isVisitor(isPublic);
   if (!user) return null;
 

@@ -32,8 +32,8 @@ async function givenOther(fields: Partial<User>): Promise<void> {
 
 /** The follow button as a screen binds it: to the member's stored record. */
 function useFollowButton() {
-  const [record] = useGlobal<User>(`user.${OTHER_ID}`);
-  return useFollow(record.connectionStatus, OTHER_ID);
+  const [record] = useGlobal(`user.${OTHER_ID}`);
+  return useFollow(record?.connectionStatus, OTHER_ID);
 }
 
 beforeEach(() => {

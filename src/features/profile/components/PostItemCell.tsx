@@ -21,7 +21,7 @@ function cellPicture(post: Post): string | undefined {
 
 /** A square of a post grid; opens the post, for a visitor within the interaction allowance. */
 export const PostItemCell = memo(function PostItemCell({ postId, isPublic = false }: PostItemCellProps) {
-  const [post] = useGlobalEntity<Post>({ post: true }, postId);
+  const [post] = useGlobalEntity({ post: true }, postId);
   const { width } = useWindowDimensions();
   const side = width / PROFILE_POST_COLUMNS;
   const open = () => {

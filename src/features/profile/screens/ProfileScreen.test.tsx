@@ -26,7 +26,7 @@ vi.mock('../services/userDataServices', async () => {
     fetchUserRecipes: vi.fn(async () => undefined),
     // The store's records as they stand, without asking the server.
     useUserInfo: (userId: string) => {
-      const [userInfo] = useGlobal<{ id: string } | undefined>('userInfo');
+      const [userInfo] = useGlobal('userInfo');
       const [user] = useGlobalEntity({ user: true }, userId || (userInfo?.id ?? ''));
       return { user, isProfileOwner: userInfo !== undefined };
     },

@@ -44,10 +44,10 @@ export function ProfileScreen() {
   const { userId, isPublic } = readProfileParams(params);
   const isMyProfile = userId === '';
   const { user, isProfileOwner } = useUserInfo(userId, isPublic);
-  const [viewer] = useGlobal<User | undefined>('userInfo');
+  const [viewer] = useGlobal('userInfo');
   const id = user?.id ?? '';
-  const [postIds] = useGlobal<string[] | undefined>(entityKey('userPostIds', id));
-  const [recipeIds] = useGlobal<string[] | undefined>(entityKey('recipeIds', id));
+  const [postIds] = useGlobal(entityKey('userPostIds', id));
+  const [recipeIds] = useGlobal(entityKey('recipeIds', id));
   const [tab, setTab] = useState(POSTS_TAB);
 
   const skip = user?.accountType === AccountType.private && !isProfileOwner;

@@ -15,7 +15,7 @@ import {
   ScreenContainer,
   spacingSizes,
 } from '../../../ui';
-import { logout, type User } from '../../accounts';
+import { logout } from '../../accounts';
 import { rateApp } from '../services/rateApp';
 import { ModalContent } from '../settings/ModalContent';
 import { SettingsButton } from '../settings/SettingsButton';
@@ -29,7 +29,7 @@ export function SettingsScreen() {
   const [modalContent, setModalContent] = useState<ModalContent>(ModalContent.none);
   const closeModal = () => setModalContent(ModalContent.none);
   // An Apple account whose owner kept the address back has none, and no recovery by mail.
-  const [userInfo] = useGlobal<User | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
 
   return (
     <ScreenContainer testID="settings-screen">

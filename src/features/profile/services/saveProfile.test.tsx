@@ -42,11 +42,11 @@ describe('saving the edited profile', () => {
 
     expect(result).toEqual(failed);
     expect(backend.backend.requests.slice(before).map((request) => request.route)).toEqual(routes);
-    const userInfo = getGlobal().userInfo as Record<string, unknown>;
-    expect(userInfo.name).toBe(failed.includes('name') ? nameBefore : 'Ana Chef');
-    expect(userInfo.bio).toBe(failed.includes('description') ? '' : 'Soups');
-    expect(userInfo.accountType).toBe(failed.includes('privacy') ? 'public' : 'private');
-    expect(getGlobal()[`user.${member.id}`]).toMatchObject({ accountType: userInfo.accountType });
+    const userInfo = getGlobal().userInfo;
+    expect(userInfo?.name).toBe(failed.includes('name') ? nameBefore : 'Ana Chef');
+    expect(userInfo?.bio).toBe(failed.includes('description') ? '' : 'Soups');
+    expect(userInfo?.accountType).toBe(failed.includes('privacy') ? 'public' : 'private');
+    expect(getGlobal()[`user.${member.id}`]).toMatchObject({ accountType: userInfo?.accountType });
   });
 
   it('without any change sends the name and the privacy, no description when there is none, and no upload', async () => {

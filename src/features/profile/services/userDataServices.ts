@@ -77,9 +77,9 @@ export async function fetchUserRecipes(userId: string, cursor?: string, skip = f
  * from the server when shown and whenever the member changes.
  */
 export function useUserInfo(userId: string, isPublic?: unknown): { user: User | undefined; isProfileOwner: boolean } {
-  const [userInfo] = useGlobal<User | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
   const id = userId || (userInfo?.id ?? '');
-  const [user] = useGlobalEntity<User>({ user: true }, id);
+  const [user] = useGlobalEntity({ user: true }, id);
   useEffect(() => {
     if (id) void getUser(id, isPublic);
   }, [id, isPublic]);

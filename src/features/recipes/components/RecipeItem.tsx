@@ -81,7 +81,7 @@ const RecipePicture = memo(function RecipePicture({ images, title, rating, servi
 
 /** One recipe in a feed: author, photo with title, rating, portions and time, counters, tags. */
 export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false, onClickOptions }: RecipeItemProps) {
-  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   const seeCommentsTouchArea = useMinimumTouchArea();
   const openDetails = useCallback(() => {
     const open = () => Coordinator.goToProfileRecipeDetails(recipeId, isPublic);

@@ -6,7 +6,6 @@ import { limiterInteraction } from '../../../lib';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
 import { BodyText, Colors, COMMENT_AVATAR_BORDER_RADIUS, COMMENT_AVATAR_SIZE, icons, images, PROFILE_RECIPE_COLUMNS, RemotePicture,SIZE_SUGGESTED_RECIPE, SmallText, spacingSizes } from '../../../ui';
-import type { User } from '../../accounts';
 import { minutesToPrepareFormatter, type Recipe } from '../services';
 
 export interface RecipeItemProfileComponentProps {
@@ -31,7 +30,7 @@ function openRecipe(recipeId: string, isPublic: boolean): void {
 }
 
 function SuggestedCard({ recipe, userId, side }: { recipe: Recipe; userId?: string; side: number }) {
-  const [author] = useGlobalEntity<User>({ user: true }, userId ?? recipe.authorId);
+  const [author] = useGlobalEntity({ user: true }, userId ?? recipe.authorId);
   return (
     <>
       <View style={{ width: side, height: side }}>
@@ -76,7 +75,7 @@ export const RecipeItemProfileComponent = memo(function RecipeItemProfileCompone
   userId,
   tileWidth = SIZE_SUGGESTED_RECIPE,
 }: RecipeItemProfileComponentProps) {
-  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   const { width } = useWindowDimensions();
   const label = formatMessage(messages.profile_openRecipe, { title: recipe?.title ?? '' });
   if (!isSuggested) {

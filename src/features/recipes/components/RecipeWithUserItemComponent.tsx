@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalEntity } from '../../../store';
 import { spacingSizes } from '../../../ui';
-import type { Recipe } from '../services';
 import { RecipeItemProfileComponent } from './RecipeItemProfileComponent';
 
 export interface RecipeWithUserItemComponentProps {
@@ -15,7 +14,7 @@ export interface RecipeWithUserItemComponentProps {
 
 /** A recipe card with its author's picture and name, as the suggestions, favourites and search show it. */
 export const RecipeWithUserItemComponent = memo(function RecipeWithUserItemComponent({ recipeId, isPublic = false, tileWidth }: RecipeWithUserItemComponentProps) {
-  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   return (
     <View style={styles.item}>
       <RecipeItemProfileComponent recipeId={recipeId} isPublic={isPublic} isSuggested userId={recipe?.authorId} tileWidth={tileWidth} />

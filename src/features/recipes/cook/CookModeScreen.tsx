@@ -9,7 +9,6 @@ import { listenToArrowKeys } from '../../../platform/keyboard';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/wakeLock';
 import { useGlobalEntity } from '../../../store';
 import { BodyText, Colors, H2Text, H3Text, icons, KivButton, spacingSizes } from '../../../ui';
-import type { Recipe } from '../services/Recipe';
 import { CookIngredients } from './CookIngredients';
 import { StepText } from './StepText';
 import { TimerTray } from './TimerTray';
@@ -21,7 +20,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** One step at a time in large type, kitchen timers, the scaled checklist; the screen stays on meanwhile. */
 export function CookModeScreen() {
   const { recipeId } = useRoute().params as { recipeId: string };
-  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   const steps = useMemo(() => (recipe?.steps ?? []).filter((step) => step.description.trim() !== ''), [recipe?.steps]);
   const [index, setIndex] = useState(0);
   const [showIngredients, setShowIngredients] = useState(false);

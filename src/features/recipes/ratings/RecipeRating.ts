@@ -1,4 +1,5 @@
 import type { RecipeRating as WireRating } from '../../../../contract/recipes';
+import { entityKey } from '../../../store';
 
 /** One rating as the store keeps it under `rating.<ratingId>`: the server's item plus `avatarUri`. */
 export type RecipeRating = Partial<WireRating> & {
@@ -9,5 +10,5 @@ export type RecipeRating = Partial<WireRating> & {
 };
 
 /** The store keys of a recipe's rating list and of one rating. */
-export const ratingIdsKey = (recipeId: string) => `ratingIds.${recipeId}`;
-export const ratingKey = (ratingId: string) => `rating.${ratingId}`;
+export const ratingIdsKey = (recipeId: string) => entityKey('ratingIds', recipeId);
+export const ratingKey = (ratingId: string) => entityKey('rating', ratingId);

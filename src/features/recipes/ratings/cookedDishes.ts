@@ -2,7 +2,7 @@ import type { ApiSuccess } from '../../../../contract/common';
 import type { CookedAnswer } from '../../../../contract/recipes';
 import { HttpMethods, RecipeEndpoints } from '../../../api';
 import { recordError } from '../../../platform/crashReporter';
-import { setGlobal } from '../../../store';
+import { entityKey, setGlobal } from '../../../store';
 import type { RecipeRating } from './RecipeRating';
 
 /** How many members showed the dish they cooked from a recipe, and the newest of their ratings. */
@@ -11,7 +11,7 @@ export interface CookedDishes {
   ratings: RecipeRating[];
 }
 
-export const cookedDishesKey = (recipeId: string) => `cookedDishes.${recipeId}`;
+export const cookedDishesKey = (recipeId: string) => entityKey('cookedDishes', recipeId);
 
 /**
  * Fetches the recipe's "cooked by" photos into the store. The strip is an extra beside the recipe: a

@@ -17,7 +17,7 @@ function columnsFor(width: number): number {
 
 /** The member's favourite recipes, a grid that grows as it is scrolled. */
 export function FavoriteRecipesScreen() {
-  const [favoriteIds] = useGlobal<string[] | undefined>('favoriteRecipesIds');
+  const [favoriteIds] = useGlobal('favoriteRecipesIds');
   const columns = columnsFor(useWindowDimensions().width);
 
   useEffect(() => {

@@ -15,7 +15,7 @@ import { CONTENTS_OVERLAP, RecipeContents } from '../components/details/RecipeCo
 import { SuggestedRecipesComponent } from '../components/details/SuggestedRecipesComponent';
 import { fetchSuggestedRecipes } from '../favorites';
 import { getRecipeRatings } from '../ratings';
-import { getRecipe, type Recipe } from '../services';
+import { getRecipe } from '../services';
 import { useRecipeVisit } from '../services/ingredientChecks';
 import { toggleFavoriteRecipe } from '../services/toggleFavoriteRecipe';
 import { CopyLinkSheet } from '../share/CopyLinkSheet';
@@ -39,10 +39,10 @@ function PictureArea({ photos, title }: { photos: string[]; title?: string }) {
 /** A recipe in full, for anybody: a link opens it with the identifier alone. */
 export function RecipeDetailsScreen({ route }: Props) {
   const { recipeId } = route.params;
-  const [accessToken] = useGlobal<string | undefined>('accessToken');
+  const [accessToken] = useGlobal('accessToken');
   // A link or a reload brings no flag: whoever has no session reads as a visitor.
   const isPublic = route.params.isPublic ?? !accessToken;
-  const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
+  const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   const [suggestedIds, setSuggestedIds] = useState<string[]>([]);
   const [isViewerOpen, setViewerOpen] = useState(false);
   // The fetch came back with nothing (an unknown or hidden recipe) and the store holds no copy.

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { setGlobal, useGlobal } from '../../../store';
+import { entityKey, setGlobal, useGlobal } from '../../../store';
 
 // The ticks of a recipe's ingredient checklist, by ingredient position. Kept in the store (never
 // persisted) so that the details screen and its cook mode share them during one visit to the recipe.
-const checksKey = (recipeId: string) => `checkedIngredients.${recipeId}`;
+const checksKey = (recipeId: string) => entityKey('checkedIngredients', recipeId);
 
 // Details screens open per recipe: the same recipe may lie twice in the history.
 const openVisits = new Map<string, number>();
@@ -27,7 +27,7 @@ export function useRecipeVisit(recipeId: string): void {
 
 /** Which ingredients of the recipe are ticked, and a toggle for one of them. */
 export function useIngredientChecks(recipeId: string): [readonly number[], (index: number) => void] {
-  const [checked, setChecked] = useGlobal<readonly number[] | undefined>(checksKey(recipeId));
+  const [checked, setChecked] = useGlobal(checksKey(recipeId));
   const current = checked ?? [];
   const toggle = useCallback(
     (index: number) => {

@@ -39,7 +39,7 @@ export interface CategoryListProps {
 
 /** The row of category chips above the recipe results. */
 export function CategoryList({ selectedIds, onToggle }: CategoryListProps) {
-  const [categories] = useGlobal<Category[] | undefined>('categories');
+  const [categories] = useGlobal('categories');
   return (
     <FlatList
       horizontal

@@ -19,7 +19,7 @@ const MIN_QUERY_LENGTH = 3;
 /** The posts found by tag, in a grid of three, paged by the server's next page. */
 export function PostResultComponent({ text, searchPressed, setSearchPressed, loading, setLoading, isPublic, searchFor }: SearchListProps) {
   const settled = useDebounce(text, SEARCH_DEBOUNCE_MS);
-  const [ids] = useGlobal<string[] | undefined>('searchPostIdsResult');
+  const [ids] = useGlobal('searchPostIdsResult');
   const [nextPage, setNextPage] = useState<string | number>(0);
   const [moreExpected, setMoreExpected] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

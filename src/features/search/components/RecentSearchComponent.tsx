@@ -15,7 +15,7 @@ export interface RecentSearchComponentProps extends Pick<SearchListProps, 'isPub
 const RECENT_QUERY_KEYS = { POST: 'recentPostSearchQueries', RECIPE: 'recentRecipeSearchQueries' } as const;
 
 function RecentPeople({ isPublic }: Pick<SearchListProps, 'isPublic'>) {
-  const [ids] = useGlobal<string[] | undefined>('recentUserIds');
+  const [ids] = useGlobal('recentUserIds');
   // Visitors have no recent people of their own to see; any visitor value counts.
   if (isPublic) return null;
   return (
@@ -28,7 +28,7 @@ function RecentPeople({ isPublic }: Pick<SearchListProps, 'isPublic'>) {
 }
 
 function RecentQueries({ kind, searchFor }: { kind: 'POST' | 'RECIPE'; searchFor: (query: string) => void }) {
-  const [queries] = useGlobal<string[] | undefined>(RECENT_QUERY_KEYS[kind]);
+  const [queries] = useGlobal(RECENT_QUERY_KEYS[kind]);
   return (
     <>
       {(queries ?? []).slice(0, RECENT_SHOWN).map((query) => (

@@ -22,7 +22,7 @@ function resetRecipeResults(): Promise<unknown> {
 /** The recipes found by text (members: and categories), in a grid of three cards. */
 export function RecipeResultComponent({ text, searchPressed, setSearchPressed, loading, setLoading, isPublic, searchFor }: SearchListProps) {
   const settled = useDebounce(text, SEARCH_DEBOUNCE_MS);
-  const [ids] = useGlobal<string[] | undefined>('searchRecipeResultsIds');
+  const [ids] = useGlobal('searchRecipeResultsIds');
   const [selectedIds, setSelectedIds] = useState<Array<Category['id']>>([]);
   const [moreExpected, setMoreExpected] = useState(false);
   const [showRecent, setShowRecent] = useState(true);

@@ -19,7 +19,7 @@ const MIN_QUERY_LENGTH = 3;
 /** The people found, paged by the server's cursor. */
 export function UserResultComponent({ text, searchPressed, setSearchPressed, loading, setLoading, isPublic, searchFor }: SearchListProps) {
   const settled = useDebounce(text, SEARCH_DEBOUNCE_MS);
-  const [ids] = useGlobal<string[] | undefined>('searchUserIdsResult');
+  const [ids] = useGlobal('searchUserIdsResult');
   const [cursor, setCursor] = useState('');
   const [moreExpected, setMoreExpected] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

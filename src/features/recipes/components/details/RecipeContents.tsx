@@ -5,7 +5,6 @@ import { formatMessage, messages } from '../../../../i18n';
 import { Coordinator } from '../../../../navigation';
 import { useGlobal } from '../../../../store';
 import { Colors, H1Text, H2Text, icons, KivButton, SmallText, spacingSizes } from '../../../../ui';
-import type { User } from '../../../accounts';
 import { UserItem } from '../../../members';
 import { usePortions } from '../../cook/usePortions';
 import type { Recipe } from '../../services';
@@ -29,7 +28,7 @@ export const CONTENTS_OVERLAP = 100;
 
 /** Everything of the recipe below its photos: favourites, tags, overview, instructions, tips and chef. */
 export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: RecipeContentsProps) {
-  const [userInfo] = useGlobal<User | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
   // The portions shown are those the member cooks for, as the stepper below sets them.
   const [portions] = usePortions(recipeId, recipe.servings ?? 0);
   const favorite = recipe.isFavorite === true;

@@ -4,14 +4,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatMessage, messages } from '../../../../i18n';
 import { useGlobal } from '../../../../store';
 import { H1Text, spacingSizes } from '../../../../ui';
-import { type CookedDishes, cookedDishesKey, getCookedDishes } from '../../ratings/cookedDishes';
+import { cookedDishesKey, getCookedDishes } from '../../ratings/cookedDishes';
 import { PhotoViewer } from '../details/PhotoViewer';
 
 const THUMBNAIL_SIZE = 88;
 
 /** "Cooked by N people": the newest photos members took of the dish they made; nothing before the first. */
 export function CookedDishesStrip({ recipeId }: { recipeId: string }) {
-  const [dishes] = useGlobal<CookedDishes | undefined>(cookedDishesKey(recipeId));
+  const [dishes] = useGlobal(cookedDishesKey(recipeId));
   const [isViewerOpen, setViewerOpen] = useState(false);
   useEffect(() => {
     void getCookedDishes(recipeId);

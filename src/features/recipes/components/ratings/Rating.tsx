@@ -7,7 +7,7 @@ import { useGlobal } from '../../../../store';
 import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, ReportSheet, SmallText, spacingSizes } from '../../../../ui';
 import { likeComment } from '../../ratings/likeComment';
 import { isProvisionalRating } from '../../ratings/rateRecipe';
-import { ratingKey,type RecipeRating } from '../../ratings/RecipeRating';
+import { ratingKey } from '../../ratings/RecipeRating';
 import { PhotoViewer } from '../details/PhotoViewer';
 
 const HEART_SIZE = 18;
@@ -19,11 +19,11 @@ const OPTIONS_SLOP = (44 - OPTIONS_SIZE) / 2;
 
 /** One tip; a rating without a written tip is counted but not shown. */
 export function Rating({ ratingId }: { ratingId: string }) {
-  const [rating] = useGlobal<RecipeRating | undefined>(ratingKey(ratingId));
-  const [accessToken] = useGlobal<string | undefined>('accessToken');
+  const [rating] = useGlobal(ratingKey(ratingId));
+  const [accessToken] = useGlobal('accessToken');
   const [isPhotoOpen, setPhotoOpen] = useState(false);
   const [isReportSheetOpen, setReportSheetOpen] = useState(false);
-  const [userInfo] = useGlobal<{ id?: string } | undefined>('userInfo');
+  const [userInfo] = useGlobal('userInfo');
   if (!rating?.comment) return null;
   // Members report other members' tips; the own tip (which may still carry a local id) offers nothing.
   const isReportable = userInfo?.id !== undefined && rating.userId !== userInfo.id;

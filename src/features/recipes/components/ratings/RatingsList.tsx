@@ -17,7 +17,7 @@ export interface RatingsListProps {
 // A page holds a handful of tips inside the details screen's own scroll view, so the rows are laid out
 // in place rather than in a nested list.
 export function RatingsList({ recipeId, recipeRatingsCount = 0 }: RatingsListProps) {
-  const [ratingIds] = useGlobal<string[] | undefined>(ratingIdsKey(recipeId));
+  const [ratingIds] = useGlobal(ratingIdsKey(recipeId));
   const moreTouchArea = useMinimumTouchArea();
   if (!ratingIds) return null;
   // The page after the last rating the server listed: one made here since has no place in its order.
