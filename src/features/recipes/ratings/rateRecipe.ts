@@ -1,6 +1,6 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { RateRecipeAnswer, RateRecipeBody } from '../../../../contract/recipes';
-import { HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
+import { HttpMethods, isOfflineFailure, RecipeEndpoints, reportFailure } from '../../../api';
 import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { entityKey, getGlobal, setGlobal } from '../../../store';
@@ -39,15 +39,16 @@ function ratedRecipe(recipe: Recipe, rating: number, answer: Partial<RateRecipeA
  * Rates a recipe, with an optional tip. Once the server took it, the rating shows at the end of the list
  * at once under a local identifier (in place of the member's earlier one, which it replaced), and the
  * recipe's mean and count move with it; the next first-page fetch brings the server's copy instead.
+ * Completes with true when it was refused for being offline: the form keeps what was written.
  */
-export async function rateRecipe(recipeId: string, comment: string | undefined, rating: number): Promise<void> {
+export async function rateRecipe(recipeId: string, comment: string | undefined, rating: number): Promise<boolean> {
   const body: RateRecipeBody = { recipeId, rating, ...(comment ? { comment } : {}) };
   let answer: Partial<RateRecipeAnswer> | undefined;
   try {
     answer = (await new RecipeEndpoints(HttpMethods.POST, 'rate', body).execute<ApiSuccess<Partial<RateRecipeAnswer>> | undefined>())?.data;
   } catch (failure) {
     reportFailure(failure, 'Erro ao avaliar receita', messages.error_rateRecipe);
-    return;
+    return isOfflineFailure(failure);
   }
   logEvent('rateRecipe', { recipeId, comment, rating });
 
@@ -73,4 +74,5 @@ export async function rateRecipe(recipeId: string, comment: string | undefined, 
   const update: Record<string, unknown> = { [ratingIdsKey(recipeId)]: ids, [ratingKey(local.ratingId)]: local };
   if (recipe) update[recipeKey] = ratedRecipe(recipe, rating, answer);
   await setGlobal(update);
+  return false;
 }

@@ -65,11 +65,13 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
   const send = () =>
     handle.submit(async ({ comment, rating }) => {
       setSending(true);
-      await rateRecipe(recipeId, comment?.trim() ? comment : undefined, rating);
+      const keptOffline = await rateRecipe(recipeId, comment?.trim() ? comment : undefined, rating);
+      setSending(false);
+      // Refused for being offline, the tip stays in the open form to be sent later.
+      if (keptOffline) return;
       form.setValue('comment', '');
       form.setValue('rating', 0);
       setFormOpen(false);
-      setSending(false);
     });
 
   const open = () => setFormOpen(true);
