@@ -87,6 +87,17 @@ describe('reading without a network', () => {
     expect((await failureOf(request(ADDRESS, VISITOR_READ))).offline).toBe(true);
   });
 
+  it('tells reads sent as a POST apart by what they ask', async () => {
+    const page = (cursor: string) => ({ method: HttpMethods.POST, read: true, headers: {}, body: JSON.stringify({ lastItemId: cursor }) });
+    answer({ data: ['first'] });
+    await request(ADDRESS, page(''));
+    await vi.waitFor(async () => {
+      noAnswer();
+      await expect(request(ADDRESS, page(''))).resolves.toEqual({ data: ['first'] });
+    });
+    expect((await failureOf(request(ADDRESS, page('42')))).offline).toBe(false);
+  });
+
   it.each([
     ['a read with nothing kept', { method: HttpMethods.GET }, messages.offline_needsConnection],
     ['a write', { method: HttpMethods.POST, body: '{"text":"soup"}' }, messages.offline_keptAsDraft],

@@ -18,6 +18,8 @@ export interface RequestData {
    * or sign-out of its own.
    */
   silent?: boolean;
+  /** A POST that only reads (a feed page, a search): kept for offline reading as a GET is. */
+  read?: boolean;
 }
 
 function dataOf(body: unknown): unknown {
@@ -52,9 +54,11 @@ const keepQuietly = (work: Promise<void>, note: string) => void work.catch((erro
  * screen needs a connection; a write offline is refused at once (the caller keeps what was typed).
  */
 export async function request<T = unknown>(url: string, data: RequestData): Promise<T> {
-  const { silent = false, ...init } = data;
-  const isRead = init.method === HttpMethods.GET;
+  const { silent = false, read = false, ...init } = data;
+  const isRead = read || init.method === HttpMethods.GET;
   const scope = answerScopeOf(init.headers?.token);
+  // A read sent as a POST is told apart by what it asks.
+  const keptAs = init.body === undefined ? url : `${url} ${init.body}`;
   const since = answersGeneration();
   let response: Response | undefined;
   let body: unknown;
@@ -63,7 +67,7 @@ export async function request<T = unknown>(url: string, data: RequestData): Prom
     // An empty body throws here too: every answer of the server has a JSON body.
     body = JSON.parse(await response.text());
   } catch (cause) {
-    const saved = isRead ? await savedAnswer(scope, url).catch(() => undefined) : undefined;
+    const saved = isRead ? await savedAnswer(scope, keptAs).catch(() => undefined) : undefined;
     if (saved !== undefined) return saved as T;
     const offline = !connectivity.isOnline();
     if (!silent) {
@@ -76,11 +80,11 @@ export async function request<T = unknown>(url: string, data: RequestData): Prom
   const { status } = response;
 
   if (status >= 200 && status < 300) {
-    if (isRead) keepQuietly(saveAnswer(scope, url, body, since), 'Erro ao guardar resposta para leitura offline');
+    if (isRead) keepQuietly(saveAnswer(scope, keptAs, body, since), 'Erro ao guardar resposta para leitura offline');
     return body as T;
   }
   // What the server no longer shows (a recipe made private, a deleted post) must not open offline.
-  if (isRead && status === 404) keepQuietly(forgetAnswer(scope, url), 'Erro ao esquecer resposta guardada');
+  if (isRead && status === 404) keepQuietly(forgetAnswer(scope, keptAs), 'Erro ao esquecer resposta guardada');
   if (silent) throw new RequestFailure(dataOf(body), { status, handled: true });
   if (status === 500) {
     Coordinator.goToErrorScreen();

@@ -2,10 +2,18 @@ import { forgetKeptRequests, forgetMemberAnswers } from '../../../api';
 import { clearSavedMedia } from '../../../platform/savedMedia';
 
 /**
- * Drops what the device kept of a member for reading offline: answers, pictures and the likes and
- * favourites waiting for the network. Nothing of theirs, a private account's posts included, may open
- * for whoever signs in next.
+ * Drops the answers a member read and the likes and favourites waiting for the network: what leads to
+ * their content. Kept pictures stay: their addresses cannot be guessed and are known only from those
+ * answers, and the pictures already drawn on screen would not be fetched (and kept) again.
+ */
+export async function forgetMemberCopies(): Promise<void> {
+  await Promise.all([forgetMemberAnswers(), forgetKeptRequests()]);
+}
+
+/**
+ * On sign-out, the pictures go too: nothing of the member's, a private account's posts included,
+ * stays on the device for whoever uses it next.
  */
 export async function forgetOfflineCopies(): Promise<void> {
-  await Promise.all([forgetMemberAnswers(), forgetKeptRequests(), clearSavedMedia()]);
+  await Promise.all([forgetMemberCopies(), clearSavedMedia()]);
 }

@@ -1,7 +1,7 @@
 import type { TokenPair } from '../../../../contract/accounts';
 import { recordError } from '../../../platform/crashReporter';
 import { setGlobalAndPersist } from '../../../store';
-import { forgetOfflineCopies } from './forgetOfflineCopies';
+import { forgetMemberCopies } from './forgetOfflineCopies';
 
 /**
  * Signs the member in on this device: both tokens in the store and in secure storage. Whatever an
@@ -9,6 +9,6 @@ import { forgetOfflineCopies } from './forgetOfflineCopies';
  */
 export async function persistTokens({ accessToken, refreshToken }: TokenPair): Promise<void> {
   // A device that cannot clear them still signs the member in.
-  await forgetOfflineCopies().catch((error: unknown) => recordError(error, 'Erro ao limpar as cópias offline'));
+  await forgetMemberCopies().catch((error: unknown) => recordError(error, 'Erro ao limpar as cópias offline'));
   await setGlobalAndPersist({ accessToken, refreshToken });
 }

@@ -20,7 +20,7 @@ export async function searchPost(tag: string, page: string | number, loadMore: b
     const { data } = await new TagEndpoints(HttpMethods.POST, 'get-tag-feed', {
       tag,
       nextPage: loadMore && page ? page : 0,
-    }).execute<ApiSuccess<TagFeedAnswer>>();
+    }).asRead().execute<ApiSuccess<TagFeedAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
     if (data.posts.length === 0) {
       await setGlobal({ searchPostIdsResult: [] });
