@@ -7,6 +7,7 @@ import { benchHomeFeed } from './homeFeed';
 import { benchSearch } from './search';
 import { benchServer } from './serverBench';
 import { benchStore } from './store';
+import { benchWrites } from './writesBench';
 
 const parts: Record<string, () => unknown> = {
   bundle: () => measureBundle(new URL('../dist', import.meta.url).pathname),
@@ -16,6 +17,7 @@ const parts: Record<string, () => unknown> = {
   homeFeed: benchHomeFeed,
   search: benchSearch,
   durability: benchDurability,
+  writes: benchWrites,
 };
 const chosen = process.argv.slice(2).filter((name) => name in parts);
 const report: Record<string, unknown> = {};

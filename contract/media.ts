@@ -4,13 +4,13 @@
 export type MediaFileExtension = 'jpeg' | 'png' | 'pdf' | 'mp4' | '';
 
 /** What the uploaded file belongs to. */
-export type MediaEntityType = 'Recipes' | 'Post' | 'Users';
+export type MediaEntityType = 'Recipes' | 'Post' | 'Users' | 'Ratings';
 
 /** POST user/media-upload-url */
 export interface MediaUploadUrlBody {
   fileExtension: MediaFileExtension;
   entityType: MediaEntityType;
-  /** "" for "Users", "<recipeId>/<slot>" for "Recipes", the post's own name for "Post". */
+  /** "" for "Users", "<recipeId>/<slot>" for "Recipes", the post's own name for "Post", the rated recipe's id for "Ratings". */
   mediaId: string;
 }
 

@@ -95,6 +95,8 @@ export interface RecipeRating {
   rating: number;
   /** The tip; absent for a rating without one. */
   comment?: string;
+  /** The member's photo of the dish cooked from the recipe; absent for a rating without one. */
+  photoUrl?: string;
   /** Seconds since the Unix epoch. */
   timestamp: number;
   likeCount: number;
@@ -111,6 +113,15 @@ export interface RateRecipeBody {
   recipeId: Id;
   rating: number;
   comment?: string;
+  /** The address of a photo uploaded for "Ratings"; a rating without one drops an earlier photo. */
+  photoUrl?: string;
+}
+
+/** The answer of GET recipes/{recipeId}/cooked: how many members showed the dish they cooked, newest first. */
+export interface CookedAnswer {
+  count: number;
+  /** The newest ratings with a photo, ten at most. */
+  ratings: RecipeRating[];
 }
 
 /** The answer of POST recipes/rate: the rating as stored and the recipe's new mean and count. */

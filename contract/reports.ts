@@ -10,9 +10,9 @@ export type ReportTypeValue =
   | 'useDifficulties'
   | 'others';
 
-/** The post or recipe a report from a card is about. */
+/** The post, recipe or tip (`id` is then the `ratingId`) a report from a card or a tip is about. */
 export interface ReportedContent {
-  kind: 'POST' | 'RECIPE';
+  kind: 'POST' | 'RECIPE' | 'TIP';
   id: Id;
 }
 

@@ -1,11 +1,9 @@
-import { execFileSync } from 'node:child_process';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { createMember, type Member, signIn } from './support/members';
+import { createMember, demoMember, type Member, signIn } from './support/members';
 import { gradientPng } from './support/pictures';
-import { memberRow } from './support/serverData';
+import { listedReports, memberRow } from './support/serverData';
 
 /** A member made through the API, signed in through the sign-in screen; gives the page's session token. */
 async function signedIn(page: Page): Promise<{ account: Member; id: string; token: () => string }> {
@@ -23,16 +21,6 @@ async function signedIn(page: Page): Promise<{ account: Member; id: string; toke
 async function fromOwnProfile(page: Page, entry: 'Settings' | 'Edit'): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
-}
-
-/** What `npm run reports` prints for the test server's data. */
-function listedReports(): string {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run the browser tests through scripts/e2e.mjs');
-  return execFileSync('npm', ['run', '--silent', 'reports'], {
-    env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'silent' },
-    encoding: 'utf8',
-  });
 }
 
 test.describe('the settings', () => {
@@ -151,13 +139,7 @@ test.describe('editing the profile', () => {
 
 test.describe("reporting a card's content", () => {
   test('a member reports a post from its report sheet, and the report names the post', async ({ page }) => {
-    const password = process.env.E2E_DEMO_PASSWORD ?? '';
-    if (!password) throw new Error('E2E_DEMO_PASSWORD is not set: run the browser tests through scripts/e2e.mjs');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Saved' }).click();
-    await page.getByTestId('login-input').locator('input').fill('demo');
-    await page.getByTestId('password-input').locator('input').fill(password);
-    await page.getByTestId('login-enter').click();
+    await signIn(page, demoMember());
     const card = page.getByTestId('home-feed').locator('[data-testid^="post-"]').first();
     await expect(card).toBeVisible();
     const postId = (await card.getAttribute('data-testid'))?.replace('post-', '');

@@ -41,7 +41,7 @@ test('a reader cooks a demo recipe step by step, with a timer from the text and 
   const details = visible(page, 'recipe-details');
   await expect(details.getByRole('heading', { name: RECIPE })).toBeVisible();
   await expect(details.getByText('12 portions')).toBeVisible();
-  await details.getByRole('button', { name: 'Cook' }).click();
+  await details.getByRole('button', { name: 'Cook', exact: true }).click();
 
   const cook = visible(page, 'cook-mode');
   await expect(cook.getByText('Step 1 of 5')).toBeVisible();
@@ -89,4 +89,18 @@ test('a reader cooks a demo recipe step by step, with a timer from the text and 
   await details.getByRole('button', { name: 'Fewer portions' }).click();
   await expect(details.getByRole('checkbox', { name: '6 egg yolks' })).toBeVisible();
   await expectAccessible(page, 'the recipe details with portions');
+});
+
+test('the ticks last for one visit to the recipe: leaving it forgets them', async ({ page }) => {
+  await page.goto('/');
+  await openDemoRecipe(page);
+  const details = visible(page, 'recipe-details');
+  const yolks = details.getByRole('checkbox', { name: '6 egg yolks' });
+  await yolks.click();
+  await expect(yolks).toHaveAttribute('aria-checked', 'true');
+
+  await page.goBack();
+  await expect(page.getByTestId('public-feed')).toBeVisible();
+  await openDemoRecipe(page);
+  await expect(visible(page, 'recipe-details').getByRole('checkbox', { name: '6 egg yolks' })).toHaveAttribute('aria-checked', 'false');
 });

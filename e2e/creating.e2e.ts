@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { demoMember, signIn } from './support/members';
+import { createMember, demoMember, signIn, submitSignIn } from './support/members';
 import { gradientPng } from './support/pictures';
 
 const VIDEO = readFileSync(new URL('../server/src/seed/assets/demo-video.mp4', import.meta.url));
@@ -76,6 +76,52 @@ test.describe('creating content', () => {
     await expectInFeed(page, title);
   });
 
+  test('a member carries a photo past the slots in view, the list scrolling by itself, and drops it there', async ({ page }) => {
+    await signIn(page, demoMember());
+    await openNew(page, 'add-new-recipe');
+    const editor = visible(page, 'add-recipe-screen');
+    const slot = (index: number) => editor.getByTestId(`recipe-photo-slot-${index}`);
+    for (const [index, width] of [600, 700, 800].entries()) {
+      await slot(index).click();
+      await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), `photo${index}.png`, width);
+    }
+    const photoOf = (index: number) => slot(index).locator('img').getAttribute('src');
+    const [first, second, third] = [await photoOf(0), await photoOf(1), await photoOf(2)];
+    await slot(0).scrollIntoViewIfNeeded();
+    const scrolled = () =>
+      slot(0).evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible') return node.scrollLeft;
+        }
+        return -1;
+      });
+    // A press while the list still moves would be handed to the list's scrolling: wait for it to rest.
+    let last = -1;
+    await expect.poll(async () => {
+      const now = await scrolled();
+      const resting = now === last;
+      last = now;
+      return resting;
+    }, { intervals: [100] }).toBe(true);
+    // Boxes 350 wide, 24 apart.
+    const [box0, box1] = [await slot(0).boundingBox(), await slot(1).boundingBox()];
+    expect(box0?.width).toBe(350);
+    expect((box1?.x ?? 0) - (box0?.x ?? 0)).toBe(374);
+    const start = { x: (box0?.x ?? 0) + 175, y: (box0?.y ?? 0) + 118 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    // A long press picks the slot up.
+    await expect(slot(0)).toHaveCSS('background-color', 'rgb(233, 235, 237)');
+    await page.mouse.move(385, start.y, { steps: 8 });
+    // Held near the right edge, the list scrolls on by itself until the slot is over the third place.
+    await expect.poll(scrolled, { timeout: 10_000, intervals: [30] }).toBeGreaterThan(420);
+    await page.mouse.move(384, start.y);
+    await page.mouse.up();
+
+    await expect.poll(() => photoOf(2)).toBe(first);
+    expect([await photoOf(0), await photoOf(1)]).toEqual([second, third]);
+  });
+
   test('a member shares a photo post and a video post with a poster frame', async ({ page }) => {
     await signIn(page, demoMember());
     await openNew(page, 'add-new-post');
@@ -120,5 +166,37 @@ test.describe('creating content', () => {
     await openNew(page, 'add-new-post');
     await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('Keep me');
     await expect(visible(page, 'add-post-screen').getByTestId('post-share')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // Cancel drops the draft: the next opening starts empty.
+    await visible(page, 'add-post-screen').getByRole('button', { name: 'Cancel' }).click();
+    await openNew(page, 'add-new-post');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('');
+  });
+
+  test("a kept draft leaves with its member: the next member on the device finds an empty composer", async ({ page, request }) => {
+    await signIn(page, demoMember());
+    await page.route('**/api/user/media-upload-url', (route) => route.fulfill({ status: 400, json: { data: { message: 'no', code: 'BAD' } } }));
+    await openNew(page, 'add-new-post');
+    const composer = visible(page, 'add-post-screen');
+    await composer.getByTestId('post-media').click();
+    await pickPicture(page, () => page.getByRole('button', { name: 'Gallery' }).click(), 'private.png', 500);
+    await composer.getByTestId('post-caption-field').fill('Only mine');
+    await composer.getByTestId('post-share').click();
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+    await page.unroute('**/api/user/media-upload-url');
+
+    // Signed out and in again within the same page: the draft lived in memory only.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const next = await createMember(request, 'next');
+    await submitSignIn(page, next.username, next.password);
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+
+    await openNew(page, 'add-new-post');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-share')).toHaveAttribute('aria-disabled', 'true');
+    await expect(visible(page, 'add-post-screen').getByRole('button', { name: 'Remove this media' })).toHaveCount(0);
   });
 });

@@ -140,6 +140,20 @@ test.describe('a recipe in full', () => {
     await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
   });
 
+  test('the tags stay on one line that scrolls, and the keyboard reaches the row', async ({ page, request }) => {
+    const member = await createMember(request);
+    const tags = ['Meat and Poultry', 'Fish and Sea Food', 'Sauces, Salads and Accompaniments', 'Vegetarian and Vegan', 'International', 'Dessert'];
+    const recipeId = await createRecipe(request, member, 'Many-tagged stew', tags);
+    await page.goto(`/recipe-details/${recipeId}`);
+    const row = details(page).getByRole('group', { name: 'Tags' });
+    await expect(row).toBeVisible();
+    const tops = await Promise.all(tags.map(async (tag) => (await row.getByText(tag, { exact: true }).boundingBox())?.y));
+    expect(new Set(tops).size).toBe(1);
+    await row.focus();
+    await expect(row).toBeFocused();
+    await expectAccessible(page, 'recipe details with a long tag row');
+  });
+
   test('an unknown recipe shows its placeholder and a notice, as a page a plain 404', async ({ page }) => {
     await page.goto('/recipe-details/123456789');
     await expect(details(page).getByTestId('recipe-placeholder')).toBeVisible();

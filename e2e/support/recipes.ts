@@ -17,13 +17,13 @@ export async function demoPhotos(request: APIRequestContext): Promise<string[]> 
 }
 
 /** A two-step pasta recipe by `author` with two of the demo photos; gives its id. */
-export async function createRecipe(request: APIRequestContext, author: Member, title: string): Promise<string> {
+export async function createRecipe(request: APIRequestContext, author: Member, title: string, categoriesId = ['Pasta']): Promise<string> {
   const body = {
     title,
     difficulty: 'Medium',
     minutesToPrepare: 35,
     servings: 2,
-    categoriesId: ['Pasta'],
+    categoriesId,
     mediaCount: 0,
     ingredients: ['200 g spaghetti', '2 cloves of garlic', 'olive oil'].map((name) => ({ name, quantity: '' })),
     steps: [

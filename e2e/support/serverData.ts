@@ -1,4 +1,5 @@
-// What the browser tests read straight from the server's data: mails in the outbox, member rows.
+// What the browser tests read straight from the server's data: mails in the outbox, member rows, reports.
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
@@ -32,4 +33,14 @@ export function memberRow(username: string): { email: string; avatar: string; bi
   } finally {
     db.close();
   }
+}
+
+/** What `npm run reports` prints for the test server's data. */
+export function listedReports(): string {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run the browser tests through scripts/e2e.mjs');
+  return execFileSync('npm', ['run', '--silent', 'reports'], {
+    env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'silent' },
+    encoding: 'utf8',
+  });
 }

@@ -15,6 +15,7 @@ import { installErrorHandling } from './errors';
 import { accountsRoutes } from './features/accounts';
 import { categoriesRoutes } from './features/categories';
 import { commentsRoutes } from './features/comments';
+import { sqliteBatchThread } from './features/content/deliveryBatches';
 import { FanOut } from './features/content/fanOut';
 import { favoritesRoutes } from './features/favorites';
 import { feedRoutes } from './features/feed';
@@ -80,7 +81,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     throw error;
   }
   const now = options.now ?? Date.now;
-  const fanOut = new FanOut(db, config.fanOut, now, app.log);
+  const batches = dialectOf(config) === 'sqlite' ? sqliteBatchThread(config) : undefined;
+  const fanOut = new FanOut(db, config.fanOut, now, app.log, batches);
   app.addHook('onClose', async () => {
     await fanOut.stop();
     await db.destroy();

@@ -17,6 +17,12 @@ export interface RateLimitSetting {
   windowMs: number;
 }
 
+/** A limit for one account from anywhere: past `max` it never locks, each attempt waits a growing delay. */
+export interface AccountCeiling extends RateLimitSetting {
+  firstDelayMs: number;
+  maxDelayMs: number;
+}
+
 export interface Config {
   port: number;
   host: string;
@@ -48,7 +54,7 @@ export interface Config {
   logLevel: string;
   /** Log lines as JSON (for machines), or readable ones (for a developer's terminal). */
   logFormat: LogFormat;
-  /** Server processes on the one database; all they share lives in it. */
+  /** Server processes on the one database (one on SQLite unless told); all they share lives in it. */
   workers: number;
   /** The built web app served at "/". */
   webRoot: string;
@@ -57,14 +63,18 @@ export interface Config {
   rateLimits: {
     /** Sign-in attempts per client address, across both sign-in routes. */
     signIn: RateLimitSetting;
-    /** Sign-in attempts at one account (a right password clears them), from any address. */
-    signInAccount: RateLimitSetting;
+    /** Failed sign-ins at one account from one address (a right password clears them). */
+    signInAccountAddress: RateLimitSetting;
+    /** Failed sign-ins at one account from every address together. */
+    signInAccount: AccountCeiling;
     /** Sign-ups per client address. */
     signUp: RateLimitSetting;
     /** Code requests, and code uses, per client address. */
     verificationCode: RateLimitSetting;
-    /** Code guesses at one account, whatever the number of codes sent. */
-    codeGuesses: RateLimitSetting;
+    /** Code guesses at one account from one address, whatever the number of codes sent. */
+    codeGuessesAddress: RateLimitSetting;
+    /** Code guesses at one account from every address together. */
+    codeGuesses: AccountCeiling;
   };
   verificationCode: { ttlMs: number; maxAttempts: number };
   /** When and how a new entry reaches its author's followers' feeds (features/content/fanOut.ts). */
@@ -130,9 +140,14 @@ function sqliteSynchronous(env: Env): SqliteSynchronous {
 const DEFAULT_MAX_WORKERS = 4;
 const MAX_WORKERS = 64;
 
-function workers(env: Env): number {
+// SQLite takes one writer at a time, and a process waiting for its turn waits inside the database
+// call, its event loop held: measured with 60 members writing at once, four processes on one file
+// answered fewer writes than one (555/s against 906/s) with a p99 five times longer (850 ms against
+// 164 ms), the lock waits themselves reaching 0.4 s. One process queues its writes in order instead.
+// PostgreSQL takes concurrent writers well: there four processes wrote 2.4 times as fast as one.
+function workers(env: Env, databaseUrl: string | undefined): number {
   const raw = text(env, 'WORKERS');
-  if (raw === undefined) return Math.max(1, Math.min(availableParallelism(), DEFAULT_MAX_WORKERS));
+  if (raw === undefined) return isPostgresUrl(databaseUrl) ? Math.max(1, Math.min(availableParallelism(), DEFAULT_MAX_WORKERS)) : 1;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 1 || value > MAX_WORKERS) throw new Error(`WORKERS must be a number of processes from 1 to ${MAX_WORKERS}, got "${raw}"`);
   return value;
@@ -196,20 +211,25 @@ export function loadConfig(env: Env = process.env): Config {
     secret: loadOrCreateSecret(dataDir),
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
     logFormat: logFormat(env),
-    workers: workers(env),
+    workers: workers(env, databaseUrl),
     webRoot: text(env, 'WEB_ROOT') ?? DEFAULT_WEB_ROOT,
     passwordHashCost: 2 ** 17,
     rateLimits: {
       // Per address: one shared address (a test run, an office behind one gateway) may need more.
       signIn: { max: requestLimit(env, 'SIGN_IN_ADDRESS_LIMIT', 10), windowMs: 60_000 },
-      signInAccount: { max: 10, windowMs: 15 * 60_000 },
+      // A stranger's wrong guesses lock out only the stranger's address; the account as a whole
+      // takes many more, then slows every guess down by seconds, never by a quarter of an hour.
+      signInAccountAddress: { max: 10, windowMs: 15 * 60_000 },
+      signInAccount: { max: 100, windowMs: 60 * 60_000, firstDelayMs: 1000, maxDelayMs: 60_000 },
       signUp: { max: requestLimit(env, 'SIGN_UP_ADDRESS_LIMIT', 10), windowMs: 60 * 60_000 },
       verificationCode: { max: 5, windowMs: 15 * 60_000 },
-      codeGuesses: { max: 10, windowMs: 60 * 60_000 },
+      codeGuessesAddress: { max: 10, windowMs: 60 * 60_000 },
+      codeGuesses: { max: 30, windowMs: 60 * 60_000, firstDelayMs: 1000, maxDelayMs: 60_000 },
     },
     verificationCode: { ttlMs: 15 * 60_000, maxAttempts: 5 },
     // 250 feed rows written at random places of a large feed table hold the loop for about 10 ms
-    // (measured on the benchmark's network): that many are reached at once, more in batches of that size.
-    fanOut: { inlineFollowers: 250, batchSize: 250 },
+    // (measured on the benchmark's network): that many are reached at once, with the post. A longer
+    // delivery runs in batches of 50 (about 2 ms each), so the requests served meanwhile wait little.
+    fanOut: { inlineFollowers: 250, batchSize: 50 },
   };
 }

@@ -12,4 +12,6 @@ export enum MediaTypes {
   RECIPE = 'Recipes',
   POST = 'Post',
   USER = 'Users',
+  /** The photo of a dish a member cooked, sent with their rating of the recipe. */
+  RATING = 'Ratings',
 }

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ReportedContent } from '../../contract/reports';
 import type { SearchTypes } from './SearchTypes';
 
 /** Which relation list a relations screen opens on; the values are the texts that travel. */
@@ -37,11 +38,9 @@ export interface SearchParams {
   isPublic?: VisitorFlag;
 }
 
-/** The piece of content a report from a card's report sheet is about. */
-export interface ReportedContent {
-  kind: 'POST' | 'RECIPE';
-  id: string;
-}
+
+// The piece of content a report from a card's or a tip's report sheet is about.
+export type { ReportedContent };
 
 /** The problem report opens from the settings with nothing, or from a card with the content it is about. */
 export interface ReportProblemParams {

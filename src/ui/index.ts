@@ -8,6 +8,7 @@ export { CustomHeader, type CustomHeaderProps } from './containers/CustomHeader'
 export { Headline, type HeadlineProps } from './containers/Headline';
 export { setModalOverlay } from './containers/modalOverlay';
 export { PersonalizedAwareScrollView, type PersonalizedAwareScrollViewProps } from './containers/PersonalizedAwareScrollView';
+export { ReportSheet, type ReportSheetProps } from './containers/ReportSheet';
 export { ScreenContainer, type ScreenContainerProps } from './containers/ScreenContainer';
 export { Spinner, type SpinnerProps } from './feedback/Spinner';
 export { InputType } from './input/InputType';

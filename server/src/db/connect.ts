@@ -2,11 +2,12 @@
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { type CompiledQuery, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { type CompiledQuery, Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
 
 import { type Config, isPostgresUrl, type SqliteSynchronous } from '../config';
-import { checkpointInBackground } from './checkpoints';
+import { checkpointInBackground, JOURNAL_SIZE_LIMIT } from './checkpoints';
+import { ImmediateSqliteDialect } from './immediateSqlite';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
 import { CachingSqliteDatabase } from './sqliteStatements';
@@ -17,18 +18,36 @@ export type DialectName = 'sqlite' | 'postgres';
 
 const PG_INT8 = 20;
 
-function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect {
+const BUSY_TIMEOUT_MS = 5000;
+/** How long emptying the log waits for other connections' readers and writers of the moment. */
+const RESET_WAIT_MS = 200;
+
+/** `between` runs work on the connection between two of its transactions (the query builder's turn). */
+function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work: () => void) => Promise<void>): ImmediateSqliteDialect {
   const sqlite = new SQLite(path);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   // FULL syncs the log on every commit, so an acknowledged write survives a power loss as well.
   sqlite.pragma(`synchronous = ${synchronous}`);
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
   // Checkpoints run on a thread of their own (checkpoints.ts), not in the commits of requests.
   sqlite.pragma('wal_autocheckpoint = 0');
-  const stopCheckpoints = checkpointInBackground(path, () => {
+  sqlite.pragma(`journal_size_limit = ${JOURNAL_SIZE_LIMIT}`);
+  const resetLog = () =>
+    between(() => {
+      if (!sqlite.open) return;
+      sqlite.pragma(`busy_timeout = ${RESET_WAIT_MS}`);
+      try {
+        sqlite.pragma('wal_checkpoint(TRUNCATE)');
+      } catch {
+        // Another connection's checkpoint is under way; the thread asks again if the log stays long.
+      } finally {
+        sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+      }
+    });
+  const stopCheckpoints = checkpointInBackground(path, resetLog, () => {
     if (sqlite.open) sqlite.pragma('wal_autocheckpoint = 1000');
   });
   const stopOptimizing = keepStatisticsCurrent(sqlite);
@@ -36,7 +55,7 @@ function openSqlite(path: string, synchronous: SqliteSynchronous): SqliteDialect
     stopOptimizing();
     stopCheckpoints();
   };
-  return new SqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
+  return new ImmediateSqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
 }
 
 function openPostgres(connectionString: string, max: number): PostgresDialect {
@@ -60,9 +79,14 @@ export function connect(
   config: Pick<Config, 'databaseUrl' | 'dataDir'> & Partial<Pick<Config, 'sqliteSynchronous' | 'databasePoolSize'>>,
   onQuery?: (query: CompiledQuery) => void,
 ): Db {
+  // Called only once the database is open, from the checkpoint thread's messages.
+  const between = async (work: () => void) => {
+    await db.connection().execute(async () => work());
+  };
   const dialect = isPostgresUrl(config.databaseUrl)
     ? openPostgres(config.databaseUrl, config.databasePoolSize ?? 10)
-    : openSqlite(join(config.dataDir, 'pratto.sqlite'), config.sqliteSynchronous ?? 'full');
+    : openSqlite(join(config.dataDir, 'pratto.sqlite'), config.sqliteSynchronous ?? 'full', between);
   const log = onQuery && ((event: { query: CompiledQuery }) => onQuery(event.query));
-  return new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()], log });
+  const db: Db = new Kysely<Database>({ dialect, plugins: [new NormalizeIntegersPlugin()], log });
+  return db;
 }

@@ -78,6 +78,9 @@ export interface ProblemReportsTable {
   /** What a report from a card is about; both absent for a report from the settings. */
   content_kind: 'POST' | 'RECIPE' | null;
   content_id: string | null;
+  /** A report about a tip: the tip (its recipe is the content) and the photo it showed, if any. */
+  tip_id: string | null;
+  tip_photo_url: string | null;
 }
 
 export interface CategoriesTable {

@@ -45,5 +45,7 @@ export function buildMediaKey(grant: UploadGrant, tail: string = unguessableKeyP
     }
     case 'Post':
       return `posts/${grant.userId}/${grant.mediaId}-${tail}`;
+    case 'Ratings':
+      return `ratings/${grant.userId}/${grant.mediaId}-${tail}`;
   }
 }

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { MediaEntityType } from '../../../contract/media';
 import type { MediaKind, UploadGrant } from './types';
 
-const ENTITY_TYPES: readonly MediaEntityType[] = ['Recipes', 'Post', 'Users'];
+const ENTITY_TYPES: readonly MediaEntityType[] = ['Recipes', 'Post', 'Users', 'Ratings'];
 const KINDS: readonly MediaKind[] = ['photo', 'video'];
 
 export function encodeGrant(grant: UploadGrant): string {

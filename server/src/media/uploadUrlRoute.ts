@@ -20,13 +20,16 @@ const bodySchema = {
   additionalProperties: false,
   properties: {
     fileExtension: { type: 'string', enum: ['jpeg', 'png', 'pdf', 'mp4', ''] },
-    entityType: { type: 'string', enum: ['Recipes', 'Post', 'Users'] },
+    entityType: { type: 'string', enum: ['Recipes', 'Post', 'Users', 'Ratings'] },
     mediaId: { type: 'string', maxLength: 129 },
   },
   allOf: [
     mediaIdFor('Users', { const: '' }),
     mediaIdFor('Recipes', { pattern: RECIPE_MEDIA_ID_PATTERN }),
     mediaIdFor('Post', { pattern: POST_MEDIA_ID_PATTERN }),
+    // The dish a member cooked is shown in a photo, never a video.
+    mediaIdFor('Ratings', { pattern: POST_MEDIA_ID_PATTERN }),
+    { if: { properties: { entityType: { const: 'Ratings' } } }, then: { properties: { fileExtension: { enum: ['jpeg', 'png', ''] } } } },
   ],
 };
 

@@ -44,15 +44,40 @@ describeEachDatabase('Sign in with Apple (user/apple)', (target) => {
     it('ignores an address typed into the request: only the token counts', async () => {
       const who = person();
       const answer = await send({ appleIdentityToken: await tokenFor({ sub: who.sub }), nonce, email: 'victim@example.com', username: who.handle });
-      expect(answer.status).toBe(422);
-      expect(answer.body.data).toBe('This apple user does not have an email, access denied.');
+      expect(answer.status).toBe(201);
+      expect(answer.body.data).toMatchObject({ email: '', username: who.handle });
     });
 
-    it('refuses an account without e-mail address with the bare refusal text as data', async () => {
+    it('refuses an account with neither an e-mail address nor a user name, with the bare refusal text as data', async () => {
       const who = person();
-      const answer = await send({ appleIdentityToken: await tokenFor({ sub: who.sub }), nonce, name: who.handle, username: who.handle });
+      const answer = await send({ appleIdentityToken: await tokenFor({ sub: who.sub }), nonce });
       expect(answer.status).toBe(422);
       expect(answer.body).toEqual({ data: 'This apple user does not have an email, access denied.' });
+    });
+
+    it('lets a person who kept the address from Apple join with a user name, and sign in again by the token', async () => {
+      const first = person();
+      const second = person();
+      for (const who of [first, second]) {
+        const answer = await send({ appleIdentityToken: await tokenFor({ sub: who.sub }), nonce, name: who.handle, username: who.handle });
+        expect(answer.status).toBe(201);
+        expect(answer.body.data).toMatchObject({ email: '', username: who.handle, name: who.handle });
+        const profile = await get<{ email: string; username: string }>(server.app, '/api/user/me/profile', answer.body.data.accessToken);
+        expect(profile.body.data).toMatchObject({ email: '', username: who.handle });
+      }
+      const again = await send({ appleIdentityToken: await tokenFor({ sub: first.sub }), nonce });
+      expect(again.status).toBe(200);
+      expect(again.body.data.username).toBe(first.handle);
+      // No address, so nothing to find the account by: signing in with an empty address finds no one.
+      const byAddress = await post(server.app, '/api/user/auth-email', { email: '', password: 'secret42' });
+      expect(byAddress.status).toBeGreaterThanOrEqual(400);
+      expect(byAddress.status).toBeLessThan(500);
+    });
+
+    it('refuses a kept-back address with a user name the rules refuse', async () => {
+      const who = person();
+      const answer = await send({ appleIdentityToken: await tokenFor({ sub: who.sub }), nonce, username: 'not allowed!' });
+      expect(answer.status).toBe(400);
     });
 
     it.each([

@@ -1,5 +1,5 @@
-// Guesses at one account sent all at once, from many addresses, still get only the account's allowance:
-// each attempt is counted in the database before its password is checked.
+// Guesses at one account sent all at once, from many addresses, still get only the account's allowance
+// before its delays begin: each attempt is counted in the database before its password is checked.
 import { expect, it } from 'vitest';
 
 import { describeEachDatabase } from '../helpers/databases';
@@ -14,7 +14,7 @@ describeEachDatabase('concurrent sign-in guesses', (target) => {
     // The guesses need connections to race on.
     env: { DATABASE_POOL_SIZE: '10' },
     configure: (config) => {
-      config.rateLimits.signInAccount = { max: ALLOWANCE, windowMs: 15 * 60_000 };
+      config.rateLimits.signInAccount = { max: ALLOWANCE, windowMs: 15 * 60_000, firstDelayMs: 1000, maxDelayMs: 60_000 };
     },
   });
 

@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
@@ -37,10 +37,9 @@ describe('settings from the environment', () => {
     expect(loadConfig({ DATA_DIR: dataDir(), ...env }).seedDemo).toBe(expected);
   });
 
-  it('runs at most four processes unless told, and as many as told', () => {
-    const workers = loadConfig({ DATA_DIR: dataDir() }).workers;
-    expect(workers).toBeGreaterThanOrEqual(1);
-    expect(workers).toBeLessThanOrEqual(4);
+  it('runs one process on SQLite and one per core, at most four, on PostgreSQL, unless told', () => {
+    expect(loadConfig({ DATA_DIR: dataDir() }).workers).toBe(1);
+    expect(loadConfig({ DATA_DIR: dataDir(), DATABASE_URL: 'postgres://u:p@localhost/db' }).workers).toBe(Math.min(availableParallelism(), 4));
     expect(loadConfig({ DATA_DIR: dataDir(), WORKERS: '6' }).workers).toBe(6);
   });
 

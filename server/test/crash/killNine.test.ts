@@ -1,58 +1,18 @@
 // A few rounds of kill -9 under write load on the embedded database: every write the server
 // acknowledged is there after the restart, and the file passes SQLite's integrity check.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
+
+import { freePort, startServerProcess, stopServerProcess } from '../helpers/serverProcess';
 
 const ROUNDS = 3;
 /** Acknowledged writes per round before the kill; more are in flight when it lands. */
 const WRITES_BEFORE_KILL = 60;
 const WRITERS = 8;
-const MAIN = fileURLToPath(new URL('../../src/main.ts', import.meta.url));
-
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-/** Starts the server as its own process and resolves once it says it is running. */
-function startServer(dataDir: string, port: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    // One process, loaded through tsx's hooks: the tsx command would put a second process between.
-    const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-      env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1', SEED_DEMO: '0', LOG_LEVEL: 'error', DATABASE_URL: '', WORKERS: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('is running at')) resolve(child);
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => reject(new Error(`the server stopped (${code}) before it ran: ${output}`)));
-  });
-}
-
-function killed(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGKILL');
-  });
-}
 
 async function call(base: string, path: string, body: unknown, token?: string) {
   const response = await fetch(`${base}${path}`, {
@@ -72,7 +32,7 @@ describe('kill -9 under write load', () => {
     for (let round = 0; round < ROUNDS; round += 1) {
       const port = await freePort();
       const base = `http://127.0.0.1:${port}`;
-      const server = await startServer(dataDir, port);
+      const server = await startServerProcess({ dataDir, port, workers: 1 });
       const username = `crash${round}${Date.now().toString(36)}`;
       const member = await call(base, '/api/user/signup', { username, email: `${username}@example.com`, password: 'secret123' });
       expect(member.status).toBe(201);
@@ -100,7 +60,7 @@ describe('kill -9 under write load', () => {
         }
       });
       await enough;
-      await killed(server);
+      await stopServerProcess(server, 'SIGKILL');
       await Promise.all(writers);
     }
 

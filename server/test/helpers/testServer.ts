@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
 
 import { buildApp, type BuildOptions } from '../../src/app';
-import { type Config, loadConfig } from '../../src/config';
+import { type Config, loadConfig, type RateLimitSetting } from '../../src/config';
 import type { DatabaseTarget } from './databases';
 
 export interface TestClock {
@@ -56,7 +56,8 @@ export function useTestServer(target: DatabaseTarget, options: TestServerOptions
     });
     // Cheap hashes and generous limits keep the suite quick; the tests of those settings tighten them.
     config.passwordHashCost = 2 ** 10;
-    for (const name of Object.keys(config.rateLimits) as Array<keyof Config['rateLimits']>) config.rateLimits[name] = { max: 10_000, windowMs: 60_000 };
+    const limits: Record<string, RateLimitSetting> = config.rateLimits;
+    for (const name of Object.keys(limits)) limits[name] = { ...limits[name], max: 10_000, windowMs: 60_000 };
     config.webRoot = join(dataDir, 'no-web-app');
     options.configure?.(config);
     app = await buildApp(config, { now: clock.now, onRoute: options.onRoute });

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import type { RateRecipeAnswer, RatingsAnswer, Recipe, TipLikeAnswer } from '../../../contract/recipes';
+import type { MediaUploadUrlAnswer } from '../../../contract/media';
+import type { CookedAnswer, RateRecipeAnswer, RatingsAnswer, Recipe, TipLikeAnswer } from '../../../contract/recipes';
 import { newRecipe } from '../content/fixtures';
 import { describeEachDatabase } from '../helpers/databases';
+import { addFollow } from '../helpers/follows';
 import { get, type Member, post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
+import { appFormFields, mp4Bytes, multipartBody, pngBytes, postForm } from '../media/mediaTestKit';
 
 describeEachDatabase('ratings and tips', (target) => {
   const server = useTestServer(target);
@@ -116,5 +119,88 @@ describeEachDatabase('ratings and tips', (target) => {
       const answer = await post(server.app, '/api/recipes/comment/like', { recipeId: second.recipeId, commentId: ratingId }, author.accessToken);
       expect(answer.status).toBe(404);
     });
+  });
+});
+
+describeEachDatabase('the photos of dishes cooked from a recipe', (target) => {
+  const server = useTestServer(target);
+
+  /** Uploads a picture for a rating of the recipe, as the app does; gives its address. */
+  async function uploadDishPhoto(member: Member, recipeId: string, file: Buffer = pngBytes()): Promise<{ status: number; url: string }> {
+    const issued = await post<MediaUploadUrlAnswer>(server.app, '/api/user/media-upload-url', { fileExtension: '', entityType: 'Ratings', mediaId: recipeId }, member.accessToken);
+    expect(issued.status).toBe(200);
+    const info = issued.body.data.uploadUrlInfo;
+    const uploaded = await postForm(server.app, info.url, multipartBody(appFormFields(info), file));
+    return { status: uploaded.statusCode, url: `${info.url}/${info.key}` };
+  }
+  const rate = (member: Member, recipeId: string, body: object) =>
+    post<RateRecipeAnswer>(server.app, '/api/recipes/rate', { recipeId, rating: 4, ...body }, member.accessToken);
+  const cooked = (recipeId: string, member?: Member) => get<CookedAnswer>(server.app, `/api/recipes/${recipeId}/cooked`, member?.accessToken);
+
+  it('keep a rating’s photo in the rate answer, the list and the strip, and rating again without one drops it', async () => {
+    const author = await signUp(server.app);
+    const { recipeId } = await newRecipe(server.app, author);
+    const [cook, other] = await Promise.all([signUp(server.app), signUp(server.app)]);
+    const photo = await uploadDishPhoto(cook, recipeId);
+    expect(photo.status).toBe(204);
+    expect(new URL(photo.url).pathname).toMatch(new RegExp(`/ratings/${cook.id}/${recipeId}-[0-9a-f]{32}$`));
+
+    const rated = await rate(cook, recipeId, { comment: 'Crisp edges', photoUrl: photo.url });
+    expect(rated.body.data.rating).toMatchObject({ photoUrl: photo.url, comment: 'Crisp edges' });
+    await rate(other, recipeId, { comment: 'No photo from me' });
+    const list = (await get<RatingsAnswer>(server.app, `/api/recipes/${recipeId}/ratings`)).body.data.ratings;
+    expect(list.map((item) => item.photoUrl)).toEqual([undefined, photo.url]);
+    expect((await cooked(recipeId)).body.data).toMatchObject({ count: 1, ratings: [{ userId: cook.id, photoUrl: photo.url, rating: 4 }] });
+
+    await rate(cook, recipeId, { comment: 'Made it again' });
+    expect((await cooked(recipeId)).body.data).toEqual({ count: 0, ratings: [] });
+    const after = (await get<RatingsAnswer>(server.app, `/api/recipes/${recipeId}/ratings`)).body.data.ratings;
+    expect(after.every((item) => item.photoUrl === undefined)).toBe(true);
+  });
+
+  it('show on the recipe’s public page, six at most, newest first', async () => {
+    const author = await signUp(server.app);
+    const { recipeId } = await newRecipe(server.app, author);
+    const cooks = await Promise.all(Array.from({ length: 7 }, () => signUp(server.app)));
+    const photos: string[] = [];
+    for (const cook of cooks) {
+      const photo = await uploadDishPhoto(cook, recipeId);
+      photos.push(photo.url);
+      await rate(cook, recipeId, { photoUrl: photo.url });
+    }
+    const page = await server.app.inject({ method: 'GET', url: `/recipe/${recipeId}` });
+    expect(page.body).toContain('<h2>Cooked by 7 people</h2>');
+    const shown = [...page.body.matchAll(/<figure><img src="([^"]+)"/g)].map((match) => match[1]);
+    expect(shown).toEqual(photos.slice(1).reverse());
+    expect(page.body).toContain(`<figcaption>${cooks[6].username} · ★★★★</figcaption>`);
+  });
+
+  it('follow the recipe’s privacy', async () => {
+    const author = await signUp(server.app);
+    const { recipeId } = await newRecipe(server.app, author);
+    const [follower, stranger] = await Promise.all([signUp(server.app), signUp(server.app)]);
+    await addFollow(server.app, follower.id, author.id, 'accepted');
+    const photo = await uploadDishPhoto(follower, recipeId);
+    await rate(follower, recipeId, { photoUrl: photo.url });
+    await post(server.app, '/api/user/me/update/privacy', { privacy: 'private' }, author.accessToken);
+
+    expect((await cooked(recipeId, follower)).body.data.count).toBe(1);
+    for (const outsider of [stranger, undefined]) expect((await cooked(recipeId, outsider)).status).toBe(404);
+  });
+
+  it.each([
+    ['a file that is not a picture', Buffer.from('#!/bin/sh\necho not a dish\n')],
+    ['a video', mp4Bytes()],
+  ])('refuse %s as a dish photo', async (_case, file) => {
+    const author = await signUp(server.app);
+    const { recipeId } = await newRecipe(server.app, author);
+    const cook = await signUp(server.app);
+    expect((await uploadDishPhoto(cook, recipeId, file)).status).toBe(403);
+  });
+
+  it('grant no video upload for a rating', async () => {
+    const cook = await signUp(server.app);
+    const asked = await post(server.app, '/api/user/media-upload-url', { fileExtension: 'mp4', entityType: 'Ratings', mediaId: '42' }, cook.accessToken);
+    expect(asked.status).toBe(400);
   });
 });

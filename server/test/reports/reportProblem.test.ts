@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 
+import type { RateRecipeAnswer } from '../../../contract/recipes';
 import { formatReport } from '../../src/features/reports/formatReport';
 import { readReports } from '../../src/features/reports/repository';
 import { newPost, newRecipe } from '../content/fixtures';
@@ -54,6 +55,32 @@ describeEachDatabase('problem reports (user/report-problem)', (target) => {
     });
     expect(older.reportedContent).toEqual({ kind: 'POST', id: reported.postId, author: author.username });
     expect(formatReport(newest)).toContain(`about RECIPE ${recipe.recipeId} by ${author.username}`);
+  });
+
+  it('keeps a reported tip with its recipe and the photo it showed, which the team reads', async () => {
+    const author = await signUp(server.app);
+    const [cook, reporter] = await Promise.all([signUp(server.app), signUp(server.app)]);
+    const { recipeId } = await newRecipe(server.app, author);
+    const photoUrl = 'https://media.pratto.test/ratings/dish.jpg';
+    const rated = await post<RateRecipeAnswer>(server.app, '/api/recipes/rate', { recipeId, rating: 1, comment: 'Awful', photoUrl }, cook.accessToken);
+    const { ratingId } = rated.body.data.rating;
+    const answer = await post(
+      server.app,
+      '/api/user/report-problem',
+      { idProblem: 'abusiveInappropriate', description: 'Not a dish', reportedContent: { kind: 'TIP', id: ratingId } },
+      reporter.accessToken,
+    );
+    expect(answer.status).toBe(201);
+
+    const [report] = await readReports(server.app.ctx.db, 1);
+    expect(report).toMatchObject({
+      reportedContent: { kind: 'RECIPE', id: recipeId, author: author.username },
+      tip: { id: ratingId, author: cook.username, photoUrl },
+    });
+    expect(formatReport(report)).toContain(`about its tip ${ratingId} by ${cook.username}\nwith the photo ${photoUrl}`);
+
+    const unknown = await post(server.app, '/api/user/report-problem', { idProblem: 'others', description: 'x', reportedContent: { kind: 'TIP', id: '12345' } }, reporter.accessToken);
+    expect(unknown.status).toBe(400);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const STARTUP_MS = 60_000;
 
@@ -98,6 +98,8 @@ describe('npm start', () => {
     const run = startScript('scripts/start.mjs', { PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'info', LOG_FORMAT: 'pretty' });
     await untilHealthy(`http://127.0.0.1:${port}/api/health`, run);
 
+    // The pretty printer writes from a thread of its own: its line may come after the first answer.
+    await vi.waitFor(() => expect(run.output()).toContain('Server listening'), { timeout: 10_000, interval: 50 });
     const logLine = run.output().split('\n').find((line) => line.includes('Server listening'));
     expect(logLine).toMatch(/INFO.*Server listening at http:\/\/127\.0\.0\.1:\d+/);
     expect(logLine?.trim().startsWith('{')).toBe(false);

@@ -1,6 +1,8 @@
 // POST user/apple: signs in, or signs up, the person behind a Sign in with Apple identity token.
 // The e-mail address of a new account comes from the verified token only: an address typed into the
-// request proves nothing. Without one the account is refused with the text the app looks for.
+// request proves nothing. A person who kept the address from Apple joins with a user name of their
+// choosing and no address (no recovery by mail); with neither, the account is refused with the text
+// the app looks for, and the app then asks for a user name.
 import type { AppleAnswer, AppleBody } from '../../../../contract/accounts';
 import { issueTokens, spendAttempt, throttleKeys } from '../../auth';
 import type { FeaturePlugin } from '../../context';
@@ -45,13 +47,15 @@ export const appleRoutes: FeaturePlugin = async (api, { ctx }) => {
         const data: AppleAnswer = { ...(await ownProfileOf(db, known)), ...(await issueTokens(db, known, now)) };
         return reply.status(200).send({ data });
       }
-      if (identity.email === undefined) {
+      const requested = request.body.username?.trim();
+      if (identity.email === undefined && !requested) {
         throw new ApiError(422, ErrorTexts.appleNoEmail, 'APPLE_NO_EMAIL', ErrorTexts.appleNoEmail);
       }
-      const username = await chooseUsername(db, request.body.username?.trim(), identity.email);
+      const email = identity.email ?? '';
+      const username = await chooseUsername(db, requested, email);
       const name = (request.body.name?.trim() || username).slice(0, NAME_MAX_LENGTH);
       const id = ctx.newId();
-      await createAccount(db, { id, username, email: identity.email, name, passwordHash: null, appleSub: identity.subject, createdAt: now });
+      await createAccount(db, { id, username, email, name, passwordHash: null, appleSub: identity.subject, createdAt: now });
       const data: AppleAnswer = { ...(await ownProfileOf(db, id)), ...(await issueTokens(db, id, now)) };
       return reply.status(201).send({ data });
     },

@@ -1,6 +1,6 @@
 // POST user/request-verification-code and user/change-password-by-code: password recovery by e-mail.
 import type { ChangePasswordByCodeBody, RequestVerificationCodeBody } from '../../../../contract/accounts';
-import { clearAttempts, hashPassword, issueTokens, revokeAllTokens, spendAttempt, throttleKeys, verifyPassword } from '../../auth';
+import { clearGuesses, hashPassword, issueTokens, revokeAllTokens, spendAttempt, spendGuess, throttleKeys, verifyPassword } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError, ErrorTexts } from '../../errors';
 import { findCredentialsByEmail, setPasswordHash } from './repository';
@@ -54,8 +54,8 @@ export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
       assertNewPassword(newPassword);
       const now = ctx.now();
       // The account's guess budget outlives each code: asking for a new code does not renew it.
-      const guessesKey = throttleKeys.codeGuessesFor(account.id);
-      await spendAttempt(db, guessesKey, limits.codeGuesses, now);
+      const guesses = throttleKeys.codeGuesses(account.id, request.ip);
+      await spendGuess(db, guesses, { fromAddress: limits.codeGuessesAddress, account: limits.codeGuesses }, now);
       if (!(await checkVerificationCode(db, account.id, code, codeSettings, now))) {
         throw new ApiError(400, ErrorTexts.invalidCode, 'INVALID_CODE');
       }
@@ -70,9 +70,9 @@ export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
         await revokeAllTokens(trx, account.id);
         return issueTokens(trx, account.id, now);
       });
-      await clearAttempts(db, guessesKey);
-      // The new password is the owner's: a lock from guesses at the old one no longer applies.
-      await clearAttempts(db, throttleKeys.signInTo(account.id));
+      await clearGuesses(db, guesses);
+      // The new password is the owner's: delays from guesses at the old one no longer apply.
+      await clearGuesses(db, throttleKeys.signInGuesses(account.id, request.ip));
       return { data: tokens };
     },
   );

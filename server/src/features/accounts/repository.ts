@@ -14,6 +14,7 @@ export interface Credentials {
 export interface NewAccount {
   id: string;
   username: string;
+  /** Empty for an Apple account whose owner kept the address back. */
   email: string;
   name: string;
   passwordHash: string | null;
@@ -43,8 +44,12 @@ export async function isUsernameTaken(db: Db, username: string): Promise<boolean
 }
 
 /** Creates the member, refusing an e-mail address or user name already in use (whatever the case). */
+// The unique address key of an account without an address: in capitals, which no typed address's
+// (lower-cased) key can ever equal, so such an account is never found by an address.
+const noAddressKey = (appleSub: string | null, id: string) => `NO ADDRESS ${appleSub ?? id}`;
+
 export async function createAccount(db: Db, account: NewAccount): Promise<void> {
-  if (await findCredentialsByEmail(db, account.email)) throw emailInUse();
+  if (account.email !== '' && (await findCredentialsByEmail(db, account.email))) throw emailInUse();
   if (await isUsernameTaken(db, account.username)) throw usernameInUse();
   try {
     await db
@@ -54,7 +59,7 @@ export async function createAccount(db: Db, account: NewAccount): Promise<void> 
         username: account.username,
         username_key: keyOf(account.username),
         email: account.email,
-        email_key: keyOf(account.email),
+        email_key: account.email === '' ? noAddressKey(account.appleSub, account.id) : keyOf(account.email),
         name: account.name,
         name_key: foldedKey(account.name),
         password_hash: account.passwordHash,

@@ -1,6 +1,6 @@
 // POST user/auth (user name) and user/auth-email: a password for the pair of session tokens.
 import type { AuthBody, AuthEmailBody } from '../../../../contract/accounts';
-import { clearAttempts, issueTokens, spendAttempt, throttleKeys, verifyPassword } from '../../auth';
+import { acceptGuess, issueTokens, spendAttempt, spendGuess, throttleKeys, verifyPassword } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError, ErrorTexts } from '../../errors';
 import { type Credentials, findCredentialsByEmail, findCredentialsByUsername } from './repository';
@@ -11,19 +11,19 @@ export const signInRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config } = ctx;
   const limits = config.rateLimits;
 
-  /** Each route counts its callers' addresses; guesses at one account count across both, from anywhere. */
+  /** Each route counts its callers' addresses; guesses at one account count across both. */
   async function signIn(route: string, address: string, find: () => Promise<Credentials | undefined>, notFoundText: string, password: string) {
     await spendAttempt(db, throttleKeys.signInFrom(`${route}:${address}`), limits.signIn, ctx.now());
     const credentials = await find();
     if (!credentials) throw new ApiError(404, notFoundText, 'USER_NOT_FOUND');
-    // Counted before the check, so that parallel guesses cannot pass the allowance; the owner who is
-    // locked out meanwhile can still recover the password by e-mail.
-    const accountKey = throttleKeys.signInTo(credentials.id);
-    await spendAttempt(db, accountKey, limits.signInAccount, ctx.now());
+    // Counted before the check, so that parallel guesses cannot pass the allowance; a stranger's
+    // guesses use up their own address's allowance, never the owner's (see spendGuess).
+    const guesses = throttleKeys.signInGuesses(credentials.id, address);
+    await spendGuess(db, guesses, { fromAddress: limits.signInAccountAddress, account: limits.signInAccount }, ctx.now());
     if (!(await verifyPassword(password, credentials.password_hash))) {
       throw new ApiError(401, ErrorTexts.passwordInvalid, 'WRONG_PASSWORD');
     }
-    await clearAttempts(db, accountKey);
+    await acceptGuess(db, guesses);
     return { data: await issueTokens(db, credentials.id, ctx.now()) };
   }
 

@@ -29,8 +29,8 @@ export interface NewComment {
 
 export async function addComment(db: Db, comment: NewComment): Promise<Comment> {
   const { id, postId, authorId, text, createdAt } = comment;
-  await requireVisiblePost(db, authorId, postId);
   await db.transaction().execute(async (trx) => {
+    await requireVisiblePost(trx, authorId, postId);
     await trx.insertInto('comments').values({ id, post_id: postId, author_id: authorId, text, created_at: createdAt }).execute();
     await trx.updateTable('posts').set({ comment_count: sql`comment_count + 1` }).where('id', '=', postId).execute();
   });
@@ -40,8 +40,8 @@ export async function addComment(db: Db, comment: NewComment): Promise<Comment> 
 
 /** Each call flips the member's like of the comment. */
 export async function toggleCommentLike(db: Db, userId: string, postId: string, commentId: string): Promise<CommentLikeAnswer> {
-  await requireVisiblePost(db, userId, postId);
   return db.transaction().execute(async (trx) => {
+    await requireVisiblePost(trx, userId, postId);
     // Taking the comment row first (a no-op update locks it) makes concurrent toggles of one comment
     // apply one after the other: each then sees the like the one before it left.
     const locked = await trx

@@ -8,8 +8,15 @@
 //   job (fan_out_jobs) naming the entry and the last follower done (none yet). The answer goes out at
 //   once. After the commit the process that made the job works through the accepted followers in
 //   follower-id order, `batchSize` at a time, each batch one short transaction that writes the feed
-//   rows and moves the job's mark forward; between batches it yields to the event loop, so readers
-//   are never held for more than one batch. The job is deleted with its last batch.
+//   rows and moves the job's mark forward; on SQLite a thread of its own writes them
+//   (deliveryBatches.ts). After each batch it rests as long as the batch took, so a long delivery
+//   takes at most about half of the database's write time (or of the process's, where batches run in
+//   the process) and a request waits for at most one short batch. The job is deleted with its last
+//   batch. On SQLite, IMMEDIATE transactions serialise batches with follows, so the thread's batch
+//   needs no hold on the author's row.
+// - A batch that fails (the database busy, a connection lost) is tried again after a short wait that
+//   doubles up to `RETRY_MAX_MS`; its mark is committed with its rows, so a retry neither skips nor
+//   repeats anyone.
 // - Feeds are read by entry id (time order), so a late row takes its right place: order holds.
 //   Privacy holds because each batch reads the follows as they are at that moment and writes rows for
 //   accepted followers only; a follow accepted meanwhile copies the author's entries itself
@@ -22,6 +29,7 @@
 import { sql } from 'kysely';
 
 import type { Db } from '../../db';
+import type { BatchRunner } from './deliveryBatches';
 import type { FeedKind } from './tables';
 
 /** A job untouched this long has lost its process. */
@@ -39,7 +47,10 @@ interface Logger {
   error(details: object, message: string): void;
 }
 
-const yieldToReaders = () => new Promise<void>((resolve) => setImmediate(resolve));
+const RETRY_FIRST_MS = 100;
+const RETRY_MAX_MS = 1000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Records the job for an entry whose audience is too large for its own transaction. */
 export async function queueFanOut(trx: Db, entry: { id: string; authorId: string; kind: FeedKind }, now: number): Promise<void> {
@@ -48,6 +59,8 @@ export async function queueFanOut(trx: Db, entry: { id: string; authorId: string
 
 export class FanOut {
   readonly #pending = new Set<string>();
+  /** Jobs whose last batch failed: how often in a row, and when to try again (real time). */
+  readonly #retries = new Map<string, { failures: number; at: number }>();
   #running: Promise<void> | undefined;
   #stopped = false;
   #sweeping: Promise<void> = Promise.resolve();
@@ -58,6 +71,8 @@ export class FanOut {
     readonly settings: FanOutSettings,
     private readonly now: () => number,
     private readonly log: Logger,
+    /** Runs the batches elsewhere (a thread of their own on SQLite, deliveryBatches.ts). */
+    private readonly runner?: BatchRunner,
   ) {
     this.#sweeper = setInterval(() => void this.sweep(), SWEEP_MS);
     this.#sweeper.unref();
@@ -107,6 +122,7 @@ export class FanOut {
     this.#stopped = true;
     clearInterval(this.#sweeper);
     await this.idle();
+    await this.runner?.close();
   }
 
   #kick(): void {
@@ -118,25 +134,40 @@ export class FanOut {
   }
 
   async #work(): Promise<void> {
-    await yieldToReaders();
+    await pause(0);
     while (!this.#stopped && this.#pending.size > 0) {
+      let worked = false;
       for (const entryId of [...this.#pending]) {
         if (this.#stopped) return;
+        const retry = this.#retries.get(entryId);
+        if (retry && retry.at > Date.now()) continue;
+        worked = true;
+        const started = performance.now();
         try {
           if (await this.#batch(entryId)) this.#pending.delete(entryId);
+          this.#retries.delete(entryId);
         } catch (error) {
-          // The job stays in the table with its mark; a later sweep takes it up again.
-          this.#pending.delete(entryId);
-          this.log.error({ err: error, entryId }, 'a home-feed delivery batch failed');
+          const failures = (retry?.failures ?? 0) + 1;
+          const waitMs = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** (failures - 1));
+          this.#retries.set(entryId, { failures, at: Date.now() + waitMs });
+          this.log.error({ err: error, entryId, failures, retryInMs: waitMs }, 'a home-feed delivery batch failed');
         }
-        await yieldToReaders();
+        await pause(Math.max(1, performance.now() - started));
       }
+      if (!worked) await pause(this.#nextRetryInMs());
     }
+  }
+
+  #nextRetryInMs(): number {
+    let soonest = Infinity;
+    for (const [entryId, { at }] of this.#retries) if (this.#pending.has(entryId)) soonest = Math.min(soonest, at);
+    return Math.max(1, soonest - Date.now());
   }
 
   /** One batch of one job; true when the job is done. */
   async #batch(entryId: string): Promise<boolean> {
     const { batchSize } = this.settings;
+    if (this.runner?.alive) return this.runner.run(entryId, batchSize, this.now());
     return this.db.transaction().execute(async (trx) => {
       const job = await trx.selectFrom('fan_out_jobs').select(['author_id', 'kind', 'last_follower_id']).where('entry_id', '=', entryId).executeTakeFirst();
       // Gone with its entry (or finished by a process that took it over meanwhile).

@@ -115,6 +115,8 @@ export interface RatingsTable {
   user_id: string;
   stars: number;
   comment: string | null;
+  /** The member's photo of the dish they cooked, if any. */
+  photo_url: string | null;
   like_count: Generated<number>;
   created_at: number;
 }

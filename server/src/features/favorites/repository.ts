@@ -21,8 +21,8 @@ async function favoriteState(db: Db, userId: string, recipeId: string): Promise<
 }
 
 export async function markFavorite(db: Db, userId: string, recipeId: string, now: number): Promise<FavoriteAnswer> {
-  await findVisibleRecipe(db, userId, recipeId);
   return db.transaction().execute(async (trx) => {
+    await findVisibleRecipe(trx, userId, recipeId);
     const inserted = await trx
       .insertInto('recipe_favorites')
       .values({ user_id: userId, recipe_id: recipeId, created_at: now })
@@ -37,8 +37,8 @@ export async function markFavorite(db: Db, userId: string, recipeId: string, now
 }
 
 export async function unmarkFavorite(db: Db, userId: string, recipeId: string): Promise<FavoriteAnswer> {
-  await findVisibleRecipe(db, userId, recipeId);
   return db.transaction().execute(async (trx) => {
+    await findVisibleRecipe(trx, userId, recipeId);
     const deleted = await trx.deleteFrom('recipe_favorites').where('user_id', '=', userId).where('recipe_id', '=', recipeId).executeTakeFirst();
     if (Number(deleted.numDeletedRows) > 0) {
       await trx.updateTable('recipes').set({ favorite_count: sql`favorite_count - 1` }).where('id', '=', recipeId).execute();

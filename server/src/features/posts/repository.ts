@@ -90,8 +90,9 @@ async function likeState(db: Db, userId: string, postId: string): Promise<PostLi
 
 /** Liking twice leaves one like. */
 export async function likePost(db: Db, userId: string, postId: string, now: number): Promise<PostLikeAnswer> {
-  await requireVisiblePost(db, userId, postId);
+  // Checked in the transaction that writes: a follow ended meanwhile cannot slip between the two.
   return db.transaction().execute(async (trx) => {
+    await requireVisiblePost(trx, userId, postId);
     const inserted = await trx
       .insertInto('post_likes')
       .values({ post_id: postId, user_id: userId, created_at: now })
@@ -106,8 +107,8 @@ export async function likePost(db: Db, userId: string, postId: string, now: numb
 
 /** Taking back a like that is not there changes nothing. */
 export async function unlikePost(db: Db, userId: string, postId: string): Promise<PostLikeAnswer> {
-  await requireVisiblePost(db, userId, postId);
   return db.transaction().execute(async (trx) => {
+    await requireVisiblePost(trx, userId, postId);
     const deleted = await trx.deleteFrom('post_likes').where('post_id', '=', postId).where('user_id', '=', userId).executeTakeFirst();
     if (Number(deleted.numDeletedRows) > 0) {
       await trx.updateTable('posts').set({ like_count: sql`like_count - 1` }).where('id', '=', postId).execute();

@@ -2,13 +2,15 @@
 // star sum and count move with it in one transaction, so the mean stays exact.
 import { sql } from 'kysely';
 
-import type { RateRecipeAnswer, RecipeRating, TipLikeAnswer } from '../../../../contract/recipes';
+import type { CookedAnswer, RateRecipeAnswer, RecipeRating, TipLikeAnswer } from '../../../../contract/recipes';
 import type { Db } from '../../db';
 import { notFound } from '../../errors';
 import { findVisibleRecipe, meanRating, refreshScore } from '../recipes';
 import { selectRatings, toRating } from './ratingRecord';
 
 export const RATINGS_PAGE_SIZE = 10;
+/** The photos the "cooked by" strip shows. */
+export const COOKED_PHOTOS_SHOWN = 10;
 
 /** Newest first. */
 export async function listRatings(db: Db, viewerId: string | undefined, recipeId: string, cursor: string | undefined): Promise<RecipeRating[]> {
@@ -19,12 +21,25 @@ export async function listRatings(db: Db, viewerId: string | undefined, recipeId
   return rows.map(toRating);
 }
 
+/** How many members showed the dish they cooked from the recipe, and the newest of their ratings. */
+export async function listCookedPhotos(db: Db, viewerId: string | undefined, recipeId: string, limit = COOKED_PHOTOS_SHOWN): Promise<CookedAnswer> {
+  await findVisibleRecipe(db, viewerId, recipeId);
+  const withPhoto = db.selectFrom('ratings').where('ratings.recipe_id', '=', recipeId).where('ratings.photo_url', 'is not', null);
+  const [counted, rows] = await Promise.all([
+    withPhoto.select((eb) => eb.fn.countAll<number>().as('count')).executeTakeFirstOrThrow(),
+    selectRatings(db, viewerId).where('ratings.recipe_id', '=', recipeId).where('ratings.photo_url', 'is not', null).orderBy('ratings.id', 'desc').limit(limit).execute(),
+  ]);
+  return { count: Number(counted.count), ratings: rows.map(toRating) };
+}
+
 export interface NewRating {
   id: string;
   recipeId: string;
   userId: string;
   stars: number;
   comment?: string;
+  /** A new rating replaces the member's earlier one, photo and all: none given, none kept. */
+  photoUrl?: string;
   createdAt: number;
 }
 
@@ -41,7 +56,10 @@ export async function rateRecipe(db: Db, rating: NewRating): Promise<RateRecipeA
       .where('user_id', '=', userId)
       .returning('stars')
       .executeTakeFirst();
-    await trx.insertInto('ratings').values({ id, recipe_id: recipeId, user_id: userId, stars, comment, created_at: createdAt }).execute();
+    await trx
+      .insertInto('ratings')
+      .values({ id, recipe_id: recipeId, user_id: userId, stars, comment, photo_url: rating.photoUrl ?? null, created_at: createdAt })
+      .execute();
     await trx
       .updateTable('recipes')
       .set({

@@ -1,11 +1,19 @@
-// GET recipes/{recipeId}/ratings?lastRatingId; POST recipes/rate, recipes/comment/like.
+// GET recipes/{recipeId}/ratings?lastRatingId and recipes/{recipeId}/cooked; POST recipes/rate, recipes/comment/like.
 import type { RateRecipeBody, TipLikeBody } from '../../../../contract/recipes';
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
 import { answerOf, idParams } from '../content/schemas';
-import { listRatings, rateRecipe, toggleTipLike } from './repository';
-import { rateAnswerSchema, rateBodySchema, ratingsAnswerSchema, ratingsQuerySchema, tipLikeAnswerSchema, tipLikeBodySchema } from './schemas';
+import { listCookedPhotos, listRatings, rateRecipe, toggleTipLike } from './repository';
+import {
+  cookedAnswerSchema,
+  rateAnswerSchema,
+  rateBodySchema,
+  ratingsAnswerSchema,
+  ratingsQuerySchema,
+  tipLikeAnswerSchema,
+  tipLikeBodySchema,
+} from './schemas';
 
 export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
@@ -20,12 +28,19 @@ export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
     }),
   );
 
+  api.get<{ Params: { recipeId: string } }>(
+    '/recipes/:recipeId/cooked',
+    { onRequest: guards.optionalUser, schema: { params: idParams('recipeId'), response: answerOf(cookedAnswerSchema) } },
+    async (request) => ({ data: await listCookedPhotos(db, request.userId, request.params.recipeId) }),
+  );
+
   api.post<{ Body: RateRecipeBody }>(
     '/recipes/rate',
     { onRequest: guards.requireUser, schema: { body: rateBodySchema, response: answerOf(rateAnswerSchema) } },
     async (request) => {
-      const { recipeId, rating, comment } = request.body;
-      return { data: await rateRecipe(db, { id: ctx.newId(), recipeId, userId: currentUserId(request), stars: rating, comment, createdAt: ctx.now() }) };
+      const { recipeId, rating, comment, photoUrl } = request.body;
+      const userId = currentUserId(request);
+      return { data: await rateRecipe(db, { id: ctx.newId(), recipeId, userId, stars: rating, comment, photoUrl, createdAt: ctx.now() }) };
     },
   );
 

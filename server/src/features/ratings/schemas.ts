@@ -1,6 +1,7 @@
 // Request and answer schemas of the rating routes.
 import { idText, plainText } from '../content/inputSchemas';
 import { cursorText, flag, integer, text } from '../content/schemas';
+import { mediaUrlSchema } from '../posts/schemas';
 
 export const TIP_MAX_LENGTH = 5000;
 
@@ -14,6 +15,7 @@ export const ratingSchema = {
     avatar: text,
     rating: integer,
     comment: text,
+    photoUrl: text,
     timestamp: integer,
     likeCount: integer,
     isLikedByMe: flag,
@@ -36,7 +38,14 @@ export const rateBodySchema = {
     recipeId: idText,
     rating: { type: 'integer', minimum: 1, maximum: 5 },
     comment: plainText(TIP_MAX_LENGTH),
+    photoUrl: mediaUrlSchema,
   },
+} as const;
+
+export const cookedAnswerSchema = {
+  type: 'object',
+  required: ['count', 'ratings'],
+  properties: { count: integer, ratings: { type: 'array', items: ratingSchema } },
 } as const;
 
 export const rateAnswerSchema = {

@@ -12,6 +12,8 @@ export interface PageTexts {
   noRatings: string;
   photo: (title: string, position: number) => string;
   photos: string;
+  cookedBy: (count: number) => string;
+  cookedPhoto: (member: string, stars: number) => string;
   openInApp: string;
   notFoundTitle: string;
   notFoundBody: string;
@@ -37,6 +39,8 @@ const english: PageTexts = {
   noRatings: 'No ratings yet',
   photo: (title, position) => `${title}, photo ${position}`,
   photos: 'Photos',
+  cookedBy: (count) => `Cooked by ${count} ${count === 1 ? 'person' : 'people'}`,
+  cookedPhoto: (member, stars) => `The dish as ${member} cooked it, ${stars} of 5 stars`,
   openInApp: 'Open in the Pratto app',
   notFoundTitle: 'Recipe not found',
   notFoundBody: 'This recipe does not exist or is not public.',
@@ -56,6 +60,8 @@ const portuguese: PageTexts = {
   noRatings: 'Ainda sem avaliações',
   photo: (title, position) => `${title}, foto ${position}`,
   photos: 'Fotos',
+  cookedBy: (count) => `Feita por ${count} ${count === 1 ? 'pessoa' : 'pessoas'}`,
+  cookedPhoto: (member, stars) => `O prato como ${member} o fez, ${stars} de 5 estrelas`,
   openInApp: 'Abrir no app Pratto',
   notFoundTitle: 'Receita não encontrada',
   notFoundBody: 'Esta receita não existe ou não é pública.',

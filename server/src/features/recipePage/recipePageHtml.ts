@@ -16,6 +16,10 @@ main{max-width:640px;margin:0 auto;background:#fff;padding:0 0 32px}
 .photos{display:flex;overflow-x:auto;scroll-snap-type:x mandatory;gap:4px;background:#e9ebed}
 .photos:focus-visible{outline:3px solid #1f2934;outline-offset:-3px}
 .photos img{flex:0 0 100%;width:100%;aspect-ratio:1;object-fit:contain;scroll-snap-align:start}
+.cooked{display:grid;grid-template-columns:repeat(3,1fr);gap:8px}
+.cooked figure{margin:0}
+.cooked img{width:100%;aspect-ratio:1;object-fit:cover;border-radius:8px}
+.cooked figcaption{font-size:.8rem;color:#49545c;overflow-wrap:anywhere}
 .content{padding:0 16px}
 h1{font-size:1.75rem;line-height:1.25;margin:16px 0 4px}
 h2{font-size:1.2rem;margin:24px 0 8px}
@@ -38,8 +42,17 @@ function meta(attribute: 'name' | 'property', key: string, content: string): str
   return `<meta ${attribute}="${key}" content="${escapeHtml(content)}">\n`;
 }
 
+/** One member's photo of the dish they cooked from the recipe. */
+export interface CookedPhoto {
+  userName: string;
+  stars: number;
+  url: string;
+}
+
 export interface RecipePageInput {
   recipe: PublicRecipe;
+  /** How many members showed the dish they cooked, and the newest of their photos. */
+  cooked: { count: number; photos: readonly CookedPhoto[] };
   texts: PageTexts;
   /** The page's own address, for the canonical and preview tags. */
   pageUrl: string;
@@ -80,7 +93,18 @@ function facts(recipe: PublicRecipe, texts: PageTexts): string {
   return items.map(([label, value]) => `<li><b>${escapeHtml(label)}</b>${escapeHtml(value)}</li>`).join('');
 }
 
-export function recipePageHtml({ recipe, texts, pageUrl, appUrl }: RecipePageInput): string {
+function cookedSection(cooked: RecipePageInput['cooked'], texts: PageTexts): string {
+  if (cooked.photos.length === 0) return '';
+  const figures = cooked.photos
+    .map(
+      (photo) =>
+        `<figure><img src="${escapeHtml(photo.url)}" alt="${escapeHtml(texts.cookedPhoto(photo.userName, photo.stars))}"><figcaption>${escapeHtml(photo.userName)} · ${'★'.repeat(photo.stars)}</figcaption></figure>`,
+    )
+    .join('');
+  return `<h2>${escapeHtml(texts.cookedBy(cooked.count))}</h2>\n<div class="cooked">${figures}</div>`;
+}
+
+export function recipePageHtml({ recipe, cooked, texts, pageUrl, appUrl }: RecipePageInput): string {
   const title = escapeHtml(recipe.title);
   const rating = recipe.ratingCount > 0 ? texts.rating(recipe.rating.toFixed(1), recipe.ratingCount) : texts.noRatings;
   const photos = recipe.photos
@@ -104,6 +128,7 @@ ${photos ? `<div class="photos" role="region" tabindex="0" aria-label="${escapeH
 <ul class="ingredients">${recipe.ingredients.map((ingredient) => `<li>${escapeHtml(ingredient.name)}</li>`).join('')}</ul>
 <h2>${escapeHtml(texts.steps)}</h2>
 <ol>${recipe.steps.map((step) => `<li>${escapeHtml(step.description)}</li>`).join('')}</ol>
+${cookedSection(cooked, texts)}
 </div>
 <a class="open" href="${escapeHtml(appUrl)}">${escapeHtml(texts.openInApp)}</a>
 </main>

@@ -3,12 +3,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../../context';
 import { dialectOf, isId } from '../../db';
+import { listCookedPhotos } from '../ratings/repository';
 import { pageTextsFor } from './pageTexts';
 import { findPublicRecipe } from './publicRecipe';
 import { notFoundPageHtml, recipePageHtml } from './recipePageHtml';
 
 // The page holds no script of its own: nothing but its pictures and inline style may load.
 const CONTENT_SECURITY_POLICY = "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+// The dishes members cooked that the page shows.
+const COOKED_ON_PAGE = 6;
 // Short, so a recipe whose author turns private leaves shared caches soon.
 const PAGE_CACHE = 'public, max-age=60';
 
@@ -22,8 +25,11 @@ export async function recipePageRoutes(app: FastifyInstance, { ctx }: { ctx: App
     const recipe = isId(recipeId) ? await findPublicRecipe(ctx.db, dialect, recipeId) : undefined;
     reply.type('text/html; charset=utf-8').header('content-security-policy', CONTENT_SECURITY_POLICY).header('vary', 'accept-language');
     if (!recipe) return reply.status(404).header('cache-control', 'no-cache').send(notFoundPageHtml(texts));
+    const { count, ratings } = await listCookedPhotos(ctx.db, undefined, recipe.id, COOKED_ON_PAGE);
+    const photos = ratings.flatMap((rating) => (rating.photoUrl ? [{ userName: rating.userName, stars: rating.rating, url: rating.photoUrl }] : []));
     const html = recipePageHtml({
       recipe,
+      cooked: { count, photos },
       texts,
       pageUrl: `${publicUrl}/recipe/${recipe.id}`,
       appUrl: `/recipe-details/${recipe.id}`,

@@ -8,6 +8,11 @@ export function formatReport(report: StoredReport): string {
     const author = content.author ? ` by ${content.author}` : ' (no longer published)';
     lines.push(`about ${content.kind} ${content.id}${author}`);
   }
+  const tip = report.tip;
+  if (tip) {
+    lines.push(`about its tip ${tip.id}${tip.author ? ` by ${tip.author}` : ' (no longer published)'}`);
+    if (tip.photoUrl) lines.push(`with the photo ${tip.photoUrl}`);
+  }
   lines.push('', report.description, '');
   return lines.join('\n');
 }

@@ -28,7 +28,7 @@ const reportBodySchema = {
       type: 'object',
       required: ['kind', 'id'],
       additionalProperties: false,
-      properties: { kind: { type: 'string', enum: ['POST', 'RECIPE'] }, id: idSchema },
+      properties: { kind: { type: 'string', enum: ['POST', 'RECIPE', 'TIP'] }, id: idSchema },
     },
   },
 } as const;

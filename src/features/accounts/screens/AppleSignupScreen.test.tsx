@@ -70,19 +70,17 @@ describe('the Apple sign-up screen', () => {
     expect(appleRequests().at(-1)?.body).toMatchObject({ username, name: username });
   });
 
-  it('stays, without a notice, when the server refuses an Apple account without an e-mail address', async () => {
+  it('creates the account without an address when Apple kept it back, with the chosen user name', async () => {
     const goToCreateProfile = vi.spyOn(backend.modules.navigation.Coordinator, 'goToCreateProfile');
+    const username = `nomail${Date.now().toString(36)}`;
     await signedInWithApple({});
     await renderScreen();
-    const sent = appleRequests().length;
 
-    await signUpAs('chefwithoutmail');
+    await signUpAs(username);
 
-    await vi.waitFor(() => expect(appleRequests()).toHaveLength(sent + 1));
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Sign up with Apple' })).toBeTruthy());
-    expect(goToCreateProfile).not.toHaveBeenCalled();
-    expect(getGlobal().accessToken).toBeUndefined();
-    expect(screen.queryByText('Unable to create account. Please try again later')).toBeNull();
+    await vi.waitFor(() => expect(goToCreateProfile).toHaveBeenCalledTimes(1));
+    expect(getGlobal().accessToken).toEqual(expect.any(String));
+    expect(getGlobal().userInfo).toMatchObject({ username, email: '' });
   });
 
   it.each([

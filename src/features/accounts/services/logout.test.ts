@@ -31,6 +31,13 @@ afterEach(() => {
 });
 
 describe('signing out', () => {
+  it("drops the member's unsent post, so the next member on the device never sees it", async () => {
+    await signedIn();
+    await setGlobal({ postDraft: { text: 'My secret stew', postType: 'PHOTO', tags: [], mediaPath: 'blob:photo' } });
+    await logout();
+    await vi.waitFor(() => expect(getGlobal().postDraft).toBeUndefined());
+  });
+
   it('opens the sign-in screen and forgets what the member saw, keeping only the categories', async () => {
     await signedIn();
     await logout();

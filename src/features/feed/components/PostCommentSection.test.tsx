@@ -40,6 +40,9 @@ async function listComments(ids: string[], extra: object = {}) {
   await act(() => setGlobal({ ...records, 'postCommentIds.p1': ids }));
 }
 
+// #87929d
+const BLUEISH_GREY = 'rgb(135, 146, 157)';
+
 beforeEach(() => vi.clearAllMocks());
 
 describe('the comment section', () => {
@@ -51,6 +54,13 @@ describe('the comment section', () => {
     await listComments(ids);
     render(<Section commentCounter={counter} />);
     expect(screen.queryByRole('button', { name: `see previous ${counter} comments` }) !== null).toBe(shown);
+  });
+
+  it('draws the link to previous comments and the send link of an empty field in blue-grey', async () => {
+    await listComments(['c1', 'c2']);
+    render(<Section commentCounter={25} />);
+    expect(getComputedStyle(screen.getByText('see previous 25 comments')).color).toBe(BLUEISH_GREY);
+    expect(getComputedStyle(screen.getByText('Publish')).color).toBe(BLUEISH_GREY);
   });
 
   it('asks for the comments before the last listed one', async () => {

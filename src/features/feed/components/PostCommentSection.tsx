@@ -75,7 +75,7 @@ export function PostCommentSection({
         ) : (
           // Pressable while empty too, so the member learns why nothing was sent.
           <Pressable accessibilityRole="button" onPress={onSubmitCommentButton} style={styles.send}>
-            <LinkText style={[styles.sendText, { color: isDisabled ? Colors.secondaryGrayBlue : Colors.primaryOrange }]}>
+            <LinkText style={[styles.sendText, { color: isDisabled ? Colors.blueishGrey : Colors.primaryOrange }]}>
               {formatMessage(messages.publish)}
             </LinkText>
           </Pressable>
@@ -87,7 +87,7 @@ export function PostCommentSection({
 
 const styles = StyleSheet.create({
   previous: { paddingHorizontal: spacingSizes.mediumSpacing, minHeight: 44, justifyContent: 'center' },
-  previousText: { color: Colors.secondaryGrayBlue, textDecorationLine: 'underline' },
+  previousText: { color: Colors.blueishGrey, textDecorationLine: 'underline' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacingSizes.mediumSpacing, paddingVertical: spacingSizes.smallSpacing },
   field: { flex: 1 },
   send: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -5,10 +5,12 @@ import { handleMediaPermission, showMediaPickerFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { mediaPicker } from '../../../platform/mediaPicker';
-import { getGlobal } from '../../../store';
+import { getGlobal, setGlobal } from '../../../store';
 import {
+  CaptionText,
   Colors,
   CustomHeader,
+  DEFAULT_BUTTON_HEIGHT,
   InputType,
   KivTextInput,
   PersonalizedAwareScrollView,
@@ -16,6 +18,7 @@ import {
   ScreenContainer,
   SpacedButtonComponent,
   spacingSizes,
+  Spinner,
   SUBTITLE_POST_INPUT,
 } from '../../../ui';
 import { AddPhotoButton, CategoriesButton } from '../../recipes';
@@ -59,6 +62,12 @@ export function AddPostScreen() {
     }
   };
 
+  // Cancel drops everything entered, a kept draft with it.
+  const cancel = () => {
+    void setGlobal({ [POST_DRAFT_KEY]: undefined });
+    Coordinator.goBack();
+  };
+
   const share = async () => {
     setProgress(0);
     await createPost({ text: caption, postType: mediaKind, tags }, mediaPath, setProgress);
@@ -69,7 +78,7 @@ export function AddPostScreen() {
   const isSharing = progress !== undefined;
   return (
     <ScreenContainer testID="add-post-screen">
-      <CustomHeader label={messages.addPost_newPost} leftPressableLabel isRecipeOrPost onPressLeftIcon={() => Coordinator.goBack()} />
+      <CustomHeader label={messages.addPost_newPost} leftPressableLabel isRecipeOrPost onPressLeftIcon={cancel} />
       <PersonalizedAwareScrollView>
         <View style={styles.content}>
           <AddPhotoButton
@@ -78,7 +87,8 @@ export function AddPostScreen() {
             postType="POST"
             photoDimension={width - 32}
             onPress={() => void openSheet()}
-            onDelete={() => setMediaPath('')}
+            // A chosen video plays muted with no remove control: choosing again replaces it.
+            onDelete={mediaKind === PostMediaTypes.VIDEO ? undefined : () => setMediaPath('')}
             deleteLabel={messages.composer_removeMedia}
             uploadProgress={progress}
             testID="post-media"
@@ -97,22 +107,45 @@ export function AddPostScreen() {
           <CategoriesButton label={messages.addPost_tags} selectedCategories={tags} setSelectedCategories={setTags} isCreatingPostOrRecipe />
         </View>
       </PersonalizedAwareScrollView>
-      <SpacedButtonComponent
-        text={isSharing ? formatMessage(messages.composer_uploading, { percent: Math.round(progress) }) : messages.addPost_share}
-        isEnabled={mediaPath !== '' && !isSharing}
-        isLoading={isSharing && progress >= 100}
-        onClick={() => void share()}
-        enabledBackgroundColor={Colors.vividOrange}
-        disabledBackgroundColor={Colors.lightGrey}
-        textEnabledColor={Colors.primaryWhite}
-        textDisabledColor={Colors.blueishGrey}
-        testID="post-share"
-      />
+      {isSharing ? (
+        <SharingProgress percent={progress} />
+      ) : (
+        <SpacedButtonComponent
+          text={messages.addPost_share}
+          isEnabled={mediaPath !== ''}
+          onClick={() => void share()}
+          enabledBackgroundColor={Colors.vividOrange}
+          disabledBackgroundColor={Colors.secondaryGrey}
+          textEnabledColor={Colors.primaryWhite}
+          textDisabledColor={Colors.blueishGrey}
+          testID="post-share"
+        />
+      )}
       <AddMediaModal isModalVisible={sheet.isVisible} isGranted={sheet.isGranted} onPressBackground={closeSheet} onPressOption={(kind) => void choose(kind)} />
     </ScreenContainer>
   );
 }
 
+/** In the share button's place while the post is made: the orange spinner, and how much is sent. */
+function SharingProgress({ percent }: { percent: number }) {
+  const text = formatMessage(messages.composer_uploading, { percent: Math.round(percent) });
+  return (
+    <View style={styles.sharing} testID="post-sharing">
+      <Spinner color={Colors.primaryOrange} label={text} />
+      <CaptionText style={styles.sharingText}>{text}</CaptionText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { padding: spacingSizes.mediumSpacing, gap: spacingSizes.mediumLargeSpacing },
+  sharing: {
+    minHeight: DEFAULT_BUTTON_HEIGHT,
+    marginVertical: spacingSizes.mediumSmallSpacing,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacingSizes.smallSpacing,
+  },
+  sharingText: { color: Colors.primaryOrange },
 });

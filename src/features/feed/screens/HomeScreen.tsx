@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { Coordinator, type ReportedContent } from '../../../navigation';
 import { getGlobal, useGlobal } from '../../../store';
-import { ScreenContainer } from '../../../ui';
+import { ReportSheet, ScreenContainer } from '../../../ui';
 import { FeedList } from '../components/FeedList';
 import { HeaderHomeScreen } from '../components/HeaderHomeScreen';
-import { ReportSheet } from '../components/ReportSheet';
 import { getFeed } from '../services/getFeed';
 import type { FeedEntry } from '../services/Post';
 

@@ -5,7 +5,7 @@ import { showErrorSnackbar } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { PostDetailsParams } from '../../../navigation/routeParams';
-import { CustomHeader, icons, PersonalizedAwareScrollView, ScreenContainer } from '../../../ui';
+import { CustomHeader, icons, PersonalizedAwareScrollView, ReportSheet, ScreenContainer } from '../../../ui';
 import {
   buildValidatorFromConstraints,
   COMMENT_CONSTRAINT,
@@ -15,7 +15,6 @@ import {
 } from '../../accounts';
 import { PostCommentSection } from '../components/PostCommentSection';
 import { PostItem } from '../components/PostItem';
-import { ReportSheet } from '../components/ReportSheet';
 import { commentOnPost, fetchPostComments } from '../services/commentServices';
 
 const FORM_NAME = 'postDetailsForm';

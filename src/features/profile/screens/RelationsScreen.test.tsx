@@ -36,6 +36,11 @@ describe('the relations screen', () => {
     expect(getMyFollowRequests).toHaveBeenCalledTimes(accountType === 'private' ? 1 : 0);
   });
 
+  it("leaves the counts out while the member's record has not arrived", async () => {
+    await show({ userId: '3', isMyProfile: false, relationType: 'FOLLOWERS' }, { userInfo: me('public'), 'user.3': undefined });
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(['Followers', 'Following']);
+  });
+
   it("opens another member's following on the second tab, and loads both first pages", async () => {
     const other = { id: '2', username: 'ana', accountType: 'private', followersCount: 1, followingCount: 5 };
     await show({ userId: '2', isMyProfile: false, relationType: 'FOLLOWING' }, { userInfo: me('public'), 'user.2': other });

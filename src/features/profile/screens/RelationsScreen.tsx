@@ -75,8 +75,9 @@ export function RelationsScreen() {
     (shownTab === FOLLOWERS_TAB ? target?.followersIds : shownTab === FOLLOWING_TAB ? target?.followingUsersIds : requestIds) ?? NO_IDS;
 
   const tabs = [
-    { label: formatMessage(messages.relations_followers, { followersCount: target?.followersCount ?? 0 }), onPress: () => setTab(FOLLOWERS_TAB) },
-    { label: formatMessage(messages.relations_following, { followingCount: target?.followingCount ?? 0 }), onPress: () => setTab(FOLLOWING_TAB) },
+    // A count not known yet is left out rather than shown as 0.
+    { label: formatMessage(messages.relations_followers, { followersCount: target?.followersCount }).trim(), onPress: () => setTab(FOLLOWERS_TAB) },
+    { label: formatMessage(messages.relations_following, { followingCount: target?.followingCount }).trim(), onPress: () => setTab(FOLLOWING_TAB) },
     ...(offersRequests ? [{ label: formatMessage(messages.relations_followRequests), onPress: () => setTab(REQUESTS_TAB) }] : []),
   ];
 

@@ -84,9 +84,10 @@ describe('the report screen', () => {
     await describeProblem('Photos load slowly');
     await act(async () => fireEvent.click(sendButton()));
 
-    expect(await screen.findByText('Thank you for your feedback.')).toBeTruthy();
+    // The thanks of the case before may still be showing: wait for this report's own end first.
+    await vi.waitFor(() => expect(goToHome).toHaveBeenCalledOnce(), { timeout: 10_000 });
+    expect(screen.getAllByText('Thank you for your feedback.').length).toBeGreaterThan(0);
     expect(reportsSent().map((request) => request.body)).toEqual([body]);
-    expect(goToHome).toHaveBeenCalledOnce();
   });
 
   it('keeps the form after a refused report, with its notice, so the member can send again', async () => {

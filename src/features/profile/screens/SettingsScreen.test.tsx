@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHost, STORE_LISTING_URL } from '../../../api';
 import { Coordinator } from '../../../navigation';
 import { openUrl } from '../../../platform/openUrl';
+import { setGlobal } from '../../../store';
 import { SettingsModal } from '../settings/SettingsModal';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -37,6 +38,15 @@ describe('the settings screen', () => {
     render(<SettingsScreen />);
     await press(entry);
     expect(move).toHaveBeenCalledWith(...args);
+  });
+
+  it.each([
+    ['an Apple account without an address', '', true],
+    ['an account with an address', 'ana@example.com', false],
+  ])('for %s, says whether recovery by mail is out of reach', async (_case, email, shown) => {
+    await setGlobal({ userInfo: { id: '1', username: 'ana', email } });
+    render(<SettingsScreen />);
+    expect(screen.queryByText(/cannot be recovered by mail/) !== null).toBe(shown);
   });
 
   it('"Rate this app" opens the store page, and says when it cannot', async () => {

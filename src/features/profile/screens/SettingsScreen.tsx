@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureFlags, showMessageSnackbar } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
+import { useGlobal } from '../../../store';
 import {
+  BodyText,
   Colors,
   CustomHeader,
   H2Text,
@@ -13,7 +15,7 @@ import {
   ScreenContainer,
   spacingSizes,
 } from '../../../ui';
-import { logout } from '../../accounts';
+import { logout, type User } from '../../accounts';
 import { rateApp } from '../services/rateApp';
 import { ModalContent } from '../settings/ModalContent';
 import { SettingsButton } from '../settings/SettingsButton';
@@ -26,6 +28,8 @@ const NOTIFICATIONS_NOT_IMPLEMENTED = 'Notifications not implemented yet';
 export function SettingsScreen() {
   const [modalContent, setModalContent] = useState<ModalContent>(ModalContent.none);
   const closeModal = () => setModalContent(ModalContent.none);
+  // An Apple account whose owner kept the address back has none, and no recovery by mail.
+  const [userInfo] = useGlobal<User | undefined>('userInfo');
 
   return (
     <ScreenContainer testID="settings-screen">
@@ -40,6 +44,11 @@ export function SettingsScreen() {
           <H2Text style={styles.heading} accessibilityRole="header">
             {formatMessage(messages.settings_account)}
           </H2Text>
+          {userInfo?.email === '' && (
+            <BodyText style={styles.note} testID="settings-no-email">
+              {formatMessage(messages.settings_noEmail)}
+            </BodyText>
+          )}
           <SettingsButton
             label={formatMessage(messages.settings_changePassword)}
             icon={icons.lock}
@@ -100,5 +109,6 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacingSizes.mediumSpacing, paddingBottom: spacingSizes.mediumLargeSpacing },
   heading: { color: Colors.blueishGrey, marginTop: spacingSizes.mediumSpacing },
+  note: { color: Colors.gunMetalGrey, marginTop: spacingSizes.smallSpacing },
   secondHeading: { marginTop: spacingSizes.largeSpacing + spacingSizes.mediumSpacing },
 });

@@ -1,7 +1,8 @@
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
-import { Colors, icons, MINIMUM_VIEW_BORDER_WIDTH, SmallText, spacingSizes } from '../../../ui';
+import { Colors, icons, MINIMUM_TOUCH_SIZE, MINIMUM_VIEW_BORDER_WIDTH, SmallText, spacingSizes } from '../../../ui';
 
 const TAG_RADIUS = 8;
 const CLOSE_SIZE = 16;
@@ -15,8 +16,9 @@ export interface TagsListProps {
   setSelectedTags?: (tags: string[]) => void;
 }
 
-/** A row of tags; in an editor each can be removed. */
+/** A horizontal row of tags; in an editor each can be removed. */
 export function TagsList({ tags, isCreatingPostOrRecipe = false, setSelectedTags }: TagsListProps) {
+  const [overflows, measure] = useOverflow();
   const drawn = tags.map((tag) => (
     <View key={tag} style={styles.tag}>
       {isCreatingPostOrRecipe && (
@@ -33,21 +35,39 @@ export function TagsList({ tags, isCreatingPostOrRecipe = false, setSelectedTags
       <SmallText>{tag}</SmallText>
     </View>
   ));
-  // An editor's row scrolls through its close buttons. Shown only, the tags wrap onto more lines: a
-  // scrolling row without a control in it could not be reached from the keyboard.
-  if (isCreatingPostOrRecipe) {
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {drawn}
-      </ScrollView>
-    );
-  }
-  return <View style={[styles.row, styles.wrapped]}>{drawn}</View>;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      // A row wider than its place scrolls: it then takes the focus, so the keyboard can scroll it too.
+      focusable={overflows && !isCreatingPostOrRecipe}
+      role={overflows ? 'group' : undefined}
+      accessibilityLabel={overflows ? formatMessage(messages.addPost_tags) : undefined}
+      onLayout={(event) => measure({ shown: event.nativeEvent.layout.width })}
+      onContentSizeChange={(content) => measure({ content })}
+      style={overflows && !isCreatingPostOrRecipe ? styles.scrollable : undefined}
+    >
+      {drawn}
+    </ScrollView>
+  );
+}
+
+/** Whether the row's content is wider than the room it is given. */
+function useOverflow(): [boolean, (width: { shown?: number; content?: number }) => void] {
+  const widths = useRef({ shown: 0, content: 0 });
+  const [overflows, setOverflows] = useState(false);
+  const measure = useCallback((width: { shown?: number; content?: number }) => {
+    widths.current = { ...widths.current, ...width };
+    setOverflows(widths.current.shown > 0 && widths.current.content > widths.current.shown + 1);
+  }, []);
+  return [overflows, measure];
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: spacingSizes.mediumSpacing, gap: spacingSizes.smallSpacing },
-  wrapped: { flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacingSizes.mediumSpacing, gap: spacingSizes.smallSpacing },
+  // A row that takes the focus is a finger's height.
+  scrollable: { minHeight: MINIMUM_TOUCH_SIZE },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',

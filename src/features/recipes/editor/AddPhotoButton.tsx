@@ -17,6 +17,8 @@ export interface AddPhotoButtonProps {
   onDelete?: () => void;
   /** The delete button's name; a recipe photo's by default. */
   deleteLabel?: string;
+  /** The invitation of an empty slot, when neither a recipe's nor a post's fits. */
+  emptyLabel?: string;
   /** Starts a drag in a reorderable list (a long press). */
   onDrag?: () => void;
   isDragged?: boolean;
@@ -28,6 +30,11 @@ export interface AddPhotoButtonProps {
 
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
+/** A recipe slot's box, as wide as the photo it shows. */
+export const RECIPE_SLOT_WIDTH = 350;
+/** How far the delete button stands out of the box, above and to the left. */
+export const DELETE_OUTSET = 10;
+
 /** One media slot: the picture or video it holds, or the invitation to add one. */
 export function AddPhotoButton({
   source,
@@ -37,6 +44,7 @@ export function AddPhotoButton({
   onPress,
   onDelete,
   deleteLabel = messages.editor_removePhoto,
+  emptyLabel,
   onDrag,
   isDragged = false,
   uploadProgress,
@@ -45,9 +53,9 @@ export function AddPhotoButton({
 }: AddPhotoButtonProps) {
   const Camera = icons.camera;
   const CloseBox = icons.closeBox;
-  const addLabel = postType === 'RECIPE' ? messages.addRecipe_addPhoto : messages.addPost_addMedia;
+  const addLabel = emptyLabel ?? (postType === 'RECIPE' ? messages.addRecipe_addPhoto : messages.addPost_addMedia);
   return (
-    <View style={styles.place}>
+    <View style={[styles.place, postType === 'RECIPE' ? styles.recipePlace : styles.postPlace]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? addLabel}
@@ -64,7 +72,11 @@ export function AddPhotoButton({
         ) : mediaType === 'VIDEO' ? (
           <VideoPreview source={source} size={photoDimension} />
         ) : (
-          <Image source={{ uri: source }} style={styles.photo} accessibilityIgnoresInvertColors />
+          // The press belongs to the slot: a long press that starts on the picture itself is never
+          // handed to the slot in the browser, so the picture takes no pointer events.
+          <View pointerEvents="none">
+            <Image source={{ uri: source }} style={styles.photo} accessibilityIgnoresInvertColors />
+          </View>
         )}
         {uploadProgress !== undefined ? (
           <View style={styles.progress} accessibilityLiveRegion="polite">
@@ -82,7 +94,9 @@ export function AddPhotoButton({
 }
 
 const styles = StyleSheet.create({
-  place: { width: 350, paddingTop: 10, paddingLeft: 10 },
+  place: { paddingTop: DELETE_OUTSET, paddingLeft: DELETE_OUTSET },
+  recipePlace: { width: RECIPE_SLOT_WIDTH + DELETE_OUTSET },
+  postPlace: { alignSelf: 'stretch' },
   box: {
     height: 237,
     borderRadius: 8,
@@ -96,7 +110,7 @@ const styles = StyleSheet.create({
   dragged: { backgroundColor: Colors.secondaryGrey },
   empty: { alignItems: 'center', gap: 8 },
   addText: { color: Colors.primaryOrange },
-  photo: { width: 350, height: 232, borderRadius: 8 },
+  photo: { width: RECIPE_SLOT_WIDTH, height: 232, borderRadius: 8 },
   delete: { position: 'absolute', top: 0, left: 0 },
   progress: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   progressText: { color: Colors.primaryWhite, fontSize: 20 },

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getGlobal, setGlobal } from '../../../store';
 import { Difficulty } from '../services/vocabularies';
 import { publishedIngredientNames, publishedValues, saveFormInfo } from './editorForm';
-import { fillFromCamera, fillFromGallery, initialSlots, moveSlot, removePhoto, toggleCategory } from './mediaSlots';
+import { dragScrollStep, fillFromCamera, fillFromGallery, initialSlots, moveSlot, removePhoto, toggleCategory } from './mediaSlots';
 
 const sources = (slots: { source: string }[]) => slots.map((slot) => slot.source);
 
@@ -56,5 +56,20 @@ describe('handing the recipe over between the steps', () => {
   it('publishes the ingredient names in order', async () => {
     await saveFormInfo({ ingredients: [{ name: '2 eggs', quantity: '' }, { name: ' ', quantity: '' }] });
     expect(publishedIngredientNames()).toEqual(['2 eggs', ' ']);
+  });
+});
+
+describe('the photo list scrolling by itself during a drag', () => {
+  // A list 390 wide showing the first 390 of 1,500 points, scrolled 100 in.
+  const view = { left: 0, width: 390, scrolled: 100, contentWidth: 1500 };
+  it.each([
+    ['near the right edge, forward at 300 a second', 380, view, 100, 30],
+    ['near the left edge, back at 300 a second', 10, view, 100, -30],
+    ['in the middle, not at all', 200, view, 100, 0],
+    ['at the start, no further back', 10, { ...view, scrolled: 12 }, 100, -12],
+    ['short of the end, only to the end', 380, { ...view, scrolled: 1100 }, 100, 10],
+    ['at the end, no further forward', 380, { ...view, scrolled: 1110 }, 100, 0],
+  ])('with the finger %s', (_case, fingerX, shown, elapsedMs, step) => {
+    expect(dragScrollStep(fingerX, shown, elapsedMs)).toBeCloseTo(step);
   });
 });

@@ -43,3 +43,24 @@ export function moveSlot(slots: readonly MediaSlot[], from: number, to: number):
 export function toggleCategory(selected: readonly string[], name: string): string[] {
   return selected.includes(name) ? selected.filter((category) => category !== name) : [...selected, name];
 }
+
+/** How near an edge of the list a dragged slot's finger must come for the list to scroll by itself. */
+export const DRAG_EDGE = 48;
+/** The list's own scrolling speed during a drag, in points per second. */
+export const DRAG_SCROLL_SPEED = 300;
+
+/**
+ * How far the list scrolls by itself in `elapsedMs` while a finger drags a slot at `fingerX`: towards
+ * the edge the finger is near, at the drag speed, never past either end of the list.
+ */
+export function dragScrollStep(
+  fingerX: number,
+  view: { left: number; width: number; scrolled: number; contentWidth: number },
+  elapsedMs: number,
+): number {
+  const distance = (DRAG_SCROLL_SPEED * elapsedMs) / 1000;
+  const furthest = Math.max(0, view.contentWidth - view.width);
+  if (fingerX > view.left + view.width - DRAG_EDGE) return Math.min(distance, furthest - view.scrolled);
+  if (fingerX < view.left + DRAG_EDGE) return -Math.min(distance, view.scrolled);
+  return 0;
+}

@@ -1,11 +1,22 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { RateRecipeAnswer, RateRecipeBody } from '../../../../contract/recipes';
-import { HttpMethods, isOfflineFailure, RecipeEndpoints, reportFailure } from '../../../api';
+import {
+  FileExtensions,
+  HttpMethods,
+  isOfflineFailure,
+  MediaTypes,
+  RecipeEndpoints,
+  reportFailure,
+  showErrorSnackbar,
+  uploadMedia,
+  type UploadProgress,
+} from '../../../api';
 import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { entityKey, getGlobal, setGlobal } from '../../../store';
 import { type Recipe, roundNumber } from '../services';
 import { calculateNewMean } from './calculateNewMean';
+import { getCookedDishes } from './cookedDishes';
 import { ratingIdsKey, ratingKey,type RecipeRating } from './RecipeRating';
 
 // The identifiers made here for ratings not yet fetched back: the server knows them under its own.
@@ -35,20 +46,48 @@ function ratedRecipe(recipe: Recipe, rating: number, answer: Partial<RateRecipeA
   return { ...recipe, rating: calculateNewMean(recipe.rating ?? 0, count, rating), ratingCount: count + 1 };
 }
 
+/** The photo of the dish the member cooked, sent before the rating that shows it. */
+export interface DishPhoto {
+  path: string;
+  onProgress?: UploadProgress;
+}
+
 /**
- * Rates a recipe, with an optional tip. Once the server took it, the rating shows at the end of the list
- * at once under a local identifier (in place of the member's earlier one, which it replaced), and the
- * recipe's mean and count move with it; the next first-page fetch brings the server's copy instead.
- * Completes with true when it was refused for being offline: the form keeps what was written.
+ * What became of a rating: sent (or refused, with its notice), held back because its photo did not go,
+ * or refused at once for being offline (the form keeps what was written).
  */
-export async function rateRecipe(recipeId: string, comment: string | undefined, rating: number): Promise<boolean> {
-  const body: RateRecipeBody = { recipeId, rating, ...(comment ? { comment } : {}) };
+export type RatingOutcome = 'done' | 'photoNotSent' | 'offline';
+
+/** The photo's address in the store, or nothing once the member has been told it did not go. */
+async function sendDishPhoto(recipeId: string, photo: DishPhoto): Promise<string | undefined> {
+  let url: string | undefined;
+  try {
+    url = await uploadMedia(photo.path, FileExtensions.UNDEFINED, MediaTypes.RATING, recipeId, photo.onProgress);
+  } catch {
+    // No authorisation could be had: the upload has told the member why.
+    return undefined;
+  }
+  if (url === undefined) showErrorSnackbar(messages.dish_photoNotSent);
+  return url;
+}
+
+/**
+ * Rates a recipe, with an optional tip and photo of the dish. Once the server took it, the rating shows
+ * at the end of the list at once under a local identifier (in place of the member's earlier one, which
+ * it replaced), and the recipe's mean and count move with it; the next first-page fetch brings the
+ * server's copy instead. A photo that cannot be sent holds the rating back, so the member can try again
+ * with nothing lost.
+ */
+export async function rateRecipe(recipeId: string, comment: string | undefined, rating: number, photo?: DishPhoto): Promise<RatingOutcome> {
+  const photoUrl = photo ? await sendDishPhoto(recipeId, photo) : undefined;
+  if (photo && photoUrl === undefined) return 'photoNotSent';
+  const body: RateRecipeBody = { recipeId, rating, ...(comment ? { comment } : {}), ...(photoUrl ? { photoUrl } : {}) };
   let answer: Partial<RateRecipeAnswer> | undefined;
   try {
     answer = (await new RecipeEndpoints(HttpMethods.POST, 'rate', body).execute<ApiSuccess<Partial<RateRecipeAnswer>> | undefined>())?.data;
   } catch (failure) {
     reportFailure(failure, 'Erro ao avaliar receita', messages.error_rateRecipe);
-    return isOfflineFailure(failure);
+    return isOfflineFailure(failure) ? 'offline' : 'done';
   }
   logEvent('rateRecipe', { recipeId, comment, rating });
 
@@ -64,6 +103,7 @@ export async function rateRecipe(recipeId: string, comment: string | undefined, 
     timestamp: Math.floor(now / 1000),
     userId: rater.id,
     userName: rater.username,
+    photoUrl,
   };
   localRatingIds.add(local.ratingId);
   const held = (state[ratingIdsKey(recipeId)] as string[] | undefined) ?? [];
@@ -74,5 +114,7 @@ export async function rateRecipe(recipeId: string, comment: string | undefined, 
   const update: Record<string, unknown> = { [ratingIdsKey(recipeId)]: ids, [ratingKey(local.ratingId)]: local };
   if (recipe) update[recipeKey] = ratedRecipe(recipe, rating, answer);
   await setGlobal(update);
-  return false;
+  // The new rating may bring a photo to the "cooked by" strip, or take the member's earlier one away.
+  void getCookedDishes(recipeId);
+  return 'done';
 }

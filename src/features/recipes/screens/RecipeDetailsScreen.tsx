@@ -15,6 +15,7 @@ import { SuggestedRecipesComponent } from '../components/details/SuggestedRecipe
 import { fetchSuggestedRecipes } from '../favorites';
 import { getRecipeRatings } from '../ratings';
 import { getRecipe, type Recipe } from '../services';
+import { useRecipeVisit } from '../services/ingredientChecks';
 import { toggleFavoriteRecipe } from '../services/toggleFavoriteRecipe';
 import { CopyLinkSheet } from '../share/CopyLinkSheet';
 import { useShareRecipe } from '../share/useShareRecipe';
@@ -44,6 +45,7 @@ export function RecipeDetailsScreen({ route }: Props) {
   const [suggestedIds, setSuggestedIds] = useState<string[]>([]);
   const [isViewerOpen, setViewerOpen] = useState(false);
   const { shareRecipe, linkToCopy, closeCopyLink } = useShareRecipe();
+  useRecipeVisit(recipeId);
 
   useEffect(() => {
     void getRecipe(recipeId);

@@ -11,6 +11,7 @@ import { EmptyResultComponent } from './EmptyResultComponent';
 import { ListSpinner } from './ListSpinner';
 import { LIST_BOTTOM_SPACE, SEARCH_DEBOUNCE_MS, type SearchListProps } from './searchListProps';
 import { useLatestRun } from './useLatestRun';
+import { useSettledQuery } from './useSettledQuery';
 
 /** Shorter texts search no posts. */
 const MIN_QUERY_LENGTH = 3;
@@ -44,18 +45,17 @@ export function PostResultComponent({ text, searchPressed, setSearchPressed, loa
     [runs, setLoading, visitor],
   );
 
-  useEffect(() => {
-    // A recent query or the search picture has searched for this text already.
-    if (settled === shownQuery.current) return;
-    if (settled.length >= MIN_QUERY_LENGTH) void search(settled, 0, false);
+  const markSearched = useSettledQuery(settled, (query) => {
+    if (query.length >= MIN_QUERY_LENGTH) void search(query, 0, false);
     else setNextPage(0);
-  }, [settled, search]);
+  });
 
   useEffect(() => {
     if (!searchPressed) return;
     setSearchPressed(false);
+    markSearched(text);
     void search(text, 0, false);
-  }, [searchPressed, setSearchPressed, search, text]);
+  }, [searchPressed, setSearchPressed, search, text, markSearched]);
 
   const refresh = async () => {
     setRefreshing(true);

@@ -11,6 +11,7 @@ import { EmptyResultComponent } from './EmptyResultComponent';
 import { ListSpinner } from './ListSpinner';
 import { LIST_BOTTOM_SPACE, SEARCH_DEBOUNCE_MS, SEARCH_PAGE_SIZE, type SearchListProps } from './searchListProps';
 import { useLatestRun } from './useLatestRun';
+import { useSettledQuery } from './useSettledQuery';
 
 /** Shorter texts search no people. */
 const MIN_QUERY_LENGTH = 3;
@@ -44,18 +45,17 @@ export function UserResultComponent({ text, searchPressed, setSearchPressed, loa
     [runs, setLoading],
   );
 
-  useEffect(() => {
-    // A recent query or the search picture has searched for this text already.
-    if (settled === shownQuery.current) return;
-    if (settled.length >= MIN_QUERY_LENGTH) void search(settled, '', false);
+  const markSearched = useSettledQuery(settled, (query) => {
+    if (query.length >= MIN_QUERY_LENGTH) void search(query, '', false);
     else setCursor('');
-  }, [settled, search]);
+  });
 
   useEffect(() => {
     if (!searchPressed) return;
     setSearchPressed(false);
+    markSearched(text);
     void search(text, '', false);
-  }, [searchPressed, setSearchPressed, search, text]);
+  }, [searchPressed, setSearchPressed, search, text, markSearched]);
 
   const refresh = async () => {
     setRefreshing(true);

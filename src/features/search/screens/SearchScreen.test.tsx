@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { messages } from '../../../i18n';
 import { SearchTypes } from '../../../navigation';
+import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/analytics';
 import { getGlobal, setGlobal } from '../../../store';
 import { SearchScreen } from './SearchScreen';
 
@@ -128,6 +129,24 @@ describe('the search screen', () => {
     expect((field() as HTMLInputElement).value).toBe('t3');
     expect(sent()[0]).toEqual({ path: 'tags/get-tag-feed', body: { tag: 't3', nextPage: 0 } });
     expect(screen.getByRole('link', { name: messages.profile_openPost })).toBeTruthy();
+    // When the filled-in text settles, it has been searched already.
+    await settle();
+    expect(sent()).toHaveLength(1);
+  });
+
+  it.each([
+    [SearchTypes.USER, 'user/search', 'searchUser', ok({ users: [], lastItemId: '0' })],
+    [SearchTypes.POST, 'tags/get-tag-feed', 'searchPost', ok({ posts: [], nextPage: 0 })],
+  ])('in the %s tab, a text settled again after a shorter one is searched again', async (kind, path, event, answer) => {
+    fetchMock.mockImplementation(async () => answer.clone());
+    clearAnalyticsEvents();
+    renderSearch(kind);
+    for (const text of ['pasta', 'pa', 'pasta']) {
+      type(text);
+      await settle();
+    }
+    expect(sent().map((request) => request.path)).toEqual([path, path]);
+    expect(getAnalyticsEvents().filter((logged) => logged.name === event)).toHaveLength(2);
   });
 
   it('a post answer with nextPage 0 shows no bottom spinner and, on an empty search, "No item found"', async () => {

@@ -1,13 +1,15 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../../i18n';
-import { Colors, icons, spacingSizes } from '../../../../ui';
+import { BodyText, Colors, icons, spacingSizes } from '../../../../ui';
 
 export interface PhotoViewerProps {
   photos: string[];
   isVisible: boolean;
   onRequestClose: () => void;
   title?: string;
+  /** A line under each photo, in the photos' order: who made the dish and how they rated it. */
+  captions?: readonly string[];
   /** Tests turn the fade off: it never ends in a page without layout. */
   animationType?: 'fade' | 'none';
 }
@@ -15,7 +17,7 @@ export interface PhotoViewerProps {
 const CLOSE_SIZE = 24;
 
 /** The recipe's photos full screen, one page each, opening at the first. */
-export function PhotoViewer({ photos, isVisible, onRequestClose, title, animationType = 'fade' }: PhotoViewerProps) {
+export function PhotoViewer({ photos, isVisible, onRequestClose, title, captions, animationType = 'fade' }: PhotoViewerProps) {
   const { width, height } = useWindowDimensions();
   return (
     <Modal
@@ -37,14 +39,17 @@ export function PhotoViewer({ photos, isVisible, onRequestClose, title, animatio
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => (
-            <Image
-              source={{ uri: item }}
-              resizeMode="contain"
-              style={{ width, height }}
-              accessibilityLabel={[title, formatMessage(messages.recipeDetails_photo, { position: index + 1, count: photos.length })]
-                .filter(Boolean)
-                .join(', ')}
-            />
+            <View style={{ width, height }}>
+              <Image
+                source={{ uri: item }}
+                resizeMode="contain"
+                style={{ width, height }}
+                accessibilityLabel={[title, captions?.[index], formatMessage(messages.recipeDetails_photo, { position: index + 1, count: photos.length })]
+                  .filter(Boolean)
+                  .join(', ')}
+              />
+              {captions?.[index] ? <BodyText style={styles.caption}>{captions[index]}</BodyText> : null}
+            </View>
           )}
         />
         <Pressable
@@ -62,6 +67,14 @@ export function PhotoViewer({ photos, isVisible, onRequestClose, title, animatio
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryBlack },
+  caption: {
+    position: 'absolute',
+    left: spacingSizes.mediumSpacing,
+    right: spacingSizes.mediumSpacing,
+    bottom: spacingSizes.largeSpacing,
+    color: Colors.primaryWhite,
+    textAlign: 'center',
+  },
   close: {
     position: 'absolute',
     top: spacingSizes.mediumSpacing,

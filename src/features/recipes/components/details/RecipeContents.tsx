@@ -9,6 +9,7 @@ import type { User } from '../../../accounts';
 import { UserItem } from '../../../profile';
 import type { Recipe } from '../../services';
 import { CommentInput } from '../ratings/CommentInput';
+import { CookedDishesStrip } from '../ratings/CookedDishesStrip';
 import { RatingsList } from '../ratings/RatingsList';
 import { TagsList } from '../TagsList';
 import { RecipeInstructions } from './RecipeInstructions';
@@ -58,6 +59,9 @@ export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: 
       <View style={styles.section}>
         <RecipeInstructions recipeId={recipeId} ingredients={recipe.ingredients} steps={recipe.steps} servings={recipe.servings} />
       </View>
+      <View style={styles.strip}>
+        <CookedDishesStrip recipeId={recipeId} />
+      </View>
       <View style={styles.section}>
         <H1Text style={styles.heading} accessibilityRole="header">
           {`${formatMessage(messages.recipeDetails_comments)} (${recipe.ratingCount ?? 0})`}
@@ -88,4 +92,5 @@ const styles = StyleSheet.create({
   saved: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   section: { paddingHorizontal: spacingSizes.mediumSpacing, marginTop: spacingSizes.mediumSpacing },
   heading: { marginBottom: spacingSizes.smallSpacing },
+  strip: { paddingHorizontal: spacingSizes.mediumSpacing },
 });

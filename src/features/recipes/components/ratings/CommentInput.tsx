@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loading } from '../../../../api';
 import { formatMessage, messages } from '../../../../i18n';
@@ -15,12 +15,14 @@ import {
   KivButton,
   KivTextInputField,
   LinkText,
+  PersonalizedAwareScrollView,
   RECIPE_AVATAR_SIZE,
   ScreenContainer,
   spacingSizes,
 } from '../../../../ui';
 import { FieldTableForm, useFieldTableForm } from '../../../accounts';
 import { rateRecipe } from '../../ratings/rateRecipe';
+import { DishPhotoField } from './DishPhotoField';
 import { RatingStarsField } from './RatingStarsField';
 
 export interface CommentInputProps {
@@ -59,18 +61,24 @@ function SendButton({ isSending, onPress }: { isSending: boolean; onPress: () =>
 export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: CommentInputProps) {
   const [isSending, setSending] = useState(false);
   const [isFormOpen, setFormOpen] = useState(false);
+  const [photoPath, setPhotoPath] = useState('');
+  const [progress, setProgress] = useState<number | undefined>();
+  const { width } = useWindowDimensions();
   const handle = useFieldTableForm<RatingFormValues>('recipeDetailsForm');
   const { form } = handle;
 
   const send = () =>
     handle.submit(async ({ comment, rating }) => {
       setSending(true);
-      const keptOffline = await rateRecipe(recipeId, comment?.trim() ? comment : undefined, rating);
+      const photo = photoPath === '' ? undefined : { path: photoPath, onProgress: setProgress };
+      const outcome = await rateRecipe(recipeId, comment?.trim() ? comment : undefined, rating, photo);
+      setProgress(undefined);
       setSending(false);
-      // Refused for being offline, the tip stays in the open form to be sent later.
-      if (keptOffline) return;
+      // A photo that did not go, or no network at all, keeps the stars, the tip and the photo for another try.
+      if (outcome !== 'done') return;
       form.setValue('comment', '');
       form.setValue('rating', 0);
+      setPhotoPath('');
       setFormOpen(false);
     });
 
@@ -105,27 +113,32 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
             leftIconLabel={formatMessage(messages.header_backTitle)}
             onPressLeftIcon={() => setFormOpen(false)}
           />
-          <View style={styles.form}>
-            <H1Text style={styles.label}>{formatMessage(messages.recipeDetails_rate)}</H1Text>
-            <RatingStarsField
-              name="rating"
-              label={formatMessage(messages.recipeDetails_rate)}
-              activeColor={Colors.primaryOrange}
-              inactiveColor={Colors.grayIconColor}
-            />
-            <KivTextInputField
-              name="comment"
-              type={InputType.Free}
-              labelText={formatMessage(messages.recipeDetails_comment)}
-              placeholder={placeholder}
-              multiline
-              height={COMMENT_FIELD_HEIGHT}
-              autoFocus
-              fieldMarginHorizontal={0}
-              fieldMarginVertical={spacingSizes.mediumSpacing}
-            />
-            <SendButton isSending={isSending} onPress={() => void send()} />
-          </View>
+          <PersonalizedAwareScrollView>
+            <View style={styles.form}>
+              <H1Text style={styles.label}>{formatMessage(messages.recipeDetails_rate)}</H1Text>
+              <RatingStarsField
+                name="rating"
+                label={formatMessage(messages.recipeDetails_rate)}
+                activeColor={Colors.primaryOrange}
+                inactiveColor={Colors.grayIconColor}
+              />
+              <KivTextInputField
+                name="comment"
+                type={InputType.Free}
+                labelText={formatMessage(messages.recipeDetails_comment)}
+                placeholder={placeholder}
+                multiline
+                height={COMMENT_FIELD_HEIGHT}
+                autoFocus
+                fieldMarginHorizontal={0}
+                fieldMarginVertical={spacingSizes.mediumSpacing}
+              />
+              <DishPhotoField path={photoPath} onChange={setPhotoPath} progress={progress} width={width - 2 * spacingSizes.mediumSpacing} />
+              <View style={styles.send}>
+                <SendButton isSending={isSending} onPress={() => void send()} />
+              </View>
+            </View>
+          </PersonalizedAwareScrollView>
         </ScreenContainer>
       </Modal>
     </FieldTableForm>
@@ -147,5 +160,6 @@ const styles = StyleSheet.create({
   sendLink: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   sendText: { color: Colors.primaryOrange },
   form: { paddingHorizontal: spacingSizes.mediumSpacing },
+  send: { marginTop: spacingSizes.mediumSpacing },
   label: { marginTop: spacingSizes.mediumSpacing, marginBottom: spacingSizes.smallSpacing },
 });

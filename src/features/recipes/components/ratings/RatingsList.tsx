@@ -43,5 +43,5 @@ export function RatingsList({ recipeId, recipeRatingsCount = 0 }: RatingsListPro
 
 const styles = StyleSheet.create({
   more: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingVertical: spacingSizes.smallSpacing },
-  moreText: { color: Colors.gunMetalGrey, textDecorationLine: 'underline' },
+  moreText: { color: Colors.darkGrey, textDecorationLine: 'underline' },
 });

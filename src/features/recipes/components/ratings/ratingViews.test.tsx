@@ -66,6 +66,8 @@ describe('the tips list', () => {
 
     expect(screen.getByTestId('rating-20').textContent).toBe('cook20  tip 203 hours ago   2 likes');
     expect(screen.getByTestId('rating-19').textContent).toBe('cook19  tip 193 hours ago');
+    // Dark grey, #1f2934.
+    expect(getComputedStyle(screen.getByText('see more comments')).color).toBe('rgb(31, 41, 52)');
     await act(async () => {
       fireEvent.click(screen.getByRole('link', { name: 'see more comments' }));
       await vi.waitFor(() => expect(getGlobal()['ratingIds.r1']).toHaveLength(12));

@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMessage, messages } from '../../../i18n';
-import { BaseModalBackground, Colors, DEFAULT_BORDER_RADIUS, H2Text, spacingSizes } from '../../../ui';
+import { formatMessage, messages } from '../../i18n';
+import { H2Text } from '../text/KitText';
+import { Colors } from '../theme/Colors';
+import { spacingSizes } from '../theme/scales';
+import { DEFAULT_BORDER_RADIUS } from '../theme/sizes';
+import { BaseModalBackground } from './BaseModalBackground';
 
 export interface ReportSheetProps {
   isVisible: boolean;
@@ -12,7 +16,7 @@ export interface ReportSheetProps {
 
 const SMALL_RADIUS = DEFAULT_BORDER_RADIUS / 2;
 
-/** The sheet a card's options open: one line, to report the content. */
+/** The sheet a card's or a tip's options open: one line, to report the content. */
 export function ReportSheet({ isVisible, onClose, onReport, animationType }: ReportSheetProps) {
   return (
     <BaseModalBackground
