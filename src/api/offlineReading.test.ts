@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { messages } from '../i18n';
 import { BaseEndpoint } from './BaseEndpoint';
+import { failureOf } from './failureOf.testSupport';
 import { HttpMethods } from './HttpMethods';
 import { showErrorSnackbar, SnackbarDuration } from './notices';
 import { forgetKeptRequests, sendKeptRequests, sendOrKeep } from './offlineOutbox';
@@ -43,15 +44,6 @@ const VISITOR_READ = { method: HttpMethods.GET, headers: {} };
 
 const answer = (body: unknown, status = 200) => fetchMock.mockImplementationOnce(async () => new Response(JSON.stringify(body), { status }));
 const noAnswer = () => fetchMock.mockImplementation(async () => Promise.reject(new TypeError('Failed to fetch')));
-
-async function failureOf(pending: Promise<unknown>): Promise<RequestFailure> {
-  const failure = await pending.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(RequestFailure);
-  return failure as RequestFailure;
-}
 
 // Answers are kept in the background: wait for the shelf to hold one.
 async function keptAfter(read: () => Promise<unknown>): Promise<void> {
