@@ -21,6 +21,7 @@ export { applyMask, cellphoneMask, phoneMask, removeMask } from './input/masks';
 export { Avatar, type AvatarProps } from './pictures/Avatar';
 export { type IconName, icons } from './pictures/icons';
 export { type ImageName, images } from './pictures/images';
+export { RemotePicture, type RemotePictureProps } from './pictures/RemotePicture';
 export { fontFamilies } from './text/fontFamilies';
 export {
   BodyText,

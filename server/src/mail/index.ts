@@ -1,3 +1,4 @@
 // Outgoing mail.
-export { createMailer, type Mailer,type MailMessage } from './mailer';
+export { createMailer, type Mailer } from './mailer';
+export type { MailMessage } from './MailMessage';
 export { type OutboxEntry, readOutbox } from './outbox';

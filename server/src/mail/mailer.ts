@@ -5,13 +5,8 @@ import nodemailer from 'nodemailer';
 
 import type { Config } from '../config';
 import type { Db, IdGenerator } from '../db';
+import type { MailMessage } from './MailMessage';
 import { storeInOutbox } from './outbox';
-
-export interface MailMessage {
-  to: string;
-  subject: string;
-  text: string;
-}
 
 export interface Mailer {
   send(message: MailMessage): Promise<void>;

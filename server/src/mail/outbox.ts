@@ -1,6 +1,6 @@
 // Without an SMTP server, mail is kept in the outbox table, where developers and tests read it.
 import type { Db, IdGenerator } from '../db';
-import type { MailMessage } from './mailer';
+import type { MailMessage } from './MailMessage';
 
 export interface OutboxEntry {
   id: string;

@@ -1,4 +1,3 @@
-export { Avatar, type AvatarProps } from './components/Avatar';
 export { ModalSelector, type ModalSelectorProps } from './components/ModalSelector';
 export { PostAuthor, type PostAuthorProps } from './components/PostAuthor';
 export { type CommentSectionProps, PostItem, type PostItemProps } from './components/PostItem';

@@ -4,7 +4,6 @@ export { isVisitor } from './components/isVisitor';
 export { PostItemCell, type PostItemCellProps } from './components/PostItemCell';
 export { RecipeItemProfileComponent, type RecipeItemProfileComponentProps } from './components/RecipeItemProfileComponent';
 export { RecipeWithUserItemComponent, type RecipeWithUserItemComponentProps } from './components/RecipeWithUserItemComponent';
-export { RemotePicture, type RemotePictureProps } from './components/RemotePicture';
 export { UserItem, type UserItemProps } from './components/UserItem';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { RelationsScreen } from './screens/RelationsScreen';

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { ProfilePlaceholderImage } from '../../assets';
+import { fetchUserAvatar } from '../../lib/fetchUserAvatar';
+import { RemotePicture } from './RemotePicture';
 
 export interface AvatarProps {
   /** The picture's address; the placeholder stands in while it loads, when it fails and when there is none. */
@@ -9,30 +10,14 @@ export interface AvatarProps {
   size: number;
   /** Half the size (a circle) unless given. */
   borderRadius?: number;
+  /** Asks for the picture anew each time it is drawn, so a member's changed picture is not taken from a cache. */
+  fetchedAnew?: boolean;
   testID?: string;
 }
 
 /** A member's picture. It sits next to the member's name, so assistive technology skips it. */
-export function Avatar({ uri, size, borderRadius = size / 2, testID }: AvatarProps) {
-  const [loadedUri, setLoadedUri] = useState<string | undefined>();
-  const [failedUri, setFailedUri] = useState<string | undefined>();
-  const usable = uri !== undefined && uri !== '' && uri !== failedUri;
-  const frame = { width: size, height: size, borderRadius };
-  return (
-    <View style={[styles.frame, frame]} aria-hidden testID={testID}>
-      {(!usable || loadedUri !== uri) && <ProfilePlaceholderImage width={size} height={size} />}
-      {usable && (
-        <Image
-          source={{ uri }}
-          style={[StyleSheet.absoluteFill, frame]}
-          onLoad={() => setLoadedUri(uri)}
-          onError={() => setFailedUri(uri)}
-        />
-      )}
-    </View>
-  );
+export function Avatar({ uri, size, borderRadius = size / 2, fetchedAnew = false, testID }: AvatarProps) {
+  // A fresh query per drawing, not per render.
+  const address = useMemo(() => (uri && fetchedAnew ? fetchUserAvatar(uri) : uri), [uri, fetchedAnew]);
+  return <RemotePicture uri={address} placeholder={ProfilePlaceholderImage} width={size} height={size} borderRadius={borderRadius} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-});

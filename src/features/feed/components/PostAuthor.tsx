@@ -5,8 +5,7 @@ import type { User } from '../../../../contract/members';
 import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
-import { CaptionText, Colors, H1Text, icons, spacingSizes, useMinimumTouchArea } from '../../../ui';
-import { Avatar } from './Avatar';
+import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE,spacingSizes, useMinimumTouchArea } from '../../../ui';
 
 const OPTIONS_ICON_SIZE = 24;
 // Raises the drawn icon to a 44-point touch area.
@@ -31,7 +30,7 @@ export const PostAuthor = memo(function PostAuthor({ authorId, timestamp, isPubl
 
   return (
     <View style={styles.row}>
-      <Avatar url={author?.avatar} />
+      <Avatar uri={author?.avatar} size={RECIPE_AVATAR_SIZE} fetchedAnew />
       <View style={styles.names}>
         <Pressable {...nameTouchArea} accessibilityRole="link" accessibilityLabel={username} onPress={openAuthor} style={styles.nameButton}>
           <H1Text>{username}</H1Text>

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
 import { useGlobalEntity } from '../../../store';
-import { CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, spacingSizes } from '../../../ui';
+import { Avatar,CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, spacingSizes } from '../../../ui';
 import { type Comment, likeComment } from '../services/commentServices';
-import { Avatar } from './Avatar';
 import { INTERACTION_HIT_SLOP } from './PostInteraction';
 
 const HEART_SIZE = 16;
@@ -23,7 +22,7 @@ export const PostComment = memo(function PostComment({ commentId }: { commentId:
 
   return (
     <View style={styles.row} testID={`comment-${commentId}`}>
-      <Avatar url={comment.avatar} size={RECIPE_AVATAR_SIZE} />
+      <Avatar uri={comment.avatar} size={RECIPE_AVATAR_SIZE} fetchedAnew />
       <View style={styles.body}>
         <CaptionText>
           <H1Text style={styles.name}>{comment.commenterName}</H1Text>

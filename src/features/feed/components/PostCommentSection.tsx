@@ -2,17 +2,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
 import { entityKey, useGlobal } from '../../../store';
-import {
-  Colors,
-  COMMENT_AVATAR_SIZE,
-  InputType,
-  KivTextInputField,
-  LinkText,
-  spacingSizes,
-  Spinner,
-} from '../../../ui';
+import { Avatar,Colors, COMMENT_AVATAR_SIZE, InputType, KivTextInputField, LinkText, spacingSizes, Spinner } from '../../../ui';
 import { fetchPostComments } from '../services/commentServices';
-import { Avatar } from './Avatar';
 import { PostComment } from './PostComment';
 import type { CommentSectionProps } from './PostItem';
 
@@ -57,7 +48,7 @@ export function PostCommentSection({
         </>
       )}
       <View style={styles.fieldRow}>
-        <Avatar url={avatar} size={COMMENT_AVATAR_SIZE} />
+        <Avatar uri={avatar} size={COMMENT_AVATAR_SIZE} fetchedAnew />
         <View style={styles.field}>
           <KivTextInputField
             name={commentFieldName}

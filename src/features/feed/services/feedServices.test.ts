@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { TopRecipesAnswer } from '../../../../contract/feed';
-import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
-import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
+import type { FakeBackend } from '../../../api/fakeBackend.testSupport';
+import { setUpServiceTests } from '../../../api/serviceTest.testSupport';
 import { wirePost, wireRecipe } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { getCrashReports } from '../../../platform/crashReporter';
@@ -12,41 +12,30 @@ import { fetchPublicRecipes } from './fetchPublicRecipes';
 import { getFeed } from './getFeed';
 
 
-let backend: FakeBackend;
-let removeHost: () => void;
-const shownNotice = () => getNoticeForHost('test')?.text;
 
-beforeEach(async () => {
-  const cleared = Object.fromEntries(Object.keys(getGlobal()).map((key) => [key, undefined]));
-  await setGlobal({ ...cleared, feedIds: [], publicFeedIds: [], userIds: [] });
-  backend = fakeBackend();
-  removeHost = addNoticeHost('test');
-});
-afterEach(() => {
-  removeHost();
-  hideNotice();
-});
+const setUp = setUpServiceTests(() => ({ feedIds: [], publicFeedIds: [], userIds: [] }));
+const shownNotice = setUp.shownNotice;
 
 describe('getFeed', () => {
   it('asks for the first page with an empty cursor and a next page after the given entry', async () => {
-    backend.on('GET user/feed', []);
+    setUp.backend.on('GET user/feed', []);
     await getFeed();
     await getFeed(true, '42');
-    expect(backend.requests.map((request) => request.query)).toEqual([{ page: '' }, { page: '42' }]);
+    expect(setUp.backend.requests.map((request) => request.query)).toEqual([{ page: '' }, { page: '42' }]);
   });
 
   it('replaces the whole list with a first page, even a shorter one', async () => {
-    backend.on('GET user/feed', [wirePost('3'), wireRecipe('2'), wirePost('1')]);
+    setUp.backend.on('GET user/feed', [wirePost('3'), wireRecipe('2'), wirePost('1')]);
     await getFeed();
-    backend.on('GET user/feed', [wirePost('4')]);
+    setUp.backend.on('GET user/feed', [wirePost('4')]);
     await getFeed();
     expect(getGlobal().feedIds).toEqual([{ id: '4', feedType: 'POST' }]);
   });
 
   it('appends a next page, and one holding only listed entries changes neither list nor records', async () => {
-    backend.on('GET user/feed', [wirePost('3'), wireRecipe('2')]);
+    setUp.backend.on('GET user/feed', [wirePost('3'), wireRecipe('2')]);
     await getFeed();
-    backend.on('GET user/feed', [wirePost('3', 'u1', { text: 'edited' }), wireRecipe('2', 'u1', { title: 'edited' })]);
+    setUp.backend.on('GET user/feed', [wirePost('3', 'u1', { text: 'edited' }), wireRecipe('2', 'u1', { title: 'edited' })]);
     await getFeed(true, '2');
     expect(getGlobal().feedIds).toEqual([
       { id: '3', feedType: 'POST' },
@@ -55,20 +44,20 @@ describe('getFeed', () => {
     expect(getGlobal()['post.3']).toMatchObject({ text: 'Lunch' });
     expect(getGlobal()['recipe.2']).toMatchObject({ title: 'Dish 2' });
 
-    backend.on('GET user/feed', [wireRecipe('1')]);
+    setUp.backend.on('GET user/feed', [wireRecipe('1')]);
     await getFeed(true, '2');
     expect((getGlobal().feedIds as { id: string }[]).map((entry) => entry.id)).toEqual(['3', '2', '1']);
   });
 
   it('keeps only the first of a post and a recipe sharing an identifier', async () => {
-    backend.on('GET user/feed', [wireRecipe('7'), wirePost('7')]);
+    setUp.backend.on('GET user/feed', [wireRecipe('7'), wirePost('7')]);
     await getFeed();
     expect(getGlobal().feedIds).toEqual([{ id: '7', feedType: 'RECIPE' }]);
     expect(getGlobal()['post.7']).toBeUndefined();
   });
 
   it('stores posts as sent and recipes with their id and photos', async () => {
-    backend.on('GET user/feed', [wirePost('5'), wireRecipe('4'), wireRecipe('3', 'u1', { detailPhotoUrl: undefined })]);
+    setUp.backend.on('GET user/feed', [wirePost('5'), wireRecipe('4'), wireRecipe('3', 'u1', { detailPhotoUrl: undefined })]);
     await getFeed();
     expect(getGlobal()['post.5']).toEqual(wirePost('5'));
     expect(getGlobal()['recipe.4']).toMatchObject({
@@ -81,7 +70,7 @@ describe('getFeed', () => {
 
   it("lists an unknown author's recipes once each, in page order", async () => {
     await setGlobal({ 'recipeIds.u2': ['1'] });
-    backend.on('GET user/feed', [wireRecipe('9', 'u2'), wirePost('8', 'u2'), wireRecipe('7', 'u2'), wireRecipe('1', 'u2')]);
+    setUp.backend.on('GET user/feed', [wireRecipe('9', 'u2'), wirePost('8', 'u2'), wireRecipe('7', 'u2'), wireRecipe('1', 'u2')]);
     await getFeed();
     expect(getGlobal()['recipeIds.u2']).toEqual(['1', '9', '7']);
   });
@@ -89,7 +78,7 @@ describe('getFeed', () => {
   it('records new authors with five fields and leaves known ones untouched', async () => {
     const known = { id: 'u1', username: 'old', name: 'Full Record', bio: 'kept' };
     await setGlobal({ 'user.u1': known, userIds: ['u1'] });
-    backend.on('GET user/feed', [wirePost('2', 'u1'), wirePost('1', 'u3', { accountType: undefined })]);
+    setUp.backend.on('GET user/feed', [wirePost('2', 'u1'), wirePost('1', 'u3', { accountType: undefined })]);
     await getFeed();
     expect(getGlobal()['user.u1']).toBe(known);
     expect(getGlobal()['user.u3']).toEqual({
@@ -104,7 +93,7 @@ describe('getFeed', () => {
 
   it('starts a new list when a next page arrives while the store holds none', async () => {
     await setGlobal({ feedIds: undefined });
-    backend.on('GET user/feed', [wirePost('1')]);
+    setUp.backend.on('GET user/feed', [wirePost('1')]);
     await getFeed(true, '2');
     expect(getGlobal().feedIds).toEqual([{ id: '1', feedType: 'POST' }]);
   });
@@ -119,10 +108,10 @@ describe('getFeed', () => {
       },
     ],
   ])('when %s, shows error_feed, changes nothing and resolves with nothing', async (_case, breakIt) => {
-    backend.on('GET user/feed', [wirePost('1')]);
+    setUp.backend.on('GET user/feed', [wirePost('1')]);
     await getFeed();
     const before = { ...getGlobal() };
-    breakIt(backend);
+    breakIt(setUp.backend);
 
     await expect(getFeed()).resolves.toBeUndefined();
 
@@ -135,15 +124,15 @@ describe('getFeed', () => {
 describe('fetchPublicRecipes', () => {
   it('sends the cursor as lastItemId and resolves with the answer', async () => {
     const answer: TopRecipesAnswer = { recipes: [wireRecipe('2')], lastItemId: '2' };
-    backend.on('POST recipes/top-recipes', answer);
+    setUp.backend.on('POST recipes/top-recipes', answer);
     await expect(fetchPublicRecipes()).resolves.toEqual(answer);
     await fetchPublicRecipes(true, '2');
-    expect(backend.requests.map((request) => request.body)).toEqual([{ lastItemId: '' }, { lastItemId: '2' }]);
+    expect(setUp.backend.requests.map((request) => request.body)).toEqual([{ lastItemId: '' }, { lastItemId: '2' }]);
   });
 
   it('lists recipes only, but records the author of an item without recipeId', async () => {
     // Off the contract on purpose: the app must not list what is not a recipe.
-    backend.on('POST recipes/top-recipes', { recipes: [wireRecipe('2', 'u1'), wirePost('1', 'u4')], lastItemId: '1' });
+    setUp.backend.on('POST recipes/top-recipes', { recipes: [wireRecipe('2', 'u1'), wirePost('1', 'u4')], lastItemId: '1' });
     await fetchPublicRecipes();
     expect(getGlobal().publicFeedIds).toEqual([{ id: '2', feedType: 'RECIPE' }]);
     expect(getGlobal()['post.1']).toBeUndefined();
@@ -152,7 +141,7 @@ describe('fetchPublicRecipes', () => {
   });
 
   it('shows error_feed with its own note when the request fails', async () => {
-    backend.fail('POST recipes/top-recipes', 400);
+    setUp.backend.fail('POST recipes/top-recipes', 400);
     await expect(fetchPublicRecipes()).resolves.toBeUndefined();
     expect(getGlobal().publicFeedIds).toEqual([]);
     expect(shownNotice()).toBe(messages.error_feed);

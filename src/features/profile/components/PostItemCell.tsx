@@ -5,9 +5,8 @@ import { formatMessage, messages } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
-import { images, PROFILE_POST_COLUMNS } from '../../../ui';
+import { images, PROFILE_POST_COLUMNS, RemotePicture } from '../../../ui';
 import { type Post, PostMediaTypes } from '../../feed';
-import { RemotePicture } from './RemotePicture';
 
 export interface PostItemCellProps {
   postId: string;

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
-import { BodyText, Colors, H1Text, H3Text, HEIGHT_LINE_GUIDE, KivButton, spacingSizes, Spinner } from '../../../ui';
+import { Avatar,BodyText, Colors, H1Text, H3Text, HEIGHT_LINE_GUIDE, KivButton, spacingSizes, Spinner } from '../../../ui';
 import { ConnectionStatusType } from '../../accounts';
-import { Avatar } from '../../feed/components/Avatar';
 import { RelationTypes } from '../services/RelationTypes';
 import { useFollow } from '../services/useFollow';
 
@@ -90,7 +89,7 @@ export function UserInfoComponent(props: UserInfoComponentProps) {
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Avatar url={avatar} size={width / 4} />
+        <Avatar uri={avatar} size={width / 4} fetchedAnew />
         <View style={styles.counts}>
           <Count value={followersCount} label={formatMessage(messages.profile_followers)} onPress={openRelations(RelationTypes.FOLLOWERS)} />
           <View style={styles.divider} />

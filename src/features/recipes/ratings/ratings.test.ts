@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { RecipeRating } from '../../../../contract/recipes';
-import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
-import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
+import { setUpServiceTests } from '../../../api/serviceTest.testSupport';
 import { messages } from '../../../i18n';
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/analytics';
 import { getCrashReports } from '../../../platform/crashReporter';
@@ -27,20 +26,13 @@ const tip = (ratingId: string, fields: Partial<RecipeRating> = {}): RecipeRating
 });
 const ids = (...numbers: number[]) => numbers.map(String);
 
-let backend: FakeBackend;
-let removeHost: () => void;
-const shownNotice = () => getNoticeForHost('test')?.text;
 const listed = () => getGlobal()['ratingIds.r1'];
 
+const setUp = setUpServiceTests();
+const shownNotice = setUp.shownNotice;
+
 beforeEach(async () => {
-  await setGlobal(Object.fromEntries(Object.keys(getGlobal()).map((key) => [key, undefined])));
-  backend = fakeBackend();
-  removeHost = addNoticeHost('test');
   clearAnalyticsEvents();
-});
-afterEach(() => {
-  removeHost();
-  hideNotice();
 });
 
 describe('the mean after a new rating', () => {
@@ -56,7 +48,7 @@ describe('the mean after a new rating', () => {
 
 describe('fetching pages of ratings', () => {
   it('replaces the list with a first page and extends it with the next, after the last listed rating', async () => {
-    backend.on('GET recipes/r1/ratings', ({ query }: { query: Record<string, string> }) => ({
+    setUp.backend.on('GET recipes/r1/ratings', ({ query }: { query: Record<string, string> }) => ({
       data: { ratings: query.lastRatingId === '9' ? [tip('9'), tip('8'), tip('7')] : ids(10, 9).map((id) => tip(id)) },
     }));
     await setGlobal({ 'ratingIds.r1': ['old'] });
@@ -67,18 +59,18 @@ describe('fetching pages of ratings', () => {
 
     await getRecipeRatings('r1', '9');
     expect(listed()).toEqual(['10', '9', '8', '7']);
-    expect(backend.requests.map((request) => request.query)).toEqual([{}, { lastRatingId: '9' }]);
+    expect(setUp.backend.requests.map((request) => request.query)).toEqual([{}, { lastRatingId: '9' }]);
   });
 
   it('lists a rating once when overlapping pages both bring it, in arrival order', async () => {
-    backend.on('GET recipes/r1/ratings', () => ({ data: { ratings: [tip('5'), tip('4')] } }));
+    setUp.backend.on('GET recipes/r1/ratings', () => ({ data: { ratings: [tip('5'), tip('4')] } }));
     await setGlobal({ 'ratingIds.r1': ['6', '5'] });
     await Promise.all([getRecipeRatings('r1', '5'), getRecipeRatings('r1', '5')]);
     expect(listed()).toEqual(['6', '5', '4']);
   });
 
   it('keeps what it held and explains the server’s refusal when a page fails', async () => {
-    backend.fail('GET recipes/r1/ratings', 400, 'Invalid verification code provided, please try again');
+    setUp.backend.fail('GET recipes/r1/ratings', 400, 'Invalid verification code provided, please try again');
     await setGlobal({ 'ratingIds.r1': ['6'] });
     await getRecipeRatings('r1');
     expect(listed()).toEqual(['6']);
@@ -95,10 +87,10 @@ describe('rating a recipe', () => {
   });
 
   it('sends four stars without a comment, counts them into the mean and adds an unshown rating', async () => {
-    backend.on('POST recipes/rate', {});
+    setUp.backend.on('POST recipes/rate', {});
     await rateRecipe('r1', undefined, 3);
 
-    expect(backend.requests[0].body).toEqual({ recipeId: 'r1', rating: 3 });
+    expect(setUp.backend.requests[0].body).toEqual({ recipeId: 'r1', rating: 3 });
     expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 4.0, ratingCount: 3 });
     const ratingIds = listed() as string[];
     expect(ratingIds).toHaveLength(2);
@@ -108,10 +100,10 @@ describe('rating a recipe', () => {
 
   it('takes the server’s mean and count, and shows the new tip in place of the member’s earlier one', async () => {
     await setGlobal({ 'rating.7': tip('7', { userId: 'me' }) });
-    backend.on('POST recipes/rate', { recipeRating: 2.25, ratingCount: 2 });
+    setUp.backend.on('POST recipes/rate', { recipeRating: 2.25, ratingCount: 2 });
     await rateRecipe('r1', 'More salt', 2);
 
-    expect(backend.requests[0].body).toEqual({ recipeId: 'r1', rating: 2, comment: 'More salt' });
+    expect(setUp.backend.requests[0].body).toEqual({ recipeId: 'r1', rating: 2, comment: 'More salt' });
     expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 2.3, ratingCount: 2 });
     const ratingIds = listed() as string[];
     expect(ratingIds).toHaveLength(1);
@@ -119,7 +111,7 @@ describe('rating a recipe', () => {
   });
 
   it('changes nothing and says so when the server refuses', async () => {
-    backend.fail('POST recipes/rate', 400);
+    setUp.backend.fail('POST recipes/rate', 400);
     await rateRecipe('r1', 'Nice', 5);
     expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 4.5, ratingCount: 2 });
     expect(listed()).toEqual(['7']);
@@ -135,16 +127,16 @@ describe('liking a tip', () => {
 
   it('shows the like at once, sends it and then reloads the first page', async () => {
     let seenWhileSending: unknown;
-    backend.on('POST recipes/comment/like', () => {
+    setUp.backend.on('POST recipes/comment/like', () => {
       seenWhileSending = getGlobal()['rating.7'];
       return { data: {} };
     });
-    backend.on('GET recipes/r1/ratings', { ratings: [tip('7', { likeCount: 1, isLikedByMe: true })] });
+    setUp.backend.on('GET recipes/r1/ratings', { ratings: [tip('7', { likeCount: 1, isLikedByMe: true })] });
 
     await likeComment('r1', '7');
 
     expect(seenWhileSending).toMatchObject({ isLikedByMe: true, likeCount: 1 });
-    expect(backend.requests.map((request) => [request.route, request.body])).toEqual([
+    expect(setUp.backend.requests.map((request) => [request.route, request.body])).toEqual([
       ['POST recipes/comment/like', { recipeId: 'r1', commentId: '7' }],
       ['GET recipes/r1/ratings', undefined],
     ]);
@@ -152,10 +144,10 @@ describe('liking a tip', () => {
   });
 
   it('puts the heart and count back and says so when the server refuses', async () => {
-    backend.fail('POST recipes/comment/like', 400);
+    setUp.backend.fail('POST recipes/comment/like', 400);
     await likeComment('r1', '7');
     expect(getGlobal()['rating.7']).toMatchObject({ isLikedByMe: false, likeCount: 0 });
     expect(shownNotice()).toBe(messages.error_likeComment);
-    expect(backend.routes()).toEqual(['POST recipes/comment/like']);
+    expect(setUp.backend.routes()).toEqual(['POST recipes/comment/like']);
   });
 });

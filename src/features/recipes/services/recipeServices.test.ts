@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { CreateRecipeAnswer, Recipe } from '../../../../contract/recipes';
 import { AWS_URL, uploadMedia } from '../../../api';
-import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
-import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
+import { setUpServiceTests } from '../../../api/serviceTest.testSupport';
 import { wireRecipe } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/analytics';
@@ -44,21 +43,12 @@ const serverRecipe = (recipeId: string, fields: Partial<Recipe> = {}) =>
     ...fields,
   });
 
-let backend: FakeBackend;
-let removeHost: () => void;
-const shownNotice = () => getNoticeForHost('test')?.text;
+const setUp = setUpServiceTests();
+const shownNotice = setUp.shownNotice;
 
-beforeEach(async () => {
-  const cleared = Object.fromEntries(Object.keys(getGlobal()).map((key) => [key, undefined]));
-  await setGlobal(cleared);
-  backend = fakeBackend();
-  removeHost = addNoticeHost('test');
+beforeEach(() => {
   vi.mocked(uploadMedia).mockClear();
   clearAnalyticsEvents();
-});
-afterEach(() => {
-  removeHost();
-  hideNotice();
 });
 
 describe('mapping a server item', () => {
@@ -99,7 +89,7 @@ describe('mapping a server item', () => {
 describe('getRecipe', () => {
   it('replaces the stored record with the mapped answer', async () => {
     await setGlobal({ 'recipe.5': { id: '5', title: 'stale', isFavorite: true } });
-    backend.on('GET recipes/5', serverRecipe('5'));
+    setUp.backend.on('GET recipes/5', serverRecipe('5'));
     const record = await getRecipe('5');
     expect(getGlobal()['recipe.5']).toEqual(record);
     expect(record).toMatchObject({ id: '5', title: 'Old title', rating: 4.3, images: ['https://media.test/a.png'] });
@@ -108,7 +98,7 @@ describe('getRecipe', () => {
 
   it('reports a failure, keeps the record and resolves with nothing', async () => {
     await setGlobal({ 'recipe.5': { id: '5' } });
-    backend.fail('GET recipes/5', 404, 'Recipe not found');
+    setUp.backend.fail('GET recipes/5', 404, 'Recipe not found');
     await expect(getRecipe('5')).resolves.toBeUndefined();
     expect(getGlobal()['recipe.5']).toEqual({ id: '5' });
     expect(getCrashReports().at(-1)?.note).toBe('Erro ao obter receita');
@@ -119,8 +109,8 @@ describe('getRecipe', () => {
 describe('createRecipe', () => {
   beforeEach(() => {
     const created: CreateRecipeAnswer = { ...serverRecipe('77'), id: '77' };
-    backend.on('POST recipes/create', created);
-    backend.on('GET recipes/77', serverRecipe('77', { title: 'Moqueca' }));
+    setUp.backend.on('POST recipes/create', created);
+    setUp.backend.on('GET recipes/77', serverRecipe('77', { title: 'Moqueca' }));
   });
 
   it('sends the body, uploads the filled slots as <id>/<n> and puts the recipe first in the feed', async () => {
@@ -133,7 +123,7 @@ describe('createRecipe', () => {
 
     await expect(createRecipe(values, ['1 fish', '2 limes'], steps, slots)).resolves.toEqual({ message: 'Recipe created' });
 
-    expect(backend.requests[0].body).toEqual({
+    expect(setUp.backend.requests[0].body).toEqual({
       ingredients: [
         { quantity: '', name: '1 fish' },
         { quantity: '', name: '2 limes' },
@@ -162,12 +152,12 @@ describe('createRecipe', () => {
   it('makes no upload without photos and starts a feed list when there is none', async () => {
     await createRecipe({ ...values, mediaCount: 0 }, [], [], [{ key: 1, source: '' }]);
     expect(uploadMedia).not.toHaveBeenCalled();
-    expect(backend.requests[0].body).toMatchObject({ mediaCount: 0 });
+    expect(setUp.backend.requests[0].body).toMatchObject({ mediaCount: 0 });
     expect(getGlobal().feedIds).toEqual([{ id: '77', feedType: 'RECIPE' }]);
   });
 
   it('uploads nothing and changes nothing when the create is refused', async () => {
-    backend.fail('POST recipes/create', 400, 'INPUT_VALIDATION_ERROR');
+    setUp.backend.fail('POST recipes/create', 400, 'INPUT_VALIDATION_ERROR');
     await expect(createRecipe(values, [], [], [{ key: 1, source: 'blob:one' }])).resolves.toBeUndefined();
     expect(uploadMedia).not.toHaveBeenCalled();
     expect(getGlobal().feedIds).toBeUndefined();
@@ -180,8 +170,8 @@ describe('updateRecipe', () => {
   const stored = `${AWS_URL}/recipes/u1/5/0.png`;
 
   it('uploads only local photos, then saves the edited record', async () => {
-    backend.on('GET recipes/5', serverRecipe('5'));
-    backend.on('POST recipes/update', serverRecipe('5'));
+    setUp.backend.on('GET recipes/5', serverRecipe('5'));
+    setUp.backend.on('POST recipes/update', serverRecipe('5'));
     const slots = [
       { key: 1, source: stored },
       { key: 2, source: 'blob:new' },
@@ -194,7 +184,7 @@ describe('updateRecipe', () => {
     const [[path, , , mediaId]] = vi.mocked(uploadMedia).mock.calls;
     expect(path).toBe('blob:new');
     expect(mediaId).toMatch(/^5\/[A-Za-z0-9]{20}$/);
-    const update = backend.requests.find((request) => request.route === 'POST recipes/update');
+    const update = setUp.backend.requests.find((request) => request.route === 'POST recipes/update');
     expect(update?.body).toMatchObject({
       recipeId: '5',
       title: 'Moqueca',
@@ -215,12 +205,12 @@ describe('updateRecipe', () => {
       difficulty: 'Easy',
     });
     // Every photo is stored before the update goes out.
-    expect(backend.routes().indexOf('POST recipes/update')).toBe(backend.routes().length - 1);
+    expect(setUp.backend.routes().indexOf('POST recipes/update')).toBe(setUp.backend.routes().length - 1);
   });
 
   it("keeps the server's copy when the update is refused", async () => {
-    backend.on('GET recipes/5', serverRecipe('5'));
-    backend.fail('POST recipes/update', 400);
+    setUp.backend.on('GET recipes/5', serverRecipe('5'));
+    setUp.backend.fail('POST recipes/update', 400);
     await expect(updateRecipe(values, [], [], '5', [])).resolves.toBeUndefined();
     expect(getGlobal()['recipe.5']).toMatchObject({ title: 'Old title' });
     expect(getCrashReports().at(-1)?.note).toBe('Erro ao atualizar receita');

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { PictureProps } from '../../assets';
+import { RemotePicture } from './RemotePicture';
+
+function Placeholder({ width }: PictureProps) {
+  return <span data-testid="placeholder">{width}</span>;
+}
+
+// jsdom loads no picture: this one fails every address holding "broken" and loads the others.
+class FakeImage {
+  onload: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  set src(address: string) {
+    setTimeout(() => (address.includes('broken') ? this.onerror?.({}) : this.onload?.({})));
+  }
+}
+
+beforeEach(() => vi.stubGlobal('Image', FakeImage));
+afterEach(() => vi.unstubAllGlobals());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const drawn = (uri: string | undefined) => <RemotePicture uri={uri} placeholder={Placeholder} width={40} height={40} testID="picture" />;
+
+describe('a picture over its placeholder', () => {
+  it('shows the placeholder alone without an address, and until the picture has loaded', async () => {
+    const { rerender } = render(drawn(undefined));
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('picture-image')).toBeNull();
+
+    rerender(drawn('https://media.test/dish.jpg'));
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
+  it('tries a new address afresh after an earlier one failed', async () => {
+    const { rerender } = render(drawn('https://media.test/broken.jpg'));
+    await settle();
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('picture-image')).toBeNull();
+
+    rerender(drawn('https://media.test/new.jpg'));
+    expect(screen.getByTestId('picture-image')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+});
