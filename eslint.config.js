@@ -16,8 +16,38 @@ const kitOnlyPrimitives = {
   ],
 };
 
+const shellOnly = { group: ['**/app', '**/app/*'], message: 'Only the shell (src/app) imports the shell.' };
+
+// The features depend on each other in one direction: each imports only those before it here.
+const FEATURE_ORDER = ['accounts', 'members', 'recipes', 'feed', 'profile', 'search'];
+const featureLayers = FEATURE_ORDER.map((feature, index) => ({
+  files: [`src/features/${feature}/**/*.{ts,tsx}`],
+  // A test may put the layers together, as the app does at start.
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        ...kitOnlyPrimitives,
+        patterns: [
+          shellOnly,
+          ...(index + 1 < FEATURE_ORDER.length
+            ? [
+                {
+                  // A sibling feature is reached by climbing out of this one: "../../feed", "../../../profile/…".
+                  regex: `^(\\.\\./)+(${FEATURE_ORDER.slice(index + 1).join('|')})(/|$)`,
+                  message: `Features import in one direction (${FEATURE_ORDER.join(' < ')}): ${feature} imports none after it.`,
+                },
+              ]
+            : []),
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'data/**', '.tmp/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'server/build*/**', 'node_modules/**', 'data/**', '.tmp/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -40,10 +70,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { ...kitOnlyPrimitives, patterns: [{ group: ['**/app', '**/app/*'], message: 'Only the shell (src/app) imports the shell.' }] },
+        { ...kitOnlyPrimitives, patterns: [shellOnly] },
       ],
     },
   },
+  ...featureLayers,
   {
     files: ['src/navigation/**', 'src/api/**', 'src/store/**', 'src/lib/**'],
     // A test may put the layers together, as the app does at start.

@@ -1,8 +1,9 @@
-// The app's speed goals, measured in Chromium against the built app and a real server with the demo
-// content: the first recipe card of a cold public feed at CPU x4 (budget 1.5 s, JS before it <= 250 KiB
-// gzip), the rows mounted while a 5,000-entry feed is scrolled to its end (<= 60), and the time from a
-// tap on a post's heart to the painted new state at CPU x4 (<= 50 ms), with what else the tap redrew.
-// Figures only: nothing here fails a build.
+// The app's speed goals, measured in Chromium against the built app and the built server with the demo
+// content: the first recipe card of a cold public feed at 390x844, CPU x4 and fast 4G, the median of
+// five loads (budget 1.2 s, JS before it <= 170 KiB gzip), with a trace of one more load broken down
+// by what the main thread did until then; the rows mounted while a 5,000-entry feed is scrolled to its
+// end (<= 60), and the time from a tap on a post's heart to the painted new state at CPU x4 (<= 50 ms),
+// with what else the tap redrew. Figures only: nothing here fails a build.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,8 +12,11 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
 
-const BUDGETS = { firstCardPhotoMs: 1500, jsBeforeFirstCardKiB: 250, maxMountedRows: 60, likePaintMs: 50 };
+const BUDGETS = { firstCardPhotoMs: 1200, jsBeforeFirstCardKiB: 170, maxMountedRows: 60, likePaintMs: 50 };
 const CPU_SLOWDOWN = 4;
+const FIRST_CARD_LOADS = 5;
+/** The developer tools' "Fast 4G": 9 Mbit/s down, 1.5 up, 165 ms round trips. */
+const FAST_4G = { offline: false, downloadThroughput: (9_000_000 / 8) * 0.9, uploadThroughput: (1_500_000 / 8) * 0.9, latency: 60 * 2.75 };
 const FEED_ENTRIES = 5000;
 const PAGE_SIZE = 24;
 const TAPS = 6;
@@ -45,7 +49,8 @@ async function waitForHealth(baseUrl: string): Promise<void> {
 async function startServer(dataDir: string): Promise<{ baseUrl: string; child: ChildProcess }> {
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  // The server as `npm start` runs it, built by `npm run bench` before it starts.
+  const child = spawn(process.execPath, [join(root, 'server', 'build', 'main.js')], {
     cwd: root,
     detached: true,
     stdio: 'ignore',
@@ -60,11 +65,55 @@ async function slowCpu(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** Cold load of the public feed: when the first card's photo is drawn, and the JS fetched before it. */
-async function firstCard(browser: Browser, baseUrl: string) {
+async function fast4g(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', FAST_4G);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** What the main thread spent its time on (ms, nested kinds counted in each) from navigation to `untilMs`. */
+function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, number> {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((e) => e.tid === event.tid && e.name === 'navigationStart'));
+  const start = events.find((event) => event.name === 'navigationStart' && event.tid === main?.tid)?.ts;
+  if (main === undefined || start === undefined) return {};
+  const end = start + untilMs * 1000;
+  const kinds: Record<string, string[]> = {
+    compile: ['v8.compile', 'v8.compileModule', 'CompileScript', 'v8.produceModuleCache'],
+    evaluateScripts: ['EvaluateScript', 'v8.evaluateModule'],
+    functionCalls: ['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks'],
+    parseHtml: ['ParseHTML'],
+    styleAndLayout: ['UpdateLayoutTree', 'Layout', 'RecalculateStyles'],
+    paint: ['Paint', 'PrePaint', 'Layerize', 'Commit'],
+    garbageCollection: ['MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'V8.GC_MARK_COMPACTOR'],
+    imageDecode: ['Decode Image', 'ImageDecodeTask'],
+  };
+  const totals: Record<string, number> = {};
+  for (const [kind, names] of Object.entries(kinds)) {
+    const spent = events
+      .filter((event) => event.tid === main.tid && event.ph === 'X' && names.includes(event.name) && event.ts >= start && event.ts < end)
+      .reduce((sum, event) => sum + Math.min(event.dur ?? 0, end - event.ts), 0);
+    totals[kind] = Math.round(spent / 1000);
+  }
+  return totals;
+}
+
+/** One cold load of the public feed: when the first card's photo is drawn, and the JS fetched before it. */
+async function firstCardOnce(browser: Browser, baseUrl: string, traced = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await slowCpu(page);
+  await fast4g(page);
+  if (traced) await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline'] });
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
@@ -72,16 +121,17 @@ async function firstCard(browser: Browser, baseUrl: string) {
       return img && img.complete && img.naturalWidth > 0 ? performance.now() : false;
     },
     undefined,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout: 60_000 },
   );
   const shownAt = (await handle.jsonValue()) as number;
+  const trace = traced ? await browser.stopTracing() : undefined;
   const scripts = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
         .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
-        .map((entry) => ({ transferred: (entry as PerformanceResourceTiming).encodedBodySize, decoded: (entry as PerformanceResourceTiming).decodedBodySize })),
+        .map((entry) => ({ transferred: (entry as PerformanceResourceTiming).encodedBodySize, decoded: (entry as PerformanceResourceTiming).decodedBodySize, arrivedMs: (entry as PerformanceResourceTiming).responseEnd })),
     shownAt,
   );
   await context.close();
@@ -91,7 +141,19 @@ async function firstCard(browser: Browser, baseUrl: string) {
     jsBeforeFirstCardKiB: kib(scripts.reduce((sum, script) => sum + script.transferred, 0)),
     jsBeforeFirstCardDecodedKiB: kib(scripts.reduce((sum, script) => sum + script.decoded, 0)),
     scripts: scripts.length,
+    lastScriptArrivedMs: Math.round(Math.max(0, ...scripts.map((script) => script.arrivedMs))),
+    mainThreadMs: trace ? mainThreadBreakdown(trace, shownAt) : undefined,
   };
+}
+
+/** The median of several cold loads, and the breakdown of one more, traced (tracing slows it a little). */
+async function firstCard(browser: Browser, baseUrl: string) {
+  const loads = [];
+  for (let i = 0; i < FIRST_CARD_LOADS; i++) loads.push(await firstCardOnce(browser, baseUrl));
+  loads.sort((a, b) => a.firstCardPhotoMs - b.firstCardPhotoMs);
+  const median = loads[Math.floor(loads.length / 2)];
+  const traced = await firstCardOnce(browser, baseUrl, true);
+  return { ...median, loadsMs: loads.map((load) => load.firstCardPhotoMs), traced: { firstCardPhotoMs: traced.firstCardPhotoMs, mainThreadMs: traced.mainThreadMs } };
 }
 
 /** A public feed of 5,000 recipes (pages answered here, photos from the demo's), scrolled to its end. */

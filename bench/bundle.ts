@@ -1,10 +1,10 @@
 // Measures the JavaScript a cold load fetches before the first screen: the entry script and the
-// chunks index.html preloads, gzip-compressed. Budget 250 KiB.
+// chunks index.html preloads, gzip-compressed. Budget 170 KiB.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KIB = 250;
+const BUDGET_KIB = 170;
 
 export function measureBundle(distDir: string) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');

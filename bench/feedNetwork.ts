@@ -102,7 +102,9 @@ export async function buildNetwork(posts: number, connections: number): Promise<
   // A first start creates the tables; the bulk load then needs the file to itself.
   await (await buildApp(config)).close();
   const raw = new Database(databaseFile);
-  // A throw-away file loaded in one go: no journal, no syncing, rows consistent by construction.
+  // A throw-away file loaded in one go: no journal, no syncing, rows consistent by construction
+  // (better-sqlite3's defensive mode refuses to switch the journal off).
+  raw.unsafeMode(true);
   raw.pragma('journal_mode = OFF');
   raw.pragma('synchronous = OFF');
   raw.pragma('foreign_keys = OFF');

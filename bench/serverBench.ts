@@ -1,15 +1,19 @@
-// Server budgets on the generated network (serverNetwork.ts), load from a thread of this process, the
-// server in processes of its own started as `npm start` starts it (default WORKERS):
-// - throughput and latency of the hot routes at 50 connections, as a share of the health route's in the
-//   same run (public feed >= 30 %, searches >= 15 %, home feed p99 <= 25 ms);
+// Server budgets on the generated network (serverNetwork.ts), on SQLite and on PostgreSQL
+// (BENCH_DATABASE_URL; BENCH_DATABASES=sqlite or postgres runs one), the server built and started as
+// `npm start` starts it (default WORKERS), the load from autocannon in processes of its own
+// (loadProcesses.ts):
+// - throughput and latency of the hot routes at 50 connections, each as a share of the health route's
+//   measured just before it, once health is shown to reach the server's limit (else: "load generator
+//   saturated");
 // - the access log's cost: health throughput at LOG_LEVEL=info against silent (one process each);
 // - creating posts as an author with 5,000 followers: p50 <= 20 ms, event-loop stalls <= 50 ms, and how
 //   long the delivery to every follower takes (in-process, where the event loop can be watched);
-// - the plans of the hot routes' queries at this scale, with their offences.
+// - the plans of the hot routes' queries at this scale, with their offences (SQLite).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { loadavg } from 'node:os';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
-import { Worker } from 'node:worker_threads';
+import { fileURLToPath } from 'node:url';
 
 import Database from 'better-sqlite3';
 import type { CompiledQuery } from 'kysely';
@@ -18,46 +22,28 @@ import { buildApp } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { explainQuery } from '../server/src/db/queryPlans';
 import { type HotRequest, hotRequests, searchRequests } from '../server/test/plans/hotRequests';
-import { buildServerNetwork, HUB_FOLLOWERS, type ServerNetwork, SIZE } from './serverNetwork';
+import { calibrateGenerators, type GeneratorCalibration, load, type LoadResult, type LoadRoute } from './loadProcesses';
+import { type BenchDatabase, buildServerNetwork, HUB_FOLLOWERS, type ServerNetwork, SIZE } from './serverNetwork';
 
+// Built by `npm run bench` before it starts (scripts/serverBuild.mjs).
+const SERVER_MAIN = fileURLToPath(new URL('../server/build/main.js', import.meta.url));
 const CONNECTIONS = 50;
 const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 5) * 1000;
 const WARM_UP_MS = 1000;
 const CREATED_POSTS = 40;
-const BUDGETS = { publicFeedVsHealth: 0.3, searchVsHealth: 0.15, homeFeedP99Ms: 25, createP50Ms: 20, maxStallMs: 50, logCost: 0.05 };
+const MAX_GENERATORS = Number(process.env.BENCH_GENERATORS ?? 12);
+const BUDGETS = {
+  publicFeedVsHealth: 0.3,
+  searchVsHealth: 0.15,
+  homeFeedVsHealth: 0.15,
+  homeFeedP99Ms: 25,
+  tagFeedP99Ms: 25,
+  createP50Ms: 20,
+  maxStallMs: 50,
+  logCost: 0.05,
+};
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-
-interface LoadResult {
-  requests: number;
-  errors: number;
-  perSecond: number;
-  p50Ms: number;
-  p99Ms: number;
-}
-
-interface Route {
-  path: string;
-  pagedPath?: string;
-  body?: unknown;
-}
-
-function load(baseUrl: string, tokens: string[], route: Route, durationMs = DURATION_MS): Promise<LoadResult> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./loadWorker.mjs', import.meta.url), { workerData: { baseUrl, tokens, durationMs, ...route } });
-    worker.once('error', reject);
-    worker.once('message', ({ latencies, errors }: { latencies: number[]; errors: number }) => {
-      latencies.sort((a, b) => a - b);
-      resolve({
-        requests: latencies.length,
-        errors,
-        perSecond: Math.round(latencies.length / (durationMs / 1000)),
-        p50Ms: +percentile(latencies, 50).toFixed(2),
-        p99Ms: +percentile(latencies, 99).toFixed(2),
-      });
-    });
-  });
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -68,10 +54,10 @@ function freePort(): Promise<number> {
   });
 }
 
-/** The server as `npm start` runs it, on the network's data dir. */
+/** The built server as `npm start` runs it, on the network's data dir. */
 async function startServer(network: ServerNetwork, env: Record<string, string>): Promise<{ baseUrl: string; stop(): Promise<void> }> {
   const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child: ChildProcess = spawn(process.execPath, [SERVER_MAIN], {
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...network.env, PORT: String(port), HOST: '127.0.0.1', NODE_ENV: 'production', ...env },
@@ -95,29 +81,45 @@ async function startServer(network: ServerNetwork, env: Record<string, string>):
   };
 }
 
-async function routeThroughput(network: ServerNetwork) {
-  const server = await startServer(network, {});
-  const { ids, tokens } = network;
-  const routes: Record<string, Route> = {
+type RouteResult = LoadResult & { vsHealth: number };
+
+function hotRoutes({ ids }: ServerNetwork): Record<string, LoadRoute> {
+  const pagedFeed = { pages: 3, cursorFields: ['postId', 'recipeId'] };
+  return {
     health: { path: '/api/health' },
-    publicFeed: { path: '/api/recipes/top-recipes', body: { lastItemId: '' } },
-    homeFeed: { path: '/api/user/feed', pagedPath: '/api/user/feed' },
-    peopleSearch: { path: '/api/user/search', body: { query: 'gen 12', lastItemId: '' } },
-    recipeSearch: { path: '/api/recipes/search-recipe', body: { query: 'recipe 1000', categories: [], lastItemId: '' } },
-    tagFeed: { path: '/api/tags/get-tag-feed', body: { tag: 'tag7', nextPage: 0 } },
-    followersList: { path: `/api/relations/user/followers/${ids.authorId}` },
+    publicFeed: { method: 'POST', path: '/api/recipes/top-recipes', body: { lastItemId: '' }, pages: 3, cursorFields: ['recipeId'], cursorBody: 'lastItemId', cursorOf: 'recipes' },
+    homeFeed: { path: '/api/user/feed', asMember: true, cursorQuery: 'page', ...pagedFeed },
+    peopleSearch: { method: 'POST', path: '/api/user/search', body: { query: 'gen 12', lastItemId: '' }, asMember: true },
+    recipeSearch: { method: 'POST', path: '/api/recipes/search-recipe', body: { query: 'recipe 1000', categories: [], lastItemId: '' }, asMember: true },
+    // Five tags start with "tag1" (tag10 ... tag18), merged newest first.
+    tagFeed: { method: 'POST', path: '/api/tags/get-tag-feed', body: { tag: 'tag1', nextPage: 0 }, asMember: true, pages: 3, cursorFields: ['postId'], cursorBody: 'nextPage', cursorOf: 'posts' },
+    recipePage: { path: `/recipe/${ids.publicRecipeId}` },
+    followersList: { path: `/api/relations/user/followers/${ids.authorId}`, asMember: true },
   };
+}
+
+/** Every hot route against health in one server's run, once health is shown to reach its limit. */
+async function routeThroughput(network: ServerNetwork): Promise<{ generators: GeneratorCalibration; routes?: Record<string, RouteResult & { health: number }> }> {
+  const server = await startServer(network, {});
+  const { tokens } = network;
+  const routes = hotRoutes(network);
+  const options = (processes: number, durationMs = DURATION_MS) => ({ processes, connections: CONNECTIONS, durationMs, tokens });
   try {
-    await load(server.baseUrl, tokens, routes.health, WARM_UP_MS);
-    await load(server.baseUrl, tokens, routes.homeFeed, WARM_UP_MS);
-    const results: Record<string, LoadResult & { vsHealth: number }> = {};
-    let health: LoadResult | undefined;
+    // A fresh process compiles its hot code during the first thousands of requests: not measured.
+    for (const route of Object.values(routes)) await load(server.baseUrl, route, options(2, WARM_UP_MS));
+    const generators = await calibrateGenerators(server.baseUrl, { maxProcesses: MAX_GENERATORS, connections: CONNECTIONS, durationMs: DURATION_MS });
+    if (generators.saturated) return { generators };
+    // Each route right after a health run of its own, and compared with that one: on a machine shared
+    // with other work, the load changes within minutes, and a ratio to a health figure from minutes
+    // earlier would measure that change.
+    const results: Record<string, RouteResult & { health: number }> = {};
     for (const [name, route] of Object.entries(routes)) {
-      const result = await load(server.baseUrl, tokens, route);
-      health ??= result;
-      results[name] = { ...result, vsHealth: +(result.perSecond / health.perSecond).toFixed(3) };
+      const health = name === 'health' ? undefined : await load(server.baseUrl, routes.health, options(generators.processes));
+      const result = await load(server.baseUrl, route, options(generators.processes));
+      const healthPerSecond = health?.perSecond ?? result.perSecond;
+      results[name] = { ...result, health: healthPerSecond, vsHealth: +(result.perSecond / healthPerSecond).toFixed(3) };
     }
-    return results;
+    return { generators: { ...generators, loadAverage: loadavg().map((value) => +value.toFixed(2)) }, routes: results };
   } finally {
     await server.stop();
   }
@@ -127,9 +129,11 @@ async function routeThroughput(network: ServerNetwork) {
 async function accessLogCost(network: ServerNetwork) {
   const throughput = async (level: string) => {
     const server = await startServer(network, { WORKERS: '1', LOG_LEVEL: level });
+    const health = { path: '/api/health' };
+    const options = (durationMs: number) => ({ processes: 2, connections: CONNECTIONS, durationMs, tokens: [] });
     try {
-      await load(server.baseUrl, network.tokens, { path: '/api/health' }, WARM_UP_MS);
-      return (await load(server.baseUrl, network.tokens, { path: '/api/health' })).perSecond;
+      await load(server.baseUrl, health, options(WARM_UP_MS));
+      return (await load(server.baseUrl, health, options(DURATION_MS))).perSecond;
     } finally {
       await server.stop();
     }
@@ -224,32 +228,58 @@ async function plansAtScale(network: ServerNetwork) {
   }
 }
 
-export async function benchServer() {
-  const network = await buildServerNetwork(CONNECTIONS);
+function withinBudgets(routes: Record<string, RouteResult>) {
+  const searches = ['peopleSearch', 'recipeSearch', 'tagFeed'];
+  return {
+    publicFeed: routes.publicFeed.vsHealth >= BUDGETS.publicFeedVsHealth,
+    searches: searches.every((name) => routes[name].vsHealth >= BUDGETS.searchVsHealth),
+    homeFeed: routes.homeFeed.vsHealth >= BUDGETS.homeFeedVsHealth && routes.homeFeed.p99Ms <= BUDGETS.homeFeedP99Ms,
+    tagFeedP99: routes.tagFeed.p99Ms <= BUDGETS.tagFeedP99Ms,
+    routesWithErrors: Object.keys(routes).filter((name) => routes[name].errors > 0),
+  };
+}
+
+/** One database's figures; the in-process ones (plans, access log, creation) on SQLite only. */
+async function benchOn(database: BenchDatabase) {
+  const network = await buildServerNetwork(CONNECTIONS, database, process.env.BENCH_DATABASE_URL);
   try {
-    const plans = await plansAtScale(network);
-    const routes = await routeThroughput(network);
+    const plans = database === 'sqlite' ? await plansAtScale(network) : undefined;
+    const { generators, routes } = await routeThroughput(network);
+    const size = { ...SIZE, hubFollowers: HUB_FOLLOWERS, loadSeconds: network.loadSeconds, connections: CONNECTIONS };
+    if (!routes) return { network: size, error: generators.saturated, generators };
+    if (database !== 'sqlite') return { network: size, generators, routes, withinBudgets: withinBudgets(routes) };
     const logging = await accessLogCost(network);
     const create = await creation(network);
-    const searches = ['peopleSearch', 'recipeSearch', 'tagFeed'];
     return {
-      network: { ...SIZE, hubFollowers: HUB_FOLLOWERS, loadSeconds: network.loadSeconds, connections: CONNECTIONS },
+      network: size,
+      generators,
       routes,
       logging,
       create,
       plans,
-      budgets: BUDGETS,
       withinBudgets: {
-        publicFeed: routes.publicFeed.vsHealth >= BUDGETS.publicFeedVsHealth,
-        searches: searches.every((name) => routes[name].vsHealth >= BUDGETS.searchVsHealth),
-        homeFeedP99: routes.homeFeed.p99Ms <= BUDGETS.homeFeedP99Ms,
+        ...withinBudgets(routes),
         createP50: create.p50Ms <= BUDGETS.createP50Ms,
         eventLoopStall: create.maxEventLoopStallMs <= BUDGETS.maxStallMs,
         accessLog: logging.cost <= BUDGETS.logCost,
-        plansWithoutOffences: plans.filter((plan) => plan.offences.length > 0).map((plan) => plan.route),
+        plansWithoutOffences: plans?.filter((plan) => plan.offences.length > 0).map((plan) => plan.route),
       },
     };
   } finally {
-    network.remove();
+    await network.remove();
   }
+}
+
+export async function benchServer() {
+  const databases = (process.env.BENCH_DATABASES ?? 'sqlite,postgres').split(',').map((name) => name.trim()) as BenchDatabase[];
+  const report: Record<string, unknown> = { budgets: BUDGETS };
+  for (const database of databases) {
+    report[database] =
+      database === 'postgres' && !process.env.BENCH_DATABASE_URL
+        ? { error: 'not run: set BENCH_DATABASE_URL to a PostgreSQL database the bench may make schemas in' }
+        : await benchOn(database);
+    // Each database's figures as soon as they are in: a run takes minutes.
+    console.error(JSON.stringify({ [database]: report[database] }));
+  }
+  return report;
 }

@@ -22,6 +22,8 @@ export interface User {
   recipesCount: number;
   folderPhoto: string;
   rate: number;
+  /** Only when the member is the caller. */
+  email?: string;
 }
 
 /** The signed-in member's own record (GET user/me/profile): adds the e-mail address. */

@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bin, findChromium, freePort, run, startGroup, waitForHealth } from './lib.mjs';
+import { bin, findChromium, freePort, root, run, startGroup, waitForHealth } from './lib.mjs';
+import { buildServer } from './serverBuild.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -21,10 +22,12 @@ if (!chromium) {
 const E2E_DEMO_PASSWORD = 'demo1234';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'pratto-e2e-'));
+const serverDir = join(root, '.tmp', `e2e-server-${process.pid}`);
 let server;
 const cleanUp = () => {
   server?.stop();
   rmSync(dataDir, { recursive: true, force: true });
+  rmSync(serverDir, { recursive: true, force: true });
 };
 // The server runs in its own process group, out of reach of the terminal's Ctrl-C: stop it here.
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -41,9 +44,13 @@ try {
   code = await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', webRoot, '--emptyOutDir']);
   if (code !== 0) throw new Error(`The app build failed (exit ${code})`);
 
+  // The built server, as `npm start` runs it, in a folder of this run's own too; inside the
+  // repository, where the bundle finds its packages.
+  await buildServer(serverDir);
+
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
-  server = startGroup(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  server = startGroup(process.execPath, ['--enable-source-maps', join(serverDir, 'main.js')], {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: webRoot, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD: E2E_DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn',
       // Every browser test signs in from 127.0.0.1: the per-address limits would refuse the suite itself.
       SIGN_IN_ADDRESS_LIMIT: '1000', SIGN_UP_ADDRESS_LIMIT: '1000' },

@@ -28,7 +28,7 @@ export function startGroup(command, args, options = {}) {
   return { child, stop };
 }
 
-function newestMtime(path) {
+export function newestMtime(path) {
   if (!existsSync(path)) return 0;
   const stats = statSync(path);
   if (!stats.isDirectory()) return stats.mtimeMs;

@@ -1,9 +1,10 @@
-// `npm start`: builds the web app when its sources changed, then runs the server (WORKERS processes)
-// (app at /, API at /api, media store at /media) on the embedded defaults.
+// `npm start`: builds the web app and the server when their sources changed, then runs the built
+// server (WORKERS processes) (app at /, API at /api, media store at /media) on the embedded defaults.
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 
 import { appBuildIsStale, bin, root } from './lib.mjs';
+import { buildServer, SERVER_MAIN, serverBuildIsStale } from './serverBuild.mjs';
 
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 const exitCodeOf = (signal) => 128 + (constants.signals[signal] ?? 0);
@@ -40,7 +41,12 @@ if (!process.env.WEB_ROOT && appBuildIsStale()) {
   const code = await runChild(bin('vite'), ['build', '--logLevel', 'warn']);
   if (code !== 0 || stopSignal) process.exit(code || exitCodeOf(stopSignal));
 }
-const code = await runChild(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+if (serverBuildIsStale()) {
+  console.log('Building the server...');
+  await buildServer();
+  if (stopSignal) process.exit(exitCodeOf(stopSignal));
+}
+const code = await runChild(process.execPath, ['--enable-source-maps', SERVER_MAIN], {
   env: { ...process.env, NODE_ENV: process.env.NODE_ENV ?? 'production' },
 });
 process.exit(code);

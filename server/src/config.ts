@@ -5,8 +5,6 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { FanOutSettings } from './features/content/fanOut';
-
 export type MediaDriver = 'local' | 's3';
 
 /** How hard SQLite syncs a commit: `full` survives a power loss, `normal` only a process crash. */
@@ -21,6 +19,13 @@ export interface RateLimitSetting {
 export interface AccountCeiling extends RateLimitSetting {
   firstDelayMs: number;
   maxDelayMs: number;
+}
+
+export interface FanOutSettings {
+  /** Audiences up to this size are reached inside the creating transaction. */
+  inlineFollowers: number;
+  /** Followers handled per batch transaction. */
+  batchSize: number;
 }
 
 export interface Config {

@@ -8,6 +8,7 @@ export {
   unpersistEntity,
   useGlobalEntity,
 } from './entities';
+export { type FeedEntry, FeedType } from './feedEntry';
 export { type EntityFamily, InitialGlobalEntityState, InitialGlobalState, type PlainKey } from './InitialGlobalState';
 export {
   clearPersistedStorage,

@@ -8,7 +8,8 @@ import { type Migration, type MigrationProvider, Migrator, sql } from 'kysely';
 import type { Db, DialectName } from './connect';
 
 const MIGRATIONS_DIR = fileURLToPath(new URL('./migrations', import.meta.url));
-const MIGRATION_FILE = /^\d{14}_[a-z0-9_]+\.ts$/;
+// TypeScript when run from the sources, JavaScript when run from the server's build.
+const MIGRATION_FILE = /^\d{14}_[a-z0-9_]+\.(ts|js)$/;
 
 class FolderMigrationProvider implements MigrationProvider {
   async getMigrations(): Promise<Record<string, Migration>> {
@@ -16,7 +17,7 @@ class FolderMigrationProvider implements MigrationProvider {
     const migrations: Record<string, Migration> = {};
     for (const file of files) {
       const module = (await import(pathToFileURL(`${MIGRATIONS_DIR}/${file}`).href)) as Migration;
-      migrations[file.replace(/\.ts$/, '')] = { up: module.up, down: module.down };
+      migrations[file.replace(/\.(ts|js)$/, '')] = { up: module.up, down: module.down };
     }
     return migrations;
   }

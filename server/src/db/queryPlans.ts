@@ -22,10 +22,16 @@ function walksInOrder(sql: string, plan: string[], index: number): boolean {
   return index === 0 && /\border by\b[^()]*\blimit\b/i.test(sql) && !plan.some((step) => SORTS.test(step));
 }
 
+/** Rows the query makes itself (a subquery's or a common table expression's): reading them is no table scan. */
+function ownRows(plan: string[]): Set<string> {
+  return new Set(plan.flatMap((step) => /^(?:CO-ROUTINE|MATERIALIZE) (\S+)/.exec(step)?.[1] ?? []));
+}
+
 function offenceOf(sql: string, plan: string[], index: number): string | undefined {
   const step = plan[index];
   const scan = /^SCAN (\S+)/.exec(step);
-  const scansTable = scan && /^\w+$/.test(scan[1]) && !FIXED_TABLES.has(scan[1]) && scan[1] !== 'CONSTANT' && !step.includes('VIRTUAL TABLE');
+  const scansTable =
+    scan && /^\w+$/.test(scan[1]) && !FIXED_TABLES.has(scan[1]) && !ownRows(plan).has(scan[1]) && scan[1] !== 'CONSTANT' && !step.includes('VIRTUAL TABLE');
   if (scansTable && !walksInOrder(sql, plan, index)) return `scans ${scan[1]}`;
   if (step.includes('AUTOMATIC')) return 'builds an index on the fly';
   // The filter is filled from every row of the table that passes its own conditions: a scan.

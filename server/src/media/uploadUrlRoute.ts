@@ -34,6 +34,17 @@ const bodySchema = {
 };
 
 const text = { type: 'string' };
+const uploadUrlInfoProperties = {
+  url: text,
+  key: text,
+  bucket: text,
+  xAmzAlgorithm: text,
+  xAmzCredential: text,
+  xAmzDate: text,
+  policy: text,
+  xAmzSignature: text,
+  xAmzSecurityToken: text,
+};
 const responseSchema = {
   200: {
     type: 'object',
@@ -43,20 +54,8 @@ const responseSchema = {
         type: 'object',
         required: ['uploadUrlInfo'],
         properties: {
-          uploadUrlInfo: {
-            type: 'object',
-            properties: {
-              url: text,
-              key: text,
-              bucket: text,
-              xAmzAlgorithm: text,
-              xAmzCredential: text,
-              xAmzDate: text,
-              policy: text,
-              xAmzSignature: text,
-              xAmzSecurityToken: text,
-            },
-          },
+          // The app passes every field on to the store's form, so none may go missing.
+          uploadUrlInfo: { type: 'object', required: Object.keys(uploadUrlInfoProperties), properties: uploadUrlInfoProperties },
         },
       },
     },

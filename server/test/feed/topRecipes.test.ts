@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { TopRecipesAnswer } from '../../../contract/feed';
 import type { Recipe } from '../../../contract/recipes';
+import { SHARED_ANSWER_MAX_AGE_MS } from '../../src/features/feed/sharedAnswers';
 import { makePrivate, newRecipe } from '../content/fixtures';
 import { describeEachDatabase } from '../helpers/databases';
 import { type Member, post, signUp } from '../helpers/requests';
@@ -10,7 +11,11 @@ import { useTestServer } from '../helpers/testServer';
 describeEachDatabase('public feed and suggestions', (target) => {
   const server = useTestServer(target);
 
-  const top = (body: object) => post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', body);
+  // A visitor's page may be as old as the shared copy's age: each read here comes after it.
+  const top = (body: object) => {
+    server.clock.advance(SHARED_ANSWER_MAX_AGE_MS);
+    return post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', body);
+  };
   const rate = (member: Member, recipeId: string, rating: number) => post(server.app, '/api/recipes/rate', { recipeId, rating }, member.accessToken);
   const favorite = (member: Member, recipeId: string) => post(server.app, `/api/recipes/favorite/${recipeId}`, undefined, member.accessToken);
 
@@ -82,6 +87,56 @@ describeEachDatabase('public feed and suggestions', (target) => {
       ['a malformed cursor', { lastItemId: 'abc' }],
     ])('answers %s with 400', async (_case, body) => {
       expect((await top(body)).status).toBe(400);
+    });
+  });
+
+  describe('POST recipes/top-recipes, the pages visitors share', () => {
+    const ask = (headers: Record<string, string> = {}) =>
+      server.app.inject({ method: 'POST', url: '/api/recipes/top-recipes', headers: { 'content-type': 'application/json', ...headers }, payload: JSON.stringify({ lastItemId: '' }) });
+    const shown = (body: string, recipeId: string) => (JSON.parse(body) as { data: TopRecipesAnswer }).data.recipes.find((recipe) => recipe.recipeId === recipeId);
+
+    it('serves visitors one copy for a couple of seconds, then the ranking as it stands', async () => {
+      const [chef, fan] = await Promise.all([1, 2].map(() => signUp(server.app)));
+      const rising = await newRecipe(server.app, chef, { title: `Rising ${chef.id}` });
+      server.clock.advance(SHARED_ANSWER_MAX_AGE_MS);
+      const before = await ask();
+      await rate(fan, rising.recipeId, 5);
+      await favorite(fan, rising.recipeId);
+
+      const meanwhile = await ask();
+      expect(meanwhile.body).toBe(before.body);
+      expect(meanwhile.headers.etag).toBe(before.headers.etag);
+      // A member reads the database itself, and sees their own favourite at once.
+      const own = await post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', { lastItemId: '' }, fan.accessToken);
+      expect(own.body.data.recipes.find((recipe) => recipe.recipeId === rising.recipeId)?.isFavorite).toBe(true);
+
+      server.clock.advance(SHARED_ANSWER_MAX_AGE_MS);
+      const after = await ask();
+      expect(shown(before.body, rising.recipeId)?.favoriteCount).toBe(0);
+      expect(shown(after.body, rising.recipeId)?.favoriteCount).toBe(1);
+      expect(after.headers.etag).not.toBe(before.headers.etag);
+    });
+
+    it('tags visitors\' pages for any cache on the way and answers a matching tag with 304', async () => {
+      server.clock.advance(SHARED_ANSWER_MAX_AGE_MS);
+      const first = await ask();
+      expect(first.statusCode).toBe(200);
+      expect(first.headers['cache-control']).toBe('public, max-age=5, stale-while-revalidate=30');
+      expect(first.headers.etag).toMatch(/^W\/".+"$/);
+      const etag = String(first.headers.etag);
+      const again = await ask({ 'if-none-match': etag });
+      expect(again.statusCode).toBe(304);
+      expect(again.body).toBe('');
+      expect((await ask({ 'if-none-match': 'W/"another"' })).statusCode).toBe(200);
+    });
+
+    it('never shares a member\'s page', async () => {
+      const member = await signUp(server.app);
+      const answer = await ask({ token: member.accessToken });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['cache-control']).toBe('private, no-cache');
+      expect(answer.headers.etag).toBeUndefined();
+      expect(answer.headers.vary).toContain('token');
     });
   });
 

@@ -17,7 +17,7 @@ export const sqliteOnly: DatabaseTarget = {
   create: async () => ({ databaseUrl: undefined, drop: async () => undefined }),
 };
 
-function withSearchPath(url: string, schema: string): string {
+export function withSearchPath(url: string, schema: string): string {
   const address = new URL(url);
   address.searchParams.set('options', `-c search_path=${schema}`);
   return address.toString();

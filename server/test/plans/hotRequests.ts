@@ -56,7 +56,7 @@ export function hotRequests({ authorId, postId, recipeId, olderId }: HotRequestI
   ];
 }
 
-/** The searches, kept apart: their queries and indexes are being reworked on their own. */
+/** The searches and the tag feed. */
 export function searchRequests({ olderId }: Pick<HotRequestIds, 'olderId'>): HotRequest[] {
   return [
     member('people search', 'POST', '/api/user/search', { query: 'gen', lastItemId: '' }),

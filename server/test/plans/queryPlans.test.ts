@@ -16,9 +16,9 @@ import { explainQuery } from '../../src/db/queryPlans';
 import { acceptRequest, follow, makePrivate, newPost, newRecipe } from '../content/fixtures';
 import { type Member, post, signUp } from '../helpers/requests';
 import { fillNetwork } from './generatedNetwork';
-import { hotRequests } from './hotRequests';
+import { hotRequests, searchRequests } from './hotRequests';
 
-describe('the plans of the hot routes’ queries', () => {
+describe('the plans of the hot routes’ and the searches’ queries', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'pratto-plans-'));
   const databaseFile = join(dataDir, 'pratto.sqlite');
   const seen = new Map<string, CompiledQuery>();
@@ -52,7 +52,7 @@ describe('the plans of the hot routes’ queries', () => {
 
     recording = true;
     const ids = { authorId: author.id, postId: shown.postId, recipeId: recipe.recipeId, olderId: older.postId };
-    for (const request of hotRequests(ids)) {
+    for (const request of [...hotRequests(ids), ...searchRequests(ids)]) {
       const answer = await app.inject({
         method: request.method,
         url: request.url,

@@ -73,6 +73,27 @@ describeEachDatabase('people search', (target) => {
     expect([...first.users, ...second.users].map((user) => user.username)).toEqual(members.map((member) => member.username));
   });
 
+  it('pages across user names, then names, then the rest, each member once and in that order', async () => {
+    const w = word();
+    const byUsername = [];
+    for (let i = 0; i < 12; i++) byUsername.push((await signUp(server.app, { username: `${w}${String(i).padStart(2, '0')}` })).id);
+    // Several share one name: the cursor tells them apart.
+    const byName = [];
+    for (let i = 0; i < 14; i++) byName.push(await memberNamed(`${w} ${i < 8 ? 'Same' : `Cook ${i}`}`, 'at sign-up'));
+    const holding = [];
+    for (let i = 0; i < 6; i++) holding.push((await signUp(server.app, { username: `a${i}${w}` })).id);
+    const seen: string[] = [];
+    let lastItemId = '';
+    do {
+      const page = (await search(w, lastItemId)).body.data;
+      seen.push(...page.users.map((user) => user.id));
+      lastItemId = page.lastItemId;
+    } while (lastItemId !== '0');
+    expect(seen.slice(0, 12)).toEqual(byUsername);
+    expect(seen.slice(12, 26).sort()).toEqual([...byName].sort());
+    expect(seen.slice(26)).toEqual([...holding].reverse());
+  });
+
   it('a full last page says that nothing follows', async () => {
     const w = word();
     for (let i = 0; i < 24; i++) await signUp(server.app, { username: `${w}${String(i).padStart(2, '0')}` });

@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest';
 
 import type { TagFeedAnswer } from '../../../contract/search';
-import { newPost } from '../content/fixtures';
+import { MAX_MERGED_TAGS } from '../../src/features/tags/tagFeed';
+import { makePrivate, newPost } from '../content/fixtures';
 import { describeEachDatabase } from '../helpers/databases';
 import { post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
@@ -35,6 +36,36 @@ describeEachDatabase('posts by tag', (target) => {
     expect(second.posts).toHaveLength(2);
     expect(second.nextPage).toBe(0);
     expect([...first.posts, ...second.posts].map((item) => item.postId)).toEqual(created.reverse());
+  });
+
+  /** Reads every page of a tag's feed, as the app does. */
+  async function allPages(tag: string, token?: string) {
+    const seen: string[] = [];
+    let nextPage: string | number = 0;
+    do {
+      const answer: { posts: Array<{ postId: string }>; nextPage: string | number } = (
+        await post<TagFeedAnswer>(server.app, '/api/tags/get-tag-feed', { tag, nextPage }, token)
+      ).body.data;
+      seen.push(...answer.posts.map((item) => item.postId));
+      nextPage = answer.nextPage;
+    } while (nextPage !== 0);
+    return seen;
+  }
+
+  it.each([
+    ['a few tags, merged', 3],
+    ['more tags than are merged, walked', MAX_MERGED_TAGS + 2],
+  ])('with %s, pages through every visible post newest first, each once', async (_case, tagCount) => {
+    const [chef, hidden, viewer] = await Promise.all([1, 2, 3].map(() => signUp(server.app)));
+    await makePrivate(server.app, hidden);
+    const w = word();
+    const visible: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      // Posts of a private account the viewer does not follow come in between, and one post carries two of the tags.
+      if (i % 3 === 0) await newPost(server.app, hidden, { tags: [`${w}${i % tagCount}`] });
+      visible.push((await newPost(server.app, chef, { tags: i === 5 ? [`${w}0`, `${w}1`] : [`${w}${i % tagCount}`] })).postId);
+    }
+    expect(await allPages(w, viewer.accessToken)).toEqual(visible.reverse());
   });
 
   it('a full last page says that nothing follows', async () => {

@@ -1,11 +1,4 @@
-export { AppleSignupScreen } from './screens/AppleSignupScreen';
-export { CreateProfileScreen } from './screens/CreateProfileScreen';
-export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
-export { LoginScreen } from './screens/LoginScreen';
 export { LogoHeader } from './screens/LogoHeader';
-export { OnboardingScreen } from './screens/OnboardingScreen';
-export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
-export { SignupScreen } from './screens/SignupScreen';
 export {
   AccountType,
   appleSignup,

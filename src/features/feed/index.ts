@@ -1,10 +1,5 @@
 export { ModalSelector, type ModalSelectorProps } from './components/ModalSelector';
-export { PostAuthor, type PostAuthorProps } from './components/PostAuthor';
 export { type CommentSectionProps, PostItem, type PostItemProps } from './components/PostItem';
-export { AddPostScreen } from './screens/AddPostScreen';
-export { HomeScreen } from './screens/HomeScreen';
-export { PostDetailsScreen } from './screens/PostDetailsScreen';
-export { PublicFeedScreen } from './screens/PublicFeedScreen';
 export {
   type FeedEntry,
   type FeedPageItem,

@@ -1,13 +1,10 @@
 export { RecipeInteraction, type RecipeInteractionProps } from './components/RecipeInteraction';
 export { categoryName, RecipeItem, type RecipeItemProps } from './components/RecipeItem';
+export { RecipeItemProfileComponent, type RecipeItemProfileComponentProps } from './components/RecipeItemProfileComponent';
+export { RecipeWithUserItemComponent, type RecipeWithUserItemComponentProps } from './components/RecipeWithUserItemComponent';
 export { TagsList, type TagsListProps } from './components/TagsList';
 export { AddPhotoButton, type AddPhotoButtonProps } from './editor/AddPhotoButton';
 export { CategoriesButton, type CategoriesButtonProps } from './editor/CategoriesButton';
-export { AddRecipeScreen } from './screens/AddRecipeScreen';
-export { FavoriteRecipesScreen } from './screens/FavoriteRecipesScreen';
-export { RecipeDetailsScreen } from './screens/RecipeDetailsScreen';
-export { RecipeIngredientsScreen } from './screens/RecipeIngredientsScreen';
-export { RecipeStepsScreen } from './screens/RecipeStepsScreen';
 export {
   categories,
   createRecipe,

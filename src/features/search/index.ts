@@ -1,2 +1,1 @@
-export { SearchScreen } from './screens/SearchScreen';
 export { publicSearchRecipes, saveNewRecentSearchItem, searchPost, searchRecipes, searchUser } from './services';

@@ -1,6 +1,7 @@
 // Request and answer schemas of the account routes. Types and sizes are checked here; the rules with
 // their own error texts (e-mail, user name, password) are checked in validation.ts.
 import { plainText as text } from '../content/inputSchemas';
+import { answerWith, recordOf } from '../content/schemas';
 
 const LOGIN = text(320);
 const PASSWORD = text(200);
@@ -23,8 +24,7 @@ export const changePasswordBodySchema = body(['email', 'code', 'newPassword'], {
 
 const tokenProperties = { accessToken: { type: 'string' }, refreshToken: { type: 'string' } } as const;
 
-const answer = (status: number, properties: Record<string, object>) =>
-  ({ [status]: { type: 'object', properties: { data: { type: 'object', properties } } } }) as const;
+const answer = (status: 200 | 201, properties: Record<string, object>) => answerWith(status, recordOf(properties));
 
 export const tokenAnswer = answer(200, tokenProperties);
 export const signupAnswer = answer(201, {

@@ -5,6 +5,7 @@ import { revokeSession } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError } from '../../errors';
 import { plainText } from '../content/inputSchemas';
+import { answerOf, flag, recordOf } from '../content/schemas';
 
 const signOutBodySchema = {
   type: 'object',
@@ -12,7 +13,7 @@ const signOutBodySchema = {
   properties: { refreshToken: plainText(64) },
 } as const;
 
-const signOutAnswer = { 200: { type: 'object', properties: { data: { type: 'object', properties: { success: { type: 'boolean' } } } } } } as const;
+const signOutAnswer = answerOf(recordOf({ success: flag }));
 
 export const signOutRoutes: FeaturePlugin = async (api, { ctx }) => {
   api.post<{ Body: SignOutBody | undefined }>(

@@ -1,21 +1,9 @@
 // GET recipes/categories — open to visitors too.
 import type { FeaturePlugin } from '../../context';
+import { answerOf, categorySchema, listOf } from '../content/schemas';
 import { listCategories } from './repository';
 
-const categoriesAnswer = {
-  200: {
-    type: 'object',
-    properties: {
-      data: {
-        type: 'array',
-        items: {
-          type: 'object',
-          properties: { id: { type: 'string' }, category_en: { type: 'string' }, category_pt: { type: 'string' } },
-        },
-      },
-    },
-  },
-} as const;
+const categoriesAnswer = answerOf(listOf(categorySchema));
 
 export const categoriesRoutes: FeaturePlugin = async (api, { ctx }) => {
   api.get('/recipes/categories', { onRequest: ctx.guards.optionalUser, schema: { response: categoriesAnswer } }, async () => ({

@@ -4,7 +4,7 @@ import { sql } from 'kysely';
 
 import type { Comment, CommentLikeAnswer } from '../../../../contract/posts';
 import type { Db } from '../../db';
-import { notFound } from '../../errors';
+import { toggleLike } from '../content/likeToggle';
 import { requireVisiblePost } from '../posts';
 import { selectComments, toComment } from './commentRecord';
 
@@ -42,28 +42,7 @@ export async function addComment(db: Db, comment: NewComment): Promise<Comment> 
 export async function toggleCommentLike(db: Db, userId: string, postId: string, commentId: string): Promise<CommentLikeAnswer> {
   return db.transaction().execute(async (trx) => {
     await requireVisiblePost(trx, userId, postId);
-    // Taking the comment row first (a no-op update locks it) makes concurrent toggles of one comment
-    // apply one after the other: each then sees the like the one before it left.
-    const locked = await trx
-      .updateTable('comments')
-      .set({ like_count: sql`like_count` })
-      .where('id', '=', commentId)
-      .where('post_id', '=', postId)
-      .executeTakeFirst();
-    if (Number(locked.numUpdatedRows) === 0) throw notFound('Comment not found');
-    const removed = await trx.deleteFrom('comment_likes').where('comment_id', '=', commentId).where('user_id', '=', userId).executeTakeFirst();
-    let change = -Number(removed.numDeletedRows);
-    if (change === 0) {
-      const added = await trx
-        .insertInto('comment_likes')
-        .values({ comment_id: commentId, user_id: userId })
-        .onConflict((conflict) => conflict.columns(['comment_id', 'user_id']).doNothing())
-        .executeTakeFirst();
-      change = Number(added.numInsertedOrUpdatedRows);
-    }
-    if (change !== 0) {
-      await trx.updateTable('comments').set({ like_count: sql`like_count + ${change}` }).where('id', '=', commentId).execute();
-    }
+    await toggleLike(trx, 'comments', commentId, postId, userId);
     const after = await selectComments(trx, userId).where('comments.id', '=', commentId).executeTakeFirstOrThrow();
     return { commentId, isLikedByMe: after.liked_by_id !== null, likeCount: after.like_count };
   });

@@ -1,24 +1,21 @@
 // Request and answer schemas of the comment routes.
 import { idText, plainText } from '../content/inputSchemas';
-import { flag, integer, text } from '../content/schemas';
+import { flag, integer, recordOf, text } from '../content/schemas';
 
 export const COMMENT_MAX_LENGTH = 5000;
 
-export const commentSchema = {
-  type: 'object',
-  properties: {
-    commentId: text,
-    postId: text,
-    text,
-    timestamp: integer,
-    commenterId: text,
-    commenterName: text,
-    avatar: text,
-    likeCount: integer,
-    isLikedByMe: flag,
-    isMine: flag,
-  },
-} as const;
+export const commentSchema = recordOf({
+  commentId: text,
+  postId: text,
+  text,
+  timestamp: integer,
+  commenterId: text,
+  commenterName: text,
+  avatar: text,
+  likeCount: integer,
+  isLikedByMe: flag,
+  isMine: flag,
+});
 
 export const commentBodySchema = {
   type: 'object',
@@ -35,7 +32,4 @@ export const commentLikeBodySchema = {
   properties: { postId: idText, commentId: idText },
 } as const;
 
-export const commentLikeAnswerSchema = {
-  type: 'object',
-  properties: { commentId: text, isLikedByMe: flag, likeCount: integer },
-} as const;
+export const commentLikeAnswerSchema = recordOf({ commentId: text, isLikedByMe: flag, likeCount: integer });

@@ -28,6 +28,7 @@
 //   and redoing a batch is harmless (rows already there are skipped).
 import { sql } from 'kysely';
 
+import type { FanOutSettings } from '../../config';
 import type { Db } from '../../db';
 import type { BatchRunner } from './deliveryBatches';
 import type { FeedKind } from './tables';
@@ -35,13 +36,6 @@ import type { FeedKind } from './tables';
 /** A job untouched this long has lost its process. */
 export const STALE_MS = 30_000;
 const SWEEP_MS = 15_000;
-
-export interface FanOutSettings {
-  /** Audiences up to this size are reached inside the creating transaction. */
-  inlineFollowers: number;
-  /** Followers handled per batch transaction. */
-  batchSize: number;
-}
 
 interface Logger {
   error(details: object, message: string): void;

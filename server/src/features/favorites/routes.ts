@@ -2,11 +2,11 @@
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
-import { answerOf, flag, idParams, integer, listOf, pageQuerySchema, text } from '../content/schemas';
+import { answerOf, flag, idParams, integer, listOf, pageQuerySchema, recordOf, text } from '../content/schemas';
 import { recipeSchema } from '../recipes';
 import { listFavorites, markFavorite, unmarkFavorite } from './repository';
 
-const favoriteAnswer = answerOf({ type: 'object', properties: { recipeId: text, isFavorite: flag, favoriteCount: integer } });
+const favoriteAnswer = answerOf(recordOf({ recipeId: text, isFavorite: flag, favoriteCount: integer }));
 
 export const favoritesRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;

@@ -5,7 +5,9 @@ import { sql } from 'kysely';
 import type { AccountType, ConnectionStatusType } from '../../../../contract/members';
 import type { Db } from '../../db';
 import { addAuthorToWaitingHomes } from '../content/homeEntries';
+import { followStatus } from '../content/memberAccess';
 import { foldedKey } from '../content/textMatch';
+import { connectionStatusFrom } from '../content/viewer';
 import { USER_COLUMNS, type UserRow } from './userRecord';
 
 export async function findUserRow(db: Db, userId: string): Promise<UserRow | undefined> {
@@ -15,14 +17,7 @@ export async function findUserRow(db: Db, userId: string): Promise<UserRow | und
 /** How the viewer stands towards the member: following, requestSent (pending request) or none. */
 export async function connectionStatusOf(db: Db, viewerId: string | undefined, memberId: string): Promise<ConnectionStatusType> {
   if (viewerId === undefined || viewerId === memberId) return 'none';
-  const follow = await db
-    .selectFrom('follows')
-    .select('status')
-    .where('follower_id', '=', viewerId)
-    .where('followee_id', '=', memberId)
-    .executeTakeFirst();
-  if (!follow) return 'none';
-  return follow.status === 'accepted' ? 'following' : 'requestSent';
+  return connectionStatusFrom(viewerId, memberId, await followStatus(db, viewerId, memberId));
 }
 
 export async function updateBio(db: Db, userId: string, bio: string): Promise<void> {

@@ -5,9 +5,9 @@ import type { FeaturePlugin } from '../../context';
 import type { Db } from '../../db';
 import { isId } from '../../db';
 import { notFound } from '../../errors';
+import { answerOf } from '../content/schemas';
 import { connectionStatusOf, findUserRow, setPrivacy, updateBio, updateName } from './repository';
 import {
-  dataOf,
   ownProfileSchema,
   updateBioBodySchema,
   updatePrivacyBodySchema,
@@ -26,13 +26,13 @@ async function ownProfile(db: Db, userId: string) {
 export const membersRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
 
-  api.get('/user/me/profile', { onRequest: guards.requireUser, schema: { response: dataOf(ownProfileSchema) } }, async (request) =>
+  api.get('/user/me/profile', { onRequest: guards.requireUser, schema: { response: answerOf(ownProfileSchema) } }, async (request) =>
     ownProfile(db, currentUserId(request)),
   );
 
   api.get<{ Params: { userId: string } }>(
     '/user/:userId',
-    { onRequest: guards.optionalUser, schema: { params: userParamsSchema, response: dataOf(userSchema) } },
+    { onRequest: guards.optionalUser, schema: { params: userParamsSchema, response: answerOf(userSchema) } },
     async (request) => {
       const { userId } = request.params;
       if (!isId(userId)) throw notFound('User not found');
@@ -43,7 +43,7 @@ export const membersRoutes: FeaturePlugin = async (api, { ctx }) => {
     },
   );
 
-  const ownProfileAnswer = { onRequest: guards.requireUser, schema: { response: dataOf(ownProfileSchema) } };
+  const ownProfileAnswer = { onRequest: guards.requireUser, schema: { response: answerOf(ownProfileSchema) } };
 
   api.post<{ Body: UpdateBioBody }>(
     '/user/me/update/bio',

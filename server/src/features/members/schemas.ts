@@ -1,5 +1,6 @@
 // Request and answer schemas of the member routes.
 import { plainText } from '../content/inputSchemas';
+import { recordOf } from '../content/schemas';
 
 export const BIO_MAX_LENGTH = 500;
 export const NAME_MAX_LENGTH = 60;
@@ -20,17 +21,9 @@ const publicUserProperties = {
   rate: { type: 'number' },
 } as const;
 
-export const userSchema = {
-  type: 'object',
-  properties: { ...publicUserProperties, connectionStatus: { type: 'string' }, email: { type: 'string' } },
-} as const;
+export const userSchema = recordOf({ ...publicUserProperties, connectionStatus: { type: 'string' }, email: { type: 'string' } }, ['email']);
 
-export const ownProfileSchema = {
-  type: 'object',
-  properties: { ...publicUserProperties, email: { type: 'string' } },
-} as const;
-
-export const dataOf = (schema: object) => ({ 200: { type: 'object', properties: { data: schema } } });
+export const ownProfileSchema = recordOf({ ...publicUserProperties, email: { type: 'string' } });
 
 export const userParamsSchema = {
   type: 'object',

@@ -1,27 +1,24 @@
 // Request and answer schemas of the post routes.
 import { idText, plainText } from '../content/inputSchemas';
-import { authorProperties, flag, integer, text, texts } from '../content/schemas';
+import { authorProperties, flag, integer, recordOf, text, texts } from '../content/schemas';
 
 export const CAPTION_MAX_LENGTH = 10_000;
 export const TAG_MAX_LENGTH = 100;
 export const TAGS_MAX = 20;
 
-export const postSchema = {
-  type: 'object',
-  properties: {
-    ...authorProperties,
-    postId: text,
-    postType: text,
-    url: text,
-    thumbnailUrl: text,
-    text,
-    timestamp: integer,
-    likedByMe: flag,
-    likeCounter: integer,
-    commentCounter: integer,
-    tags: texts,
-  },
-} as const;
+export const postSchema = recordOf({
+  ...authorProperties,
+  postId: text,
+  postType: text,
+  url: text,
+  thumbnailUrl: text,
+  text,
+  timestamp: integer,
+  likedByMe: flag,
+  likeCounter: integer,
+  commentCounter: integer,
+  tags: texts,
+});
 
 /** Addresses of stored media; anything but a web address is refused. */
 export const mediaUrlSchema = { type: 'string', minLength: 8, maxLength: 2048, pattern: '^https?://[^\\s\\u0000]+$' } as const;
@@ -46,7 +43,4 @@ export const postLikeBodySchema = {
   properties: { postId: idText },
 } as const;
 
-export const postLikeAnswerSchema = {
-  type: 'object',
-  properties: { postId: text, likedByMe: flag, likeCounter: integer },
-} as const;
+export const postLikeAnswerSchema = recordOf({ postId: text, likedByMe: flag, likeCounter: integer });

@@ -4,7 +4,7 @@ import { sql } from 'kysely';
 
 import type { CookedAnswer, RateRecipeAnswer, RecipeRating, TipLikeAnswer } from '../../../../contract/recipes';
 import type { Db } from '../../db';
-import { notFound } from '../../errors';
+import { toggleLike } from '../content/likeToggle';
 import { findVisibleRecipe, meanRating, refreshScore } from '../recipes';
 import { selectRatings, toRating } from './ratingRecord';
 
@@ -79,27 +79,7 @@ export async function rateRecipe(db: Db, rating: NewRating): Promise<RateRecipeA
 export async function toggleTipLike(db: Db, userId: string, recipeId: string, ratingId: string): Promise<TipLikeAnswer> {
   await findVisibleRecipe(db, userId, recipeId);
   return db.transaction().execute(async (trx) => {
-    // Locking the tip's row first (a no-op update) queues concurrent toggles of it one after the other.
-    const locked = await trx
-      .updateTable('ratings')
-      .set({ like_count: sql`like_count` })
-      .where('id', '=', ratingId)
-      .where('recipe_id', '=', recipeId)
-      .executeTakeFirst();
-    if (Number(locked.numUpdatedRows) === 0) throw notFound('Rating not found');
-    const removed = await trx.deleteFrom('rating_likes').where('rating_id', '=', ratingId).where('user_id', '=', userId).executeTakeFirst();
-    let change = -Number(removed.numDeletedRows);
-    if (change === 0) {
-      const added = await trx
-        .insertInto('rating_likes')
-        .values({ rating_id: ratingId, user_id: userId })
-        .onConflict((conflict) => conflict.columns(['rating_id', 'user_id']).doNothing())
-        .executeTakeFirst();
-      change = Number(added.numInsertedOrUpdatedRows);
-    }
-    if (change !== 0) {
-      await trx.updateTable('ratings').set({ like_count: sql`like_count + ${change}` }).where('id', '=', ratingId).execute();
-    }
+    await toggleLike(trx, 'ratings', ratingId, recipeId, userId);
     const after = await selectRatings(trx, userId).where('ratings.id', '=', ratingId).executeTakeFirstOrThrow();
     return { ratingId, isLikedByMe: after.liked_by_id !== null, likeCount: after.like_count };
   });

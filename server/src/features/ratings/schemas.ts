@@ -1,13 +1,12 @@
 // Request and answer schemas of the rating routes.
 import { idText, plainText } from '../content/inputSchemas';
-import { cursorText, flag, integer, text } from '../content/schemas';
+import { cursorText, flag, integer, recordOf, text } from '../content/schemas';
 import { mediaUrlSchema } from '../posts/schemas';
 
 export const TIP_MAX_LENGTH = 5000;
 
-export const ratingSchema = {
-  type: 'object',
-  properties: {
+export const ratingSchema = recordOf(
+  {
     ratingId: text,
     recipeId: text,
     userId: text,
@@ -20,9 +19,10 @@ export const ratingSchema = {
     likeCount: integer,
     isLikedByMe: flag,
   },
-} as const;
+  ['comment', 'photoUrl'],
+);
 
-export const ratingsAnswerSchema = { type: 'object', properties: { ratings: { type: 'array', items: ratingSchema } } } as const;
+export const ratingsAnswerSchema = recordOf({ ratings: { type: 'array', items: ratingSchema } });
 
 export const ratingsQuerySchema = {
   type: 'object',
@@ -42,16 +42,9 @@ export const rateBodySchema = {
   },
 } as const;
 
-export const cookedAnswerSchema = {
-  type: 'object',
-  required: ['count', 'ratings'],
-  properties: { count: integer, ratings: { type: 'array', items: ratingSchema } },
-} as const;
+export const cookedAnswerSchema = recordOf({ count: integer, ratings: { type: 'array', items: ratingSchema } });
 
-export const rateAnswerSchema = {
-  type: 'object',
-  properties: { rating: ratingSchema, recipeRating: { type: 'number' }, ratingCount: integer },
-} as const;
+export const rateAnswerSchema = recordOf({ rating: ratingSchema, recipeRating: { type: 'number' }, ratingCount: integer });
 
 export const tipLikeBodySchema = {
   type: 'object',
@@ -60,7 +53,4 @@ export const tipLikeBodySchema = {
   properties: { recipeId: idText, commentId: idText },
 } as const;
 
-export const tipLikeAnswerSchema = {
-  type: 'object',
-  properties: { ratingId: text, isLikedByMe: flag, likeCount: integer },
-} as const;
+export const tipLikeAnswerSchema = recordOf({ ratingId: text, isLikedByMe: flag, likeCount: integer });

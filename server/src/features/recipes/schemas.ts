@@ -1,6 +1,6 @@
 // Request and answer schemas of the recipe routes.
 import { idText, plainText } from '../content/inputSchemas';
-import { authorProperties, flag, integer, text, texts } from '../content/schemas';
+import { authorProperties, categorySchema, flag, integer, recordOf, text, texts } from '../content/schemas';
 import { mediaUrlSchema } from '../posts/schemas';
 
 export const TITLE_MAX_LENGTH = 200;
@@ -8,10 +8,9 @@ export const MAX_MINUTES_TO_PREPARE = 25 * 60;
 export const MAX_SERVINGS = 100;
 export const MAX_PHOTOS = 20;
 
-const categorySchema = { type: 'object', properties: { id: text, category_en: text, category_pt: text } } as const;
-const mediaSchema = { type: 'object', properties: { position: integer, url: text } } as const;
-const ingredientSchema = { type: 'object', properties: { name: text, quantity: text } } as const;
-const stepSchema = { type: 'object', properties: { id: text, description: text } } as const;
+const mediaSchema = recordOf({ position: integer, url: text });
+const ingredientSchema = recordOf({ name: text, quantity: text });
+const stepSchema = recordOf({ id: text, description: text });
 
 export const recipeProperties = {
   ...authorProperties,
@@ -34,9 +33,12 @@ export const recipeProperties = {
   servings: integer,
 } as const;
 
-export const recipeSchema = { type: 'object', properties: recipeProperties } as const;
+/** Photo fields a recipe without photos leaves out. */
+const photoFields = ['coverPhotoUrl', 'detailPhotoUrl'] as const;
 
-export const createdRecipeSchema = { type: 'object', properties: { ...recipeProperties, id: text } } as const;
+export const recipeSchema = recordOf(recipeProperties, photoFields);
+
+export const createdRecipeSchema = recordOf({ ...recipeProperties, id: text }, photoFields);
 
 // Items may carry editor fields of the app's own; only these are kept.
 const ingredientInput = {

@@ -7,7 +7,9 @@ import type { ConnectionStatusType, User } from '../../../../contract/members';
 import type { Db } from '../../db';
 import { ApiError, notFound } from '../../errors';
 import { addAuthorToHome, removeAuthorFromHome } from '../content/homeEntries';
+import { followStatus } from '../content/memberAccess';
 import { selectMembers, toMember } from '../content/memberRecord';
+import { connectionStatusFrom } from '../content/viewer';
 
 export const RELATIONS_PAGE_SIZE = 24;
 
@@ -38,13 +40,7 @@ export async function follow(db: Db, followerId: string, followeeId: string, now
       await countFollow(trx, followerId, followeeId, 1);
       await addAuthorToHome(trx, followerId, followeeId);
     }
-    const stored = await trx
-      .selectFrom('follows')
-      .select('status')
-      .where('follower_id', '=', followerId)
-      .where('followee_id', '=', followeeId)
-      .executeTakeFirstOrThrow();
-    return stored.status === 'accepted' ? 'following' : 'requestSent';
+    return connectionStatusFrom(followerId, followeeId, await followStatus(trx, followerId, followeeId));
   });
 }
 

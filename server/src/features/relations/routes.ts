@@ -7,7 +7,7 @@ import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
 import { idText } from '../content/inputSchemas';
-import { answerOf, flag, idParams, listOf, pageQuerySchema, text } from '../content/schemas';
+import { answerOf, flag, idParams, listOf, pageQuerySchema, recordOf, text } from '../content/schemas';
 import { userSchema } from '../members';
 import { acceptFollower, declineFollower, follow, listFollowRequests, listRelations, type RelationList, unfollow } from './repository';
 
@@ -18,9 +18,9 @@ const relationBodySchema = {
   properties: { userId: idText },
 } as const;
 
-const followAnswer = answerOf({ type: 'object', properties: { userId: text, connectionStatus: text } });
-const requestAnswer = answerOf({ type: 'object', properties: { userId: text, accepted: flag } });
-const relationPageAnswer = answerOf({ type: 'object', properties: { list: listOf(userSchema), lastId: text } });
+const followAnswer = answerOf(recordOf({ userId: text, connectionStatus: text }));
+const requestAnswer = answerOf(recordOf({ userId: text, accepted: flag }));
+const relationPageAnswer = answerOf(recordOf({ list: listOf(userSchema), lastId: text }));
 
 /** The app asks again after every non-empty page and stops at the first empty one. */
 function relationPage(list: User[]): RelationPage {

@@ -5,6 +5,7 @@ import type { FeaturePlugin } from '../../context';
 import { idSchema, isId } from '../../db';
 import { ApiError } from '../../errors';
 import { plainText } from '../content/inputSchemas';
+import { createdAnswerOf, recordOf, text } from '../content/schemas';
 import { insertReport } from './repository';
 
 const REPORT_TYPES: readonly ReportTypeValue[] = [
@@ -33,7 +34,7 @@ const reportBodySchema = {
   },
 } as const;
 
-const reportAnswer = { 201: { type: 'object', properties: { data: { type: 'object', properties: { id: { type: 'string' } } } } } } as const;
+const reportAnswer = createdAnswerOf(recordOf({ id: text }));
 
 export const reportsRoutes: FeaturePlugin = async (api, { ctx }) => {
   api.post<{ Body: ReportProblemBody }>(

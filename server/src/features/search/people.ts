@@ -1,7 +1,8 @@
 // People search by user name and display name, in their folded form (lower case, no accents): first
-// the members whose user name or name starts with the text, in user-name order, then those that merely
-// hold it, newest account first. Each part walks an index in its own order, so a page reads about as
-// many members as it shows. The cursor is the last member's id; its part and place are found again.
+// the members whose user name starts with the text, in user-name order; then those whose name starts
+// with it, in name order; then those that merely hold it, newest account first. Each part walks an
+// index in its own order, so a page reads about as many members as it shows. The cursor is the last
+// member's id; its part and place are found again.
 import { type RawBuilder, sql } from 'kysely';
 
 import type { User } from '../../../../contract/members';
@@ -9,7 +10,7 @@ import type { Db } from '../../db';
 import { takePage } from '../content/cursor';
 import { selectMembers, toMember } from '../content/memberRecord';
 import { isPostgres, likeAny, trigramMatch, usesTrigramTable } from '../content/substringMatch';
-import { foldedKey, prefixPattern } from '../content/textMatch';
+import { foldedKey } from '../content/textMatch';
 
 export const PEOPLE_PAGE_SIZE = 24;
 
@@ -22,45 +23,51 @@ export interface PeoplePage {
 }
 
 type MemberSelect = ReturnType<typeof selectMembers>;
-type Place = { part: 'starts'; usernameKey: string } | { part: 'holds'; id: string };
+type Place = { part: 'user'; usernameKey: string } | { part: 'name'; nameKey: string; id: string } | { part: 'holds'; id: string };
 
 /** Sorts after every text that starts with the key. */
 const AFTER_PREFIX = '\u{10FFFF}';
 
 /**
- * The user name or the display name starts with the key. SQLite's LIKE ignores ASCII case and so cannot
- * walk the keys' indexes; a range over the (already folded) keys can. PostgreSQL's trigram indexes serve
- * the prefix LIKE, whatever the database's collation.
+ * The user-name key in byte order. PostgreSQL keeps it in the database's collation, and has an index
+ * of it in byte order for this walk; SQLite compares bytes already.
  */
-function startsWith(db: Db, key: string): RawBuilder<boolean> {
-  if (isPostgres(db)) {
-    const prefix = prefixPattern(key);
-    return sql<boolean>`(member.username_key like ${prefix} escape '\\' or member.name_key like ${prefix} escape '\\')`;
-  }
-  const end = `${key}${AFTER_PREFIX}`;
-  return sql<boolean>`((member.username_key >= ${key} and member.username_key < ${end}) or (member.name_key >= ${key} and member.name_key < ${end}))`;
+function usernameKey(db: Db): RawBuilder<string> {
+  return isPostgres(db) ? sql<string>`member.username_key collate "C"` : sql<string>`member.username_key`;
 }
+
+/** The folded keys are in byte order, so "starts with" is one index range. */
+function startsWith(column: RawBuilder<string>, key: string): RawBuilder<boolean> {
+  return sql<boolean>`(${column} >= ${key} and ${column} < ${`${key}${AFTER_PREFIX}`})`;
+}
+
+const nameKey = sql<string>`member.name_key`;
+
+/** SQLite answers a test as 0 or 1, PostgreSQL as a boolean. */
+const isTrue = (value: unknown) => value === true || Number(value) === 1;
 
 /** Where the member of the cursor stands in the answer, or undefined when it names nobody. */
 async function placeOf(db: Db, key: string, cursor: string): Promise<Place | undefined> {
   const row = await db
     .selectFrom('users as member')
-    .select(['member.username_key', startsWith(db, key).as('starts')])
+    .select(['member.username_key', 'member.name_key', startsWith(usernameKey(db), key).as('user_starts'), startsWith(nameKey, key).as('name_starts')])
     .where('member.id', '=', cursor)
     .executeTakeFirst();
   if (!row) return undefined;
-  // SQLite answers the test as 0 or 1, PostgreSQL as a boolean.
-  return row.starts === true || Number(row.starts) === 1 ? { part: 'starts', usernameKey: row.username_key } : { part: 'holds', id: cursor };
+  if (isTrue(row.user_starts)) return { part: 'user', usernameKey: row.username_key };
+  if (isTrue(row.name_starts)) return { part: 'name', nameKey: row.name_key, id: cursor };
+  return { part: 'holds', id: cursor };
 }
 
 /** Members holding the key but not starting with it, newest first, after `afterId` when given. */
 function holding(db: Db, select: MemberSelect, key: string, afterId: string | undefined) {
+  const startsNeither = sql<boolean>`not ${startsWith(usernameKey(db), key)} and not ${startsWith(nameKey, key)}`;
   if (usesTrigramTable(db, key)) {
     let walk = select.innerJoin('member_search', 'member_search.rowid', 'member.id').where(trigramMatch('member_search', key));
     if (afterId !== undefined) walk = walk.where('member_search.rowid', '<', afterId);
-    return walk.where(sql<boolean>`not ${startsWith(db, key)}`).orderBy('member_search.rowid', 'desc');
+    return walk.where(startsNeither).orderBy('member_search.rowid', 'desc');
   }
-  let walk = select.where(likeAny(['member.username_key', 'member.name_key'], key)).where(sql<boolean>`not ${startsWith(db, key)}`);
+  let walk = select.where(likeAny(['member.username_key', 'member.name_key'], key)).where(startsNeither);
   if (afterId !== undefined) walk = walk.where('member.id', '<', afterId);
   return walk.orderBy('member.id', 'desc');
 }
@@ -74,10 +81,15 @@ export async function searchPeople(db: Db, viewerId: string | undefined, query: 
 
   const wanted = PEOPLE_PAGE_SIZE + 1;
   let rows: Awaited<ReturnType<MemberSelect['execute']>> = [];
-  if (place?.part !== 'holds') {
-    let starting = select.where(startsWith(db, key));
-    if (place) starting = starting.where('member.username_key', '>', place.usernameKey);
-    rows = await starting.orderBy('member.username_key').limit(wanted).execute();
+  if (place === undefined || place.part === 'user') {
+    let byUsername = select.where(startsWith(usernameKey(db), key));
+    if (place) byUsername = byUsername.where(sql<boolean>`${usernameKey(db)} > ${place.usernameKey}`);
+    rows = await byUsername.orderBy(usernameKey(db)).limit(wanted).execute();
+  }
+  if (rows.length < wanted && place?.part !== 'holds') {
+    let byName = select.where(startsWith(nameKey, key)).where(sql<boolean>`not ${startsWith(usernameKey(db), key)}`);
+    if (place?.part === 'name') byName = byName.where((eb) => eb(eb.refTuple('member.name_key', 'member.id'), '>', eb.tuple(place.nameKey, place.id)));
+    rows = [...rows, ...(await byName.orderBy('member.name_key').orderBy('member.id').limit(wanted - rows.length).execute())];
   }
   if (rows.length < wanted) {
     const afterId = place?.part === 'holds' ? place.id : undefined;

@@ -4,7 +4,7 @@ import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError } from '../../errors';
 import { parseCursor } from '../content/cursor';
-import { answerOf, cursorText, listOf, searchQueryText, text } from '../content/schemas';
+import { answerOf, cursorText, listOf, recordOf, searchQueryText, text } from '../content/schemas';
 import { userSchema } from '../members';
 import { recipeSchema } from '../recipes';
 import { searchPeople } from './people';
@@ -47,7 +47,7 @@ export const searchRoutes: FeaturePlugin = async (api, { ctx }) => {
     '/user/search',
     {
       preHandler: guards.optionalUser,
-      schema: { body: userSearchBodySchema, response: answerOf({ type: 'object', properties: { users: listOf(userSchema), lastItemId: text } }) },
+      schema: { body: userSearchBodySchema, response: answerOf(recordOf({ users: listOf(userSchema), lastItemId: text })) },
     },
     async (request) => ({
       data: await searchPeople(db, request.userId, request.body.query, parseCursor(request.body.lastItemId, 'lastItemId')),
@@ -58,7 +58,7 @@ export const searchRoutes: FeaturePlugin = async (api, { ctx }) => {
     '/recipes/search-recipe',
     {
       preHandler: guards.requireUser,
-      schema: { body: recipeSearchBodySchema, response: answerOf({ type: 'object', properties: { recipes: listOf(recipeSchema), lastItemId: text } }) },
+      schema: { body: recipeSearchBodySchema, response: answerOf(recordOf({ recipes: listOf(recipeSchema), lastItemId: text })) },
     },
     async (request) => {
       const { query = '', categories = [], lastItemId } = request.body ?? {};

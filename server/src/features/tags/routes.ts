@@ -3,7 +3,7 @@ import type { TagFeedBody } from '../../../../contract/search';
 import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
 import { plainText } from '../content/inputSchemas';
-import { answerOf, cursorText, integer, listOf, text } from '../content/schemas';
+import { answerOf, cursorText, integer, listOf, recordOf, text } from '../content/schemas';
 import { postSchema } from '../posts';
 import { tagFeed } from './tagFeed';
 
@@ -18,10 +18,7 @@ const tagFeedBodySchema = {
   },
 } as const;
 
-const tagFeedAnswer = answerOf({
-  type: 'object',
-  properties: { posts: listOf(postSchema), nextPage: { anyOf: [text, integer] } },
-});
+const tagFeedAnswer = answerOf(recordOf({ posts: listOf(postSchema), nextPage: { anyOf: [text, integer] } }));
 
 export const tagsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;

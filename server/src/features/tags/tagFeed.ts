@@ -1,18 +1,27 @@
 // Posts by tag: every post with a tag that starts with the text (case-insensitive), newest first.
-// The tag keys are kept lower-cased in byte order, so the match is one index range on either database.
-// When the range holds a single tag (a whole tag, or a beginning only one tag has) the page walks that
-// tag's (tag, post) keys newest first and stops after its rows; several tags are merged by post id.
+// The tag keys are kept lower-cased in byte order in the (tag, post) key, which is also the dictionary
+// of tags: the tags that start with the text are found by hopping from one key to the next (one seek
+// per tag), then each tag's range is walked newest first and the walks merged as they go (the
+// database's merge of ordered lists), stopping after a page. No page reads more than a page's worth
+// per tag, however many posts carry them.
+// A text that begins very many tags (a letter or two) walks the posts themselves newest first instead,
+// asking of each whether one of its tags is in the range: those matches are dense. The queries of a
+// merged page are compiled once (for lists of 1, 2, 4 ... tags): on reads this short, building and
+// compiling a query costs as much as running it.
 import type { Post } from '../../../../contract/posts';
-import type { Db } from '../../db';
-import { takePage } from '../content/cursor';
+import { type Db, preparedQuery, type Slots } from '../../db';
 import { searchKey } from '../content/textMatch';
-import { visibleToViewer } from '../content/viewer';
+import { viewerKey, visibleToViewer } from '../content/viewer';
 import { selectPosts, toPost } from '../posts';
 
 export const TAG_FEED_PAGE_SIZE = 24;
+/** Beyond this many matching tags, merging their lists costs more than walking the posts. */
+export const MAX_MERGED_TAGS = 32;
 
 /** Sorts after every text that starts with the key. */
 const AFTER_PREFIX = '\u{10FFFF}';
+/** One more than a page: whether more follow is known without reading an empty page. */
+const WANTED = TAG_FEED_PAGE_SIZE + 1;
 
 export interface TagFeedPage {
   posts: Post[];
@@ -20,35 +29,125 @@ export interface TagFeedPage {
   nextPage: string | 0;
 }
 
-/** The first and last tag keys starting with `key`: two index seeks. */
-async function tagRange(db: Db, key: string): Promise<{ first: string | null; last: string | null }> {
-  const row = await db
-    .selectFrom('post_tags')
-    .select((eb) => [eb.fn.min('tag_key').as('first'), eb.fn.max('tag_key').as('last')])
-    .where('tag_key', '>=', key)
-    .where('tag_key', '<', `${key}${AFTER_PREFIX}`)
-    .executeTakeFirst();
-  return { first: row?.first ?? null, last: row?.last ?? null };
+/** Newest first: ids are decimal texts of growing length. */
+const newestFirst = (a: string, b: string) => b.length - a.length || (a < b ? 1 : a > b ? -1 : 0);
+
+/** Older than every id: the first page's cursor. */
+const NEWEST = '9223372036854775807';
+/** No post has this tag (empty keys are never stored): fills up a shorter list of tags. */
+const NO_TAG = '';
+/** No post has id 0: fills up a page's id list. */
+const NO_POST = '0';
+/** The list sizes compiled: a text's tags go into the smallest that holds them. */
+const TAG_LIST_SIZES = [1, 2, 4, 8, 16, MAX_MERGED_TAGS];
+
+/** The tags starting with `key`, in order, at most MAX_MERGED_TAGS + 1: a loose walk of the key, one seek per tag. */
+const matchingTags = preparedQuery((db, slots: Slots<{ key: string; end: string }>) =>
+  db
+    .withRecursive('found(tag_key)', (found) =>
+      found
+        .selectNoFrom((eb) =>
+          eb
+            .selectFrom('post_tags')
+            .select('tag_key')
+            .where('tag_key', '>=', slots.one('key'))
+            .where('tag_key', '<', slots.one('end'))
+            .orderBy('tag_key')
+            .limit(1)
+            .as('tag_key'),
+        )
+        .unionAll((union) =>
+          union
+            .selectFrom('found')
+            .select((eb) =>
+              eb
+                .selectFrom('post_tags')
+                .select('post_tags.tag_key')
+                .whereRef('post_tags.tag_key', '>', 'found.tag_key')
+                .where('post_tags.tag_key', '<', slots.one('end'))
+                .orderBy('post_tags.tag_key')
+                .limit(1)
+                .as('tag_key'),
+            )
+            .where('found.tag_key', 'is not', null),
+        ),
+    )
+    .selectFrom('found')
+    .select('found.tag_key')
+    .where('found.tag_key', 'is not', null)
+    .limit(MAX_MERGED_TAGS + 1),
+);
+
+type MergeArgs = { viewerId: string; tags: string[]; cursor: string };
+
+/**
+ * The newest posts the viewer may see older than the cursor carrying one of the tags: each tag's list
+ * walked newest first, the first WANTED of their merge.
+ */
+function taggedLists(size: number, asMember: boolean) {
+  return preparedQuery((db, slots: Slots<MergeArgs>) => {
+    const viewer = asMember ? slots.one('viewerId') : undefined;
+    const lists = slots.list('tags', size, NO_TAG).map((tag) =>
+      db
+        .selectFrom('post_tags')
+        .innerJoin('posts', 'posts.id', 'post_tags.post_id')
+        .innerJoin('users as author', 'author.id', 'posts.author_id')
+        .leftJoin('follows as viewer_follow', (join) => join.onRef('viewer_follow.followee_id', '=', 'posts.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewer)))
+        .select('post_tags.post_id')
+        .where('post_tags.tag_key', '=', tag)
+        .where(visibleToViewer(viewer))
+        .where('post_tags.post_id', '<', slots.one('cursor')),
+    );
+    return lists.slice(1).reduce((union, list) => union.union(list), lists[0]).orderBy('post_id', 'desc').limit(WANTED);
+  });
+}
+
+const TAGGED_LISTS = new Map(TAG_LIST_SIZES.map((size) => [size, { member: taggedLists(size, true), visitor: taggedLists(size, false) }]));
+
+function postsOfPage(asMember: boolean) {
+  return preparedQuery((db, slots: Slots<{ viewerId: string; ids: string[] }>) =>
+    selectPosts(db, asMember ? slots.one('viewerId') : undefined).where('posts.id', 'in', slots.list('ids', TAG_FEED_PAGE_SIZE, NO_POST)),
+  );
+}
+
+const POSTS_OF_PAGE = { member: postsOfPage(true), visitor: postsOfPage(false) };
+
+/**
+ * A merged page: the first WANTED of the lists' merge are the page's (and one more tells that more
+ * follow), as no list can hold a newer post it did not give.
+ */
+async function mergedPage(db: Db, viewerId: string | undefined, tags: string[], cursor: string | undefined) {
+  const size = TAG_LIST_SIZES.find((listSize) => listSize >= tags.length) ?? MAX_MERGED_TAGS;
+  const viewer = viewerId === undefined ? 'visitor' : 'member';
+  const lists = TAGGED_LISTS.get(size)?.[viewer];
+  if (lists === undefined) throw new RangeError(`no list of ${size} tags`);
+  const tagged = await lists(db, { viewerId: viewerId ?? '', tags, cursor: cursor ?? NEWEST });
+  const ids = tagged.map((row) => row.post_id);
+  if (ids.length === 0) return { rows: [], next: undefined };
+  const rows = (await POSTS_OF_PAGE[viewer](db, { viewerId: viewerId ?? '', ids: ids.slice(0, TAG_FEED_PAGE_SIZE) })).sort((a, b) => newestFirst(a.id, b.id));
+  return { rows, next: ids.length > TAG_FEED_PAGE_SIZE ? ids[TAG_FEED_PAGE_SIZE - 1] : undefined };
+}
+
+/** Posts with a tag from `first` up to (not including) `end`, walked newest first. */
+async function walkedPage(db: Db, viewerId: string | undefined, first: string, end: string, cursor: string | undefined) {
+  let select = selectPosts(db, viewerId)
+    .where(visibleToViewer(viewerId))
+    .where((eb) =>
+      eb.exists(
+        eb.selectFrom('post_tags').select('post_tags.post_id').whereRef('post_tags.post_id', '=', 'posts.id').where('post_tags.tag_key', '>=', first).where('post_tags.tag_key', '<', end),
+      ),
+    );
+  if (cursor !== undefined) select = select.where('posts.id', '<', cursor);
+  const rows = await select.orderBy('posts.id', 'desc').limit(WANTED).execute();
+  return rows.length > TAG_FEED_PAGE_SIZE ? { rows: rows.slice(0, TAG_FEED_PAGE_SIZE), next: rows[TAG_FEED_PAGE_SIZE - 1].id } : { rows, next: undefined };
 }
 
 export async function tagFeed(db: Db, viewerId: string | undefined, tag: string, cursor: string | undefined): Promise<TagFeedPage> {
   const key = searchKey(tag);
   if (key === '') return { posts: [], nextPage: 0 };
-  const { first, last } = await tagRange(db, key);
-  if (first === null || last === null) return { posts: [], nextPage: 0 };
-  const visible = selectPosts(db, viewerId).where(visibleToViewer(viewerId));
-  let rows;
-  if (first === last) {
-    let select = visible.innerJoin('post_tags', 'post_tags.post_id', 'posts.id').where('post_tags.tag_key', '=', first);
-    if (cursor !== undefined) select = select.where('post_tags.post_id', '<', cursor);
-    rows = await select.orderBy('post_tags.post_id', 'desc').limit(TAG_FEED_PAGE_SIZE + 1).execute();
-  } else {
-    const tagged = db.selectFrom('post_tags').select('post_id').where('tag_key', '>=', first).where('tag_key', '<=', last);
-    let select = visible.where('posts.id', 'in', tagged);
-    if (cursor !== undefined) select = select.where('posts.id', '<', cursor);
-    rows = await select.orderBy('posts.id', 'desc').limit(TAG_FEED_PAGE_SIZE + 1).execute();
-  }
-  const page = takePage(rows, TAG_FEED_PAGE_SIZE);
-  const posts = page.items.map((row) => toPost(row, viewerId));
-  return { posts, nextPage: page.hasMore ? (posts.at(-1)?.postId ?? 0) : 0 };
+  const tags = (await matchingTags(db, { key, end: `${key}${AFTER_PREFIX}` })).flatMap((row) => row.tag_key ?? []);
+  if (tags.length === 0) return { posts: [], nextPage: 0 };
+  const { rows, next } =
+    tags.length <= MAX_MERGED_TAGS ? await mergedPage(db, viewerId, tags, cursor) : await walkedPage(db, viewerId, tags[0], `${key}${AFTER_PREFIX}`, cursor);
+  return { posts: rows.map((row) => toPost(row, viewerId)), nextPage: next ?? 0 };
 }

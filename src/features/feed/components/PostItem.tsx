@@ -6,8 +6,8 @@ import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
 import { BodyText, Colors, H1Text, LinkText, spacingSizes, useMinimumTouchArea } from '../../../ui';
+import { PostAuthor } from '../../members';
 import type { Post } from '../services/Post';
-import { PostAuthor } from './PostAuthor';
 import { PostInteraction } from './PostInteraction';
 import { PostMedia } from './PostMedia';
 

@@ -4,8 +4,8 @@ import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { Avatar,BodyText, Colors, H1Text, H3Text, HEIGHT_LINE_GUIDE, KivButton, spacingSizes, Spinner } from '../../../ui';
 import { ConnectionStatusType } from '../../accounts';
+import { useFollow } from '../../members';
 import { RelationTypes } from '../services/RelationTypes';
-import { useFollow } from '../services/useFollow';
 
 export interface UserInfoComponentProps {
   userId: string;

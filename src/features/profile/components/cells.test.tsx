@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { setGlobal } from '../../../store';
+import { UserItem } from '../../members';
+import { RecipeWithUserItemComponent } from '../../recipes/components/RecipeWithUserItemComponent';
 import { PostItemCell } from './PostItemCell';
-import { RecipeWithUserItemComponent } from './RecipeWithUserItemComponent';
-import { UserItem } from './UserItem';
 
 vi.mock('../../../navigation/Coordinator', () => ({
   Coordinator: { goToPostDetails: vi.fn(), goToProfile: vi.fn(), goToLogin: vi.fn(), goToProfileRecipeDetails: vi.fn() },

@@ -14,11 +14,11 @@ import {
   ScreenContainer,
 } from '../../../ui';
 import { AccountType, ConnectionStatusType, type User } from '../../accounts';
+import { RecipeItemProfileComponent } from '../../recipes';
 import { PostItemCell } from '../components/PostItemCell';
 import { ProfileGridEmpty } from '../components/ProfileGridEmpty';
 import { ProfilePrivateView } from '../components/ProfilePrivateView';
 import { ProfileSelector } from '../components/ProfileSelector';
-import { RecipeItemProfileComponent } from '../components/RecipeItemProfileComponent';
 import { UserInfoComponent } from '../components/UserInfoComponent';
 import { fetchUserPosts, fetchUserRecipes, useUserInfo } from '../services/userDataServices';
 import { readProfileParams } from './profileParams';

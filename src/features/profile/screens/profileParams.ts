@@ -1,5 +1,5 @@
 import type { ProfileParams } from '../../../navigation/routeParams';
-import { isVisitor } from '../components/isVisitor';
+import { isVisitor } from '../../members';
 
 /**
  * The member and the area a profile route names: `userId` from the nested record when there is one,

@@ -4,7 +4,7 @@ import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { entityKey, getGlobal, mergeArrayEntityState, setGlobal } from '../../../store';
 import type { User } from '../../accounts';
-import { signedInMember, storedUser } from './followState';
+import { signedInMember, storedUser } from '../../members';
 import { RelationTypes } from './RelationTypes';
 
 

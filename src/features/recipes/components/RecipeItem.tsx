@@ -19,7 +19,7 @@ import {
   spacingSizes,
   useMinimumTouchArea,
 } from '../../../ui';
-import { PostAuthor } from '../../feed';
+import { PostAuthor } from '../../members';
 import type { Recipe } from '../services/Recipe';
 import { minutesToPrepareFormatter } from '../services/recipeHelpers';
 import { RecipeInteraction } from './RecipeInteraction';

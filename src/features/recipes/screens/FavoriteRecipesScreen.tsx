@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { formatMessage, messages } from '../../../i18n';
 import { useGlobal } from '../../../store';
 import { CustomHeader, FLATLIST_LOAD_THRESHOLD, ScreenContainer, SIZE_SUGGESTED_RECIPE, spacingSizes } from '../../../ui';
-import { RecipeWithUserItemComponent } from '../../profile';
+import { RecipeWithUserItemComponent } from '../components/RecipeWithUserItemComponent';
 import { fetchFavoriteRecipes } from '../favorites';
 
 const MAX_COLUMNS = 3;

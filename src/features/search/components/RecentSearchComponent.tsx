@@ -1,5 +1,5 @@
 import { useGlobal } from '../../../store';
-import { UserItem } from '../../profile';
+import { UserItem } from '../../members';
 import { RecentQueryItem } from './RecentQueryItem';
 import type { SearchListProps } from './searchListProps';
 

@@ -6,7 +6,7 @@ import { logEvent } from '../../../platform/analytics';
 import { getGlobal, setGlobal, useGlobal } from '../../../store';
 import { FLATLIST_LOAD_THRESHOLD, PROFILE_RECIPE_COLUMNS, spacingSizes } from '../../../ui';
 import type { Category } from '../../accounts';
-import { RecipeWithUserItemComponent } from '../../profile';
+import { RecipeWithUserItemComponent } from '../../recipes';
 import { dropPendingRecipeSearches, publicSearchRecipes, searchRecipes } from '../services';
 import { CategoryList } from './CategoryList';
 import { EmptyResultComponent } from './EmptyResultComponent';

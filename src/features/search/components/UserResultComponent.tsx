@@ -5,7 +5,7 @@ import { useDebounce } from '../../../lib';
 import { logEvent } from '../../../platform/analytics';
 import { useGlobal } from '../../../store';
 import { FLATLIST_LOAD_THRESHOLD } from '../../../ui';
-import { UserItem } from '../../profile';
+import { UserItem } from '../../members';
 import { searchUser } from '../services';
 import { EmptyResultComponent } from './EmptyResultComponent';
 import { ListSpinner } from './ListSpinner';

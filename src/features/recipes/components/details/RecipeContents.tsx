@@ -6,7 +6,7 @@ import { Coordinator } from '../../../../navigation';
 import { useGlobal } from '../../../../store';
 import { Colors, H1Text, H2Text, icons, KivButton, SmallText, spacingSizes } from '../../../../ui';
 import type { User } from '../../../accounts';
-import { UserItem } from '../../../profile';
+import { UserItem } from '../../../members';
 import type { Recipe } from '../../services';
 import { CommentInput } from '../ratings/CommentInput';
 import { CookedDishesStrip } from '../ratings/CookedDishesStrip';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../../i18n';
 import { CaptionText, Colors, H1Text, spacingSizes } from '../../../../ui';
-import { RecipeWithUserItemComponent } from '../../../profile';
+import { RecipeWithUserItemComponent } from '../RecipeWithUserItemComponent';
 
 export interface SuggestedRecipesComponentProps {
   suggestedRecipesIds?: string[];

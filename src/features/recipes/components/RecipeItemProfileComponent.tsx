@@ -7,7 +7,7 @@ import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
 import { BodyText, Colors, COMMENT_AVATAR_BORDER_RADIUS, COMMENT_AVATAR_SIZE, icons, images, PROFILE_RECIPE_COLUMNS, RemotePicture,SIZE_SUGGESTED_RECIPE, SmallText, spacingSizes } from '../../../ui';
 import type { User } from '../../accounts';
-import { minutesToPrepareFormatter, type Recipe } from '../../recipes';
+import { minutesToPrepareFormatter, type Recipe } from '../services';
 
 export interface RecipeItemProfileComponentProps {
   recipeId: string;

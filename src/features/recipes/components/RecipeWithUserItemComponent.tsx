@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalEntity } from '../../../store';
 import { spacingSizes } from '../../../ui';
-import type { Recipe } from '../../recipes';
+import type { Recipe } from '../services';
 import { RecipeItemProfileComponent } from './RecipeItemProfileComponent';
 
 export interface RecipeWithUserItemComponentProps {
