@@ -55,7 +55,7 @@ test('a reader cooks a demo recipe step by step, with a timer from the text and 
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(cook.getByText('Step 5 of 5')).toBeVisible();
-  await expect(cook.getByRole('button', { name: 'Next step' })).toBeDisabled();
+  await expect(cook.getByRole('button', { name: 'Done' })).toBeVisible();
 
   await cook.getByRole('button', { name: 'Start a timer for 12 minutes' }).click();
   await page.clock.fastForward('01:01');

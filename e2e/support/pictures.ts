@@ -29,3 +29,15 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } | und
   }
   return undefined;
 }
+
+/** A PNG of one colour, so a look at the screen tells whether the picture is what shows. */
+export function solidPng(width: number, height: number, [red, green, blue]: [number, number, number]): Buffer {
+  const png = new PNG({ width, height });
+  for (let at = 0; at < png.data.length; at += 4) {
+    png.data[at] = red;
+    png.data[at + 1] = green;
+    png.data[at + 2] = blue;
+    png.data[at + 3] = 255;
+  }
+  return PNG.sync.write(png);
+}

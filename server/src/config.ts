@@ -193,9 +193,10 @@ export function loadConfig(env: Env = process.env): Config {
     databaseUrl,
     databasePoolSize: wholeNumber(env, 'DATABASE_POOL_SIZE', 10, 'connections'),
     sqliteSynchronous: sqliteSynchronous(env),
-    // A fixed default rather than the request's Host header, which a caller could forge into the
-    // addresses stored for everyone else to load.
-    publicUrl: (text(env, 'PUBLIC_URL') ?? `http://localhost:${listenPort}`).replace(/\/+$/, ''),
+    // Unset, addresses follow the one each request came in on, so the app works from localhost, this
+    // machine's address on the network or 127.0.0.1 alike; what is stored for everyone else to load
+    // stays root-relative, never built on a Host header a caller could forge.
+    publicUrl: text(env, 'PUBLIC_URL')?.replace(/\/+$/, ''),
     mediaDriver: mediaDriver(env),
     s3: {
       endpoint: text(env, 'S3_ENDPOINT'),

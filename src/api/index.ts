@@ -21,4 +21,4 @@ export { failureMessage, isHandledFailure, isOfflineFailure, RequestFailure } fr
 export { forgetMemberAnswers } from './savedAnswers';
 export { APP_PACKAGE_ID, AWS_URL, BASE_URL, FeatureFlags, type FeatureFlagTable, setting, STORE_LISTING_URL } from './settings';
 export { showMediaPickerFailure } from './showMediaPickerFailure';
-export { getMediaUploadUrl, upload, uploadMedia, type UploadProgress } from './upload';
+export { getMediaUploadUrl, isStoredMedia, upload, uploadMedia, type UploadProgress } from './upload';

@@ -9,7 +9,7 @@ import { showErrorSnackbar } from './notices';
 import { isHandledFailure, RequestFailure } from './RequestFailure';
 import { useRuntimeFormData } from './runtimeFormData.testSupport';
 import { BASE_URL } from './settings';
-import { getMediaUploadUrl, upload, uploadMedia } from './upload';
+import { getMediaUploadUrl, isStoredMedia, upload, uploadMedia } from './upload';
 
 vi.mock('../navigation/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
 vi.mock('./notices', async (importOriginal) => ({
@@ -193,5 +193,18 @@ describe('getMediaUploadUrl', () => {
   ])('gives nothing after %s', async (_case, answer) => {
     authorisation = answer();
     await expect(getMediaUploadUrl(BODY)).resolves.toBeUndefined();
+  });
+});
+
+describe('isStoredMedia', () => {
+  it.each([
+    ['a picked file', LOCAL_FILE, false],
+    ['a camera shot as data', 'data:image/jpeg;base64,AAAA', false],
+    ['a file on a phone', 'file:///sdcard/DCIM/1.jpg', false],
+    ['a stored file on another name of the server', 'http://127.0.0.1:8080/media/pratto/users/1/a', true],
+    ['a root-relative stored file', '/media/pratto/recipes/1/2/0-a', true],
+    ['a file on an S3 bucket', 'https://bucket.s3.example/recipes/1/2/0-a', true],
+  ])('tells %s', (_, address, stored) => {
+    expect(isStoredMedia(address)).toBe(stored);
   });
 });

@@ -7,6 +7,7 @@ import { HttpMethods } from './HttpMethods';
 import type { FileExtensions, MediaTypes } from './mediaTypes';
 import { showErrorSnackbar } from './notices';
 import { failureMessage, isHandledFailure } from './RequestFailure';
+import { AWS_URL } from './settings';
 
 // The store reads the real type from the bytes; the name and type of the file part are fixed.
 const FILE_NAME = 'userAvatarPlaceholder.mov';
@@ -41,6 +42,17 @@ function decodedPath(localPath: string): string {
     // A "%" that starts no escape is part of the name itself.
     return localPath;
   }
+}
+
+// What a picker hands over on the device; anything else was uploaded before.
+const LOCAL_FILE = /^(blob|data|file|content):/i;
+
+/**
+ * Whether an address names a file already on the media store. Its addresses may carry any name the
+ * server was reached by, or none (root-relative), so a picked file is told apart by being local.
+ */
+export function isStoredMedia(address: string): boolean {
+  return address.includes(AWS_URL) || !LOCAL_FILE.test(address);
 }
 
 /** Called while a file travels, with the share sent so far in percent (0 to 100). */

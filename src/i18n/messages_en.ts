@@ -20,6 +20,7 @@ export const messages_en = {
   cook_stepCount: 'Step {step} of {count}',
   cook_next: 'Next step',
   cook_previous: 'Previous step',
+  cook_done: 'Done',
   cook_close: 'Leave cook mode',
   cook_showIngredients: 'Show ingredients',
   cook_hideIngredients: 'Hide ingredients',
@@ -225,6 +226,7 @@ export const messages_en = {
   recipeCategoreis_TitleServing: 'Portions',
   recipeCategories_TitleServingModal: 'Portions',
   recipeSaved_recipeSaved: 'Recipe saved!',
+  recipeDetails_notFound: 'This recipe could not be found. It may have been removed, or its author made it private.',
   recipeDetails_editRecipe: 'Edit recipe',
   recipeDetails_steps: 'Steps',
   recipeDetails_ingredients: 'Ingredients',
@@ -276,6 +278,7 @@ export const messages_en = {
 
   // Posts
   post_commentLabel_seeComments: 'View all comments',
+  post_signInToComment: 'Sign in to comment',
   post_commentPlaceholder: 'comment this post',
   post_commentLabel_seeMoreComments: 'see previous {commentCounter} comments',
   addPost_newPost: 'New post',
@@ -375,13 +378,13 @@ export const messages_en = {
   mediaPicker_cameraPreview: 'Camera preview',
   mediaPicker_takePhoto: 'Take photo',
   error_notAnImage: 'This file is not a photo. Please choose a JPEG or PNG picture.',
-  error_notAVideo: 'This file is not a video. Please choose an MP4 video.',
+  error_notAVideo: 'This video cannot be shared. Please choose an MP4, WebM or QuickTime video.',
   error_cameraRefused: 'Pratto may not use your camera. Please allow camera access in your settings.',
   error_cameraUnavailable: 'No camera is available. Please choose a photo from your gallery.',
   // Joining
   createProfile_choosePicture: 'Choose a profile picture',
   createProfile_pictureNotUploaded:
-    'Your profile picture could not be uploaded. Tap the picture to choose it again, or press Create profile to go on without it.',
+    'Your profile picture could not be uploaded. You can add it later from Edit profile.',
   onboarding_page: 'Page {page} of {pages}',
   error_tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
   error_usernameTooLong: 'Username must have at most {max} characters',

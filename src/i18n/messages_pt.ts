@@ -21,6 +21,7 @@ export const messages_pt: MessageTable = {
   cook_stepCount: 'Passo {step} de {count}',
   cook_next: 'Próximo passo',
   cook_previous: 'Passo anterior',
+  cook_done: 'Concluir',
   cook_close: 'Sair do modo de cozinhar',
   cook_showIngredients: 'Mostrar ingredientes',
   cook_hideIngredients: 'Esconder ingredientes',
@@ -227,6 +228,7 @@ export const messages_pt: MessageTable = {
   recipeCategoreis_TitleServing: 'Porções',
   recipeCategories_TitleServingModal: 'Porções',
   recipeSaved_recipeSaved: 'Receita salva!',
+  recipeDetails_notFound: 'Não encontramos esta receita. Ela pode ter sido removida, ou o autor a tornou privada.',
   recipeDetails_editRecipe: 'Editar receita',
   recipeDetails_steps: 'Modo de preparo',
   recipeDetails_ingredients: 'Ingredientes',
@@ -278,6 +280,7 @@ export const messages_pt: MessageTable = {
 
   // Posts
   post_commentLabel_seeComments: 'Ver todos os comentários',
+  post_signInToComment: 'Entre para comentar',
   post_commentPlaceholder: 'comente este post',
   post_commentLabel_seeMoreComments: 'ver {commentCounter} comentários anteriores',
   addPost_newPost: 'Novo post',
@@ -377,13 +380,13 @@ export const messages_pt: MessageTable = {
   mediaPicker_cameraPreview: 'Imagem da câmera',
   mediaPicker_takePhoto: 'Tirar foto',
   error_notAnImage: 'Este arquivo não é uma foto. Escolha uma imagem JPEG ou PNG.',
-  error_notAVideo: 'Este arquivo não é um vídeo. Escolha um vídeo MP4.',
+  error_notAVideo: 'Este vídeo não pode ser compartilhado. Escolha um vídeo MP4, WebM ou QuickTime.',
   error_cameraRefused: 'O Pratto não pode usar a sua câmera. Permita o acesso à câmera nas configurações.',
   error_cameraUnavailable: 'Nenhuma câmera disponível. Escolha uma foto da sua galeria.',
   // Joining
   createProfile_choosePicture: 'Escolher uma foto de perfil',
   createProfile_pictureNotUploaded:
-    'Não foi possível enviar a sua foto de perfil. Toque na foto para escolhê-la de novo, ou toque em Criar perfil para seguir sem ela.',
+    'Não foi possível enviar a sua foto de perfil. Você pode adicioná-la depois em Editar perfil.',
   onboarding_page: 'Página {page} de {pages}',
   error_tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
   error_usernameTooLong: 'O nome de usuário deve ter no máximo {max} caracteres',

@@ -49,15 +49,16 @@ describe('picking from the library', () => {
   it.each([
     ['a text file for a photo', () => mediaPicker.openImagePicker({ cropSize: 250 }), new File(['hello'], 'notes.txt', { type: 'text/plain' }), 'NOT_AN_IMAGE'],
     ['a photo for a video', () => mediaPicker.openVideoPicker(), new File(['x'], 'dish.jpg', { type: 'image/jpeg' }), 'NOT_A_VIDEO'],
+    ['a video the store does not take', () => mediaPicker.openVideoPicker(), new File(['x'], 'clip.mkv', { type: 'video/x-matroska' }), 'NOT_A_VIDEO'],
   ])('refuses %s', async (_case, open, file, code) => {
     nextChooser(file);
     await expect(codeOf(open())).resolves.toBe(code);
   });
 
-  it('gives a chosen video as it is, readable by the upload', async () => {
-    const chooser = nextChooser(new File(['frames'], 'clip.mp4', { type: 'video/mp4' }));
-    await expect(mediaPicker.openVideoPicker()).resolves.toEqual({ path: 'blob:http://localhost/picked', mime: 'video/mp4', size: 6 });
-    expect(chooser.input()?.accept).toBe('video/*');
+  it.each(['video/mp4', 'video/webm', 'video/quicktime'])('gives a chosen %s video as it is, readable by the upload', async (type) => {
+    const chooser = nextChooser(new File(['frames'], 'clip', { type }));
+    await expect(mediaPicker.openVideoPicker()).resolves.toEqual({ path: 'blob:http://localhost/picked', mime: type, size: 6 });
+    expect(chooser.input()?.accept).toBe('video/mp4,video/webm,video/quicktime');
   });
 });
 

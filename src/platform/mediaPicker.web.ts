@@ -9,11 +9,12 @@ import { type CropOptions, type MediaPicker, MediaPickerError, type PickedMedia 
 
 export { type CropOptions, type MediaPicker, MediaPickerError, type MediaPickerErrorCode, type PickedMedia } from './mediaPickerTypes';
 
+// The videos the media store takes; the chooser offers these, and anything else is refused at once.
+const VIDEO_TYPES = ['video/mp4', 'video/webm', 'video/quicktime'];
+
 /** An empty type is a file the browser could not name: decoding it decides. */
-function assertKind(file: File, kind: 'image' | 'video'): void {
-  if (file.type !== '' && !file.type.startsWith(`${kind}/`)) {
-    throw new MediaPickerError(kind === 'image' ? 'NOT_AN_IMAGE' : 'NOT_A_VIDEO');
-  }
+function assertImage(file: File): void {
+  if (file.type !== '' && !file.type.startsWith('image/')) throw new MediaPickerError('NOT_AN_IMAGE');
 }
 
 async function cropped(image: HTMLImageElement, { cropSize }: CropOptions): Promise<PickedMedia | undefined> {
@@ -30,7 +31,7 @@ function cameraFailure(error: unknown): MediaPickerError {
 async function fromLibrary(options: CropOptions, capture?: 'environment'): Promise<PickedMedia | undefined> {
   const file = await chooseFile({ accept: 'image/*', capture });
   if (!file) return undefined;
-  assertKind(file, 'image');
+  assertImage(file);
   return cropped(await loadImage(file), options);
 }
 
@@ -61,9 +62,9 @@ export const mediaPicker: MediaPicker = {
   openImagePicker: (options) => fromLibrary(options),
   openCamera: fromCamera,
   async openVideoPicker() {
-    const file = await chooseFile({ accept: 'video/*' });
+    const file = await chooseFile({ accept: VIDEO_TYPES.join(',') });
     if (!file) return undefined;
-    assertKind(file, 'video');
+    if (file.type !== '' && !VIDEO_TYPES.includes(file.type)) throw new MediaPickerError('NOT_A_VIDEO');
     const path = URL.createObjectURL(file);
     if (file.type !== '') return { path, mime: file.type, size: file.size };
     try {

@@ -5,6 +5,7 @@ import { registerGetObject } from './getObjectRoute';
 import { acceptUploadForms } from './multipart';
 import { registerPostObject, type StoreRouteDeps } from './postObjectRoute';
 import { internalError, malformedPost, S3Error, s3ErrorXml } from './s3Error';
+import { registerStoreCors } from './storeCors';
 
 function asS3Error(error: FastifyError | S3Error): S3Error {
   if (error instanceof S3Error) return error;
@@ -25,6 +26,7 @@ export async function localStoreRoutes(scope: FastifyInstance, deps: StoreRouteD
     return reply.code(s3Error.status).type('application/xml').send(s3ErrorXml(s3Error, request.id));
   });
 
+  registerStoreCors(scope, deps.config.publicUrl);
   registerPostObject(scope, deps);
   registerGetObject(scope, deps.store);
 }

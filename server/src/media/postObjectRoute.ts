@@ -84,7 +84,7 @@ async function storeChecked(
     }
     const contentType = await sniffMediaType(received.head, grant.kind);
     if (!contentType) {
-      const allowed = grant.kind === 'video' ? 'an MP4 or QuickTime video' : 'a JPEG, PNG, WebP or HEIC photo';
+      const allowed = grant.kind === 'video' ? 'an MP4, WebM or QuickTime video' : 'a JPEG, PNG, WebP or HEIC photo';
       throw policyViolation(`The file is not ${allowed}.`);
     }
     await store.commit(received, key, contentType);

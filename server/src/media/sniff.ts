@@ -8,7 +8,7 @@ export const SNIFF_BYTES = 64 * 1024;
 
 const ALLOWED_TYPES: Record<MediaKind, ReadonlySet<string>> = {
   photo: new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']),
-  video: new Set(['video/mp4', 'video/quicktime']),
+  video: new Set(['video/mp4', 'video/quicktime', 'video/webm']),
 };
 
 /** The file's content type when it is one that `kind` allows, otherwise null. */

@@ -24,7 +24,7 @@ describeEachDatabase('demo posts and recipes', (target) => {
     for (const recipe of recipes) expect(recipe.mediaUrlsV2.length).toBeGreaterThan(0);
     const first = feed[0];
     const address = 'recipeId' in first ? first.coverPhotoUrl : first.thumbnailUrl;
-    const picture = await server.app.inject({ method: 'GET', url: new URL(address ?? '').pathname });
+    const picture = await server.app.inject({ method: 'GET', url: new URL(address ?? '', 'http://any.host').pathname });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/png');
   });
@@ -33,7 +33,8 @@ describeEachDatabase('demo posts and recipes', (target) => {
     const feed = (await get<FeedItem[]>(server.app, '/api/user/feed?page=', token)).body.data;
     const video = feed.find((item) => 'postId' in item && item.postType === 'VIDEO');
     if (!video || !('postId' in video)) throw new Error('The demo feed holds no video post');
-    const load = (address: string) => server.app.inject({ method: 'GET', url: new URL(address).pathname });
+    // Stored addresses are root-relative unless a public address is set.
+    const load = (address: string) => server.app.inject({ method: 'GET', url: new URL(address, 'http://any.host').pathname });
     expect((await load(video.url)).headers['content-type']).toContain('video/mp4');
     expect((await load(video.thumbnailUrl)).headers['content-type']).toContain('image/png');
   });

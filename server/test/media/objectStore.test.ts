@@ -24,6 +24,7 @@ import {
   storedFiles,
   uploadFile,
   USER_ID,
+  webmBytes,
 } from './mediaTestKit';
 
 let media: MediaTestApp;
@@ -95,6 +96,7 @@ describe('uploading to the local store', () => {
   it.each([
     ['an MP4', mp4Bytes(), 'video/mp4'],
     ['a QuickTime movie', isoMediaBytes('qt  '), 'video/quicktime'],
+    ['a WebM video', webmBytes(), 'video/webm'],
   ])('takes %s as a post video', async (_, video, contentType) => {
     const info = await issueUpload(media.app, postVideo);
     expect((await uploadFile(media.app, info, video)).statusCode).toBe(204);

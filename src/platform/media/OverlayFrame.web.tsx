@@ -63,10 +63,14 @@ export function OverlayFrame({ title, onCancel, cancelText, confirm, children }:
   );
 }
 
+// Above the toolkit's modal layers (9999): the picker opens from inside pop-ups and sheets, and the
+// member must see and reach what it shows.
+const OVER_MODALS = 10000;
+
 const frameStyle = {
   position: 'fixed',
   inset: 0,
-  zIndex: 1000,
+  zIndex: OVER_MODALS,
   display: 'flex',
   backgroundColor: Colors.darkGrey,
 } as const;

@@ -6,6 +6,8 @@ const JPEG_QUALITY = 0.9;
 const POSTER_MAX_SIDE = 1080;
 /** Far enough in to skip a black first frame, near enough for the shortest clips. */
 const POSTER_TIME_SECONDS = 0.5;
+/** How long a poster frame is waited for before the post goes out without one. */
+export const POSTER_WAIT_MS = 4000;
 
 /** Decodes a picture; anything the browser cannot draw is no picture. */
 export async function loadImage(source: Blob | string): Promise<HTMLImageElement> {
@@ -93,11 +95,7 @@ export async function probeVideo(path: string): Promise<{ width: number; height:
 }
 
 /** A JPEG of an early frame of the video at `path`, no larger than a thumbnail needs. */
-export async function posterFrameOf(path: string): Promise<PickedMedia> {
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  video.preload = 'auto';
+async function drawPosterFrame(video: HTMLVideoElement, path: string): Promise<PickedMedia> {
   const loaded = once(video, 'loadeddata');
   video.src = path;
   await loaded;
@@ -109,7 +107,25 @@ export async function posterFrameOf(path: string): Promise<PickedMedia> {
   const height = Math.max(1, Math.round(video.videoHeight * scale));
   const { canvas, context } = canvasOf(width, height);
   context.drawImage(video, 0, 0, width, height);
-  video.removeAttribute('src');
-  video.load();
   return jpegOf(canvas);
+}
+
+/**
+ * A JPEG of an early frame of the video. Some browsers never load a video they were not asked to
+ * play: after a few seconds this gives up, and the caller goes on without a poster.
+ */
+export function posterFrameOf(path: string): Promise<PickedMedia> {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.preload = 'auto';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The video gave no frame in time')), POSTER_WAIT_MS);
+  });
+  return Promise.race([drawPosterFrame(video, path), givenUp]).finally(() => {
+    clearTimeout(timer);
+    video.removeAttribute('src');
+    video.load();
+  });
 }

@@ -27,7 +27,8 @@ export interface CustomHeaderProps {
 
 const ICON_SIZE = 24;
 const CANCEL_LEFT_MARGIN = 42;
-const RECIPE_OR_POST_TITLE_RIGHT_SPACE = 54;
+// Room each side of a title centred over the whole row, clear of the wider "Cancel" on the left.
+const CENTRED_TITLE_CLEARANCE = 120;
 const ICON_SLOP = touchSlopFor({ width: ICON_SIZE, height: ICON_SIZE });
 
 /** The header row of most screens: left action, centred title, right action. */
@@ -69,9 +70,18 @@ export function CustomHeader({
         // A header with nothing to press on the left has a spacer there, as on the right.
         <View testID={`${testID}-left`} style={styles.side} />
       )}
-      <H3Text style={[styles.title, isRecipeOrPost && styles.recipeOrPostTitle]} numberOfLines={1}>
-        {label}
-      </H3Text>
+      {isRecipeOrPost ? (
+        // The sides differ in width: the title is centred on the row itself, not between them.
+        <View style={styles.centredTitle} pointerEvents="none">
+          <H3Text style={styles.title} numberOfLines={1}>
+            {label}
+          </H3Text>
+        </View>
+      ) : (
+        <H3Text style={[styles.title, styles.flexTitle]} numberOfLines={1}>
+          {label}
+        </H3Text>
+      )}
       {RightIcon ? (
         <Pressable
           testID={`${testID}-right`}
@@ -104,6 +114,14 @@ const styles = StyleSheet.create({
   },
   side: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   cancel: { color: Colors.blueishGrey, marginLeft: CANCEL_LEFT_MARGIN },
-  title: { flex: 1, textAlign: 'center', color: Colors.grayBlue },
-  recipeOrPostTitle: { marginRight: RECIPE_OR_POST_TITLE_RIGHT_SPACE },
+  title: { textAlign: 'center', color: Colors.grayBlue },
+  flexTitle: { flex: 1 },
+  centredTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: spacingSizes.mediumSmallSpacing,
+    left: CENTRED_TITLE_CLEARANCE,
+    right: CENTRED_TITLE_CLEARANCE,
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { formatMessage, messages } from '../../i18n';
 import { touchSlopFor } from '../buttons/touchArea';
@@ -37,6 +37,8 @@ export interface KivTextInputProps {
   onPressLeftIcon?: () => void;
   leftIconLabel?: string;
   autoFocus?: boolean;
+  /** What Enter (the keyboard's action key) does; without it, Enter only closes the keyboard. */
+  onSubmit?: () => void;
   /** Light grey box whatever the enabled state (caption inputs). */
   isSubtitle?: boolean;
   /** Text at the top of a multi-line box. */
@@ -63,6 +65,7 @@ export function KivTextInput({
   onPressLeftIcon,
   leftIconLabel,
   autoFocus,
+  onSubmit,
   isSubtitle = false,
   isPostScreen = false,
   testID,
@@ -161,9 +164,9 @@ export function KivTextInput({
           autoCapitalize="none"
           autoComplete="off"
           textContentType="none"
-          returnKeyType="next"
+          returnKeyType={onSubmit ? 'go' : 'next'}
           blurOnSubmit={false}
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSubmitEditing={onSubmit ?? (() => Keyboard.dismiss())}
           onEndEditing={multiline ? () => Keyboard.dismiss() : undefined}
           onFocus={() => {
             setFocused(true);
@@ -222,8 +225,10 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.light,
     fontSize: fontSizes.smallFont,
     color: Colors.primaryBlack,
-    // The box draws the focus frame around the whole field; the browser's ring would draw a second one.
-    outlineColor: 'transparent',
+    // The box draws the focus frame around the whole field. The browser's own ring goes entirely: made
+    // transparent it still paints a white edge over the box's frame. The toolkit's types know no "none"
+    // for it, which the web takes.
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   multilineField: { paddingVertical: spacingSizes.mediumSmallSpacing },
   topField: { paddingTop: spacingSizes.mediumSmallSpacing },

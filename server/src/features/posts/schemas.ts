@@ -20,8 +20,11 @@ export const postSchema = recordOf({
   tags: texts,
 });
 
-/** Addresses of stored media; anything but a web address is refused. */
-export const mediaUrlSchema = { type: 'string', minLength: 8, maxLength: 2048, pattern: '^https?://[^\\s\\u0000]+$' } as const;
+/**
+ * Addresses of stored media: a web address, or the built-in store's root-relative one (given when no
+ * public address is set); anything else is refused.
+ */
+export const mediaUrlSchema = { type: 'string', minLength: 8, maxLength: 2048, pattern: '^(https?://|/media/)[^\\s\\u0000]+$' } as const;
 
 export const createPostBodySchema = {
   type: 'object',

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../../context';
 import { dialectOf, isId } from '../../db';
+import { originOf } from '../../media/requestOrigin';
 import { listCookedPhotos } from '../ratings/repository';
 import { pageTextsFor } from './pageTexts';
 import { findPublicRecipe } from './publicRecipe';
@@ -17,7 +18,6 @@ const PAGE_CACHE = 'public, max-age=60';
 
 export async function recipePageRoutes(app: FastifyInstance, { ctx }: { ctx: AppContext }): Promise<void> {
   const dialect = dialectOf(ctx.config);
-  const publicUrl = ctx.config.publicUrl ?? '';
 
   app.get<{ Params: { recipeId: string } }>('/recipe/:recipeId', async (request, reply) => {
     const texts = pageTextsFor(request.headers['accept-language']);
@@ -25,13 +25,16 @@ export async function recipePageRoutes(app: FastifyInstance, { ctx }: { ctx: App
     const recipe = isId(recipeId) ? await findPublicRecipe(ctx.db, dialect, recipeId) : undefined;
     reply.type('text/html; charset=utf-8').header('content-security-policy', CONTENT_SECURITY_POLICY).header('vary', 'accept-language');
     if (!recipe) return reply.status(404).header('cache-control', 'no-cache').send(notFoundPageHtml(texts));
+    // Link previews need whole addresses; stored pictures may be root-relative, others stay as stored.
+    const base = ctx.config.publicUrl ?? originOf(request);
+    const whole = (address: string) => (address.startsWith('/') ? new URL(address, base).href : address);
     const { count, ratings } = await listCookedPhotos(ctx.db, undefined, recipe.id, COOKED_ON_PAGE);
-    const photos = ratings.flatMap((rating) => (rating.photoUrl ? [{ userName: rating.userName, stars: rating.rating, url: rating.photoUrl }] : []));
+    const photos = ratings.flatMap((rating) => (rating.photoUrl ? [{ userName: rating.userName, stars: rating.rating, url: whole(rating.photoUrl) }] : []));
     const html = recipePageHtml({
-      recipe,
+      recipe: { ...recipe, photos: recipe.photos.map(whole) },
       cooked: { count, photos },
       texts,
-      pageUrl: `${publicUrl}/recipe/${recipe.id}`,
+      pageUrl: `${base}/recipe/${recipe.id}`,
       appUrl: `/recipe-details/${recipe.id}`,
     });
     return reply.header('cache-control', PAGE_CACHE).send(html);

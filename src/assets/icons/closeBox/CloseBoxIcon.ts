@@ -1,5 +1,6 @@
-import PackageXGlyph from 'lucide-react-native/icons/package-x';
+import CircleXGlyph from 'lucide-react-native/icons/circle-x';
 
 import { lucidePicture } from '../../lucidePicture';
 
-export const CloseBoxIcon = lucidePicture(PackageXGlyph, 'CloseBoxIcon');
+// A cross in a ring: read at once as "remove", where a crossed-out box read as a parcel.
+export const CloseBoxIcon = lucidePicture(CircleXGlyph, 'CloseBoxIcon');

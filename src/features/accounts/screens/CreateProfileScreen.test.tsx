@@ -68,22 +68,17 @@ describe('profile creation', () => {
     expect(initialProfileSetup).toHaveBeenCalledWith(undefined, undefined);
   });
 
-  it('stays when the picture did not reach the store, says so and lets the member pick again', async () => {
+  it('goes on without the picture that did not reach the store, and says so', async () => {
     const goToOnboarding = vi.spyOn(Coordinator, 'goToOnboarding').mockImplementation(() => undefined);
     openImagePicker.mockResolvedValue(picked('blob:lost'));
-    initialProfileSetup.mockResolvedValueOnce({ isPictureStored: false }).mockResolvedValueOnce({ isPictureStored: true });
+    initialProfileSetup.mockResolvedValue({ isPictureStored: false });
     await renderScreen();
     await press('Choose a profile picture');
-    expect(screen.getByTestId('create-profile-picked')).toBeTruthy();
 
     await press('Create profile');
 
-    expect(await screen.findByText(/Your profile picture could not be uploaded/)).toBeTruthy();
-    expect(goToOnboarding).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('create-profile-picked')).toBeNull();
-    // Going on without it is one more press.
-    await press('Create profile');
-    expect(initialProfileSetup).toHaveBeenLastCalledWith(undefined, undefined);
+    expect(initialProfileSetup).toHaveBeenCalledWith('blob:lost', undefined);
+    expect(await screen.findByText('Your profile picture could not be uploaded. You can add it later from Edit profile.')).toBeTruthy();
     expect(goToOnboarding).toHaveBeenCalledTimes(1);
   });
 

@@ -45,13 +45,9 @@ export function CreateProfileScreen() {
   const [picture, setPicture] = useState<string | undefined>(undefined);
 
   const onSetUp = ({ isPictureStored }: ProfileSetupResult) => {
-    if (isPictureStored) {
-      Coordinator.goToOnboarding();
-      return;
-    }
-    // The description is saved; the picture is let go so the member picks it again or goes on without.
-    setPicture(undefined);
-    showErrorSnackbar(formatMessage(messages.createProfile_pictureNotUploaded), SnackbarDuration.LONG);
+    // The description is saved; a picture that did not travel is no reason to hold the member here.
+    if (!isPictureStored) showErrorSnackbar(formatMessage(messages.createProfile_pictureNotUploaded), SnackbarDuration.LONG);
+    Coordinator.goToOnboarding();
   };
   const { request: setUp, loading } = usePromise(initialProfileSetup, [], {
     onSuccess: onSetUp,

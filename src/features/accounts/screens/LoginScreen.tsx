@@ -75,6 +75,13 @@ export function LoginScreen() {
       () => showErrorSnackbar(formatMessage(messages.error_signIn), SnackbarDuration.LONG),
     );
 
+  // Enter in the password field does what the button does, once the button would be enabled.
+  const enterFromKeyboard = () => {
+    if (loading) return;
+    const values = loginForm.form.getValues();
+    if (REQUIRED_FIELDS.every((field) => (values[field] ?? '') !== '')) void enter();
+  };
+
   return (
     <View style={styles.screen} testID="login-screen">
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
@@ -94,6 +101,7 @@ export function LoginScreen() {
             labelText={formatMessage(messages.loginScreen_password)}
             fieldMarginVertical={0}
             fieldMarginHorizontal={spacingSizes.mediumSpacing}
+            onSubmit={enterFromKeyboard}
             testID="password-input"
           />
           <View style={styles.forgotPassword}>

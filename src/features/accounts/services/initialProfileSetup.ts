@@ -1,4 +1,4 @@
-import { AWS_URL, FileExtensions, MediaTypes, uploadMedia } from '../../../api';
+import { FileExtensions, isStoredMedia, MediaTypes, uploadMedia } from '../../../api';
 import { buildEntityState, getEntityGlobal, getGlobal, setGlobal, setGlobalAndPersist } from '../../../store';
 import { updateBio } from './updateBio';
 import { updateUserGlobal } from './updateUserGlobal';
@@ -38,7 +38,7 @@ export async function initialProfileSetup(
   let isPictureStored = true;
   let newAvatar: string | undefined;
   let uploadFailure: { cause: unknown } | undefined;
-  if (pictureAddress && !pictureAddress.includes(AWS_URL)) {
+  if (pictureAddress && !isStoredMedia(pictureAddress)) {
     try {
       // An upload for "Users" is what sets the member's picture. Every upload is stored under a new
       // address, so the records take it, or they would keep showing the old picture.

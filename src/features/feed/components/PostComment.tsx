@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
-import { useGlobalEntity } from '../../../store';
-import { Avatar,CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, spacingSizes } from '../../../ui';
+import { Coordinator } from '../../../navigation';
+import { useGlobal, useGlobalEntity } from '../../../store';
+import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, spacingSizes } from '../../../ui';
 import { type Comment, likeComment } from '../services/commentServices';
 import { INTERACTION_HIT_SLOP } from './PostInteraction';
 
@@ -15,6 +16,7 @@ const HEART_HIT_SLOP = INTERACTION_HIT_SLOP + (24 - HEART_SIZE) / 2;
 /** One comment: writer, text, age and likes, and the heart that likes or unlikes it. */
 export const PostComment = memo(function PostComment({ commentId }: { commentId: string }) {
   const [comment] = useGlobalEntity<Comment>({ comment: true }, commentId);
+  const [accessToken] = useGlobal<string | undefined>('accessToken');
   if (!comment) return null;
   const liked = comment.isLikedByMe === true;
   const Heart = liked ? icons.heartIconFull : icons.heartIcon;
@@ -40,8 +42,8 @@ export const PostComment = memo(function PostComment({ commentId }: { commentId:
         accessibilityLabel={formatMessage(messages.commentA11y_like, { username: comment.commenterName ?? '' })}
         aria-pressed={liked}
         hitSlop={HEART_HIT_SLOP}
-        // Every press is sent: the server flips the like each time.
-        onPress={() => void likeComment(comment.postId, comment.commentId)}
+        // Every press is sent: the server flips the like each time. A visitor is led to sign in.
+        onPress={() => (accessToken ? void likeComment(comment.postId, comment.commentId) : Coordinator.goToLogin())}
       >
         <Heart width={HEART_SIZE} height={HEART_SIZE} color={Colors.primaryOrange} />
       </Pressable>

@@ -57,6 +57,7 @@ describe('the comment section', () => {
   });
 
   it('draws the link to previous comments and the send link of an empty field in blue-grey', async () => {
+    await act(() => setGlobal({ accessToken: 'token' }));
     await listComments(['c1', 'c2']);
     render(<Section commentCounter={25} />);
     expect(getComputedStyle(screen.getByText('see previous 25 comments')).color).toBe(BLUEISH_GREY);
@@ -71,6 +72,7 @@ describe('the comment section', () => {
   });
 
   it('shows the likes only once there are some, and the heart likes the comment', async () => {
+    await act(() => setGlobal({ accessToken: 'token' }));
     await listComments(['c1']);
     await act(() => setGlobal({ 'comment.c2': comment('c2', { likeCount: 3, isLikedByMe: true }), 'postCommentIds.p1': ['c1', 'c2'] }));
     render(<Section commentCounter={2} />);

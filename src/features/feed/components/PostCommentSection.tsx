@@ -1,8 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
+import { Coordinator } from '../../../navigation';
 import { entityKey, useGlobal } from '../../../store';
-import { Avatar,Colors, COMMENT_AVATAR_SIZE, InputType, KivTextInputField, LinkText, spacingSizes, Spinner } from '../../../ui';
+import { Avatar, Colors, COMMENT_AVATAR_SIZE, InputType, KivTextInputField, LinkText, spacingSizes, Spinner } from '../../../ui';
 import { fetchPostComments } from '../services/commentServices';
 import { PostComment } from './PostComment';
 import type { CommentSectionProps } from './PostItem';
@@ -27,6 +28,7 @@ export function PostCommentSection({
   onSubmitCommentButton,
 }: CommentSectionProps) {
   const [listed] = useGlobal<string[] | undefined>(entityKey('postCommentIds', postId));
+  const [accessToken] = useGlobal<string | undefined>('accessToken');
   const ids = listed ?? NO_IDS;
 
   return (
@@ -47,31 +49,38 @@ export function PostCommentSection({
           <FlatList data={ids} keyExtractor={keyOf} renderItem={renderComment} inverted scrollEnabled={false} />
         </>
       )}
-      <View style={styles.fieldRow}>
-        <Avatar uri={avatar} size={COMMENT_AVATAR_SIZE} fetchedAnew />
-        <View style={styles.field}>
-          <KivTextInputField
-            name={commentFieldName}
-            type={InputType.Free}
-            multiline
-            height={FIELD_HEIGHT}
-            placeholder={formatMessage(messages.post_commentPlaceholder)}
-            autoFocus
-            fieldMarginHorizontal={spacingSizes.smallSpacing}
-            fieldMarginVertical={0}
-          />
+      {accessToken ? (
+        <View style={styles.fieldRow}>
+          <Avatar uri={avatar} size={COMMENT_AVATAR_SIZE} fetchedAnew />
+          <View style={styles.field}>
+            <KivTextInputField
+              name={commentFieldName}
+              type={InputType.Free}
+              multiline
+              height={FIELD_HEIGHT}
+              placeholder={formatMessage(messages.post_commentPlaceholder)}
+              autoFocus
+              fieldMarginHorizontal={spacingSizes.smallSpacing}
+              fieldMarginVertical={0}
+            />
+          </View>
+          {isCommentButtonLoading ? (
+            <Spinner size="small" color={Colors.primaryOrange} style={styles.send} />
+          ) : (
+            // Pressable while empty too, so the member learns why nothing was sent.
+            <Pressable accessibilityRole="button" onPress={onSubmitCommentButton} style={styles.send}>
+              <LinkText style={[styles.sendText, { color: isDisabled ? Colors.blueishGrey : Colors.primaryOrange }]}>
+                {formatMessage(messages.publish)}
+              </LinkText>
+            </Pressable>
+          )}
         </View>
-        {isCommentButtonLoading ? (
-          <Spinner size="small" color={Colors.primaryOrange} style={styles.send} />
-        ) : (
-          // Pressable while empty too, so the member learns why nothing was sent.
-          <Pressable accessibilityRole="button" onPress={onSubmitCommentButton} style={styles.send}>
-            <LinkText style={[styles.sendText, { color: isDisabled ? Colors.blueishGrey : Colors.primaryOrange }]}>
-              {formatMessage(messages.publish)}
-            </LinkText>
-          </Pressable>
-        )}
-      </View>
+      ) : (
+        // A visitor cannot comment: the way to do so is signing in, not a field that refuses on send.
+        <Pressable accessibilityRole="button" onPress={() => Coordinator.goToLogin()} style={styles.signIn}>
+          <LinkText style={styles.signInText}>{formatMessage(messages.post_signInToComment)}</LinkText>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -83,4 +92,6 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   send: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   sendText: { textDecorationLine: 'underline' },
+  signIn: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacingSizes.mediumSpacing },
+  signInText: { color: Colors.primaryOrange, textDecorationLine: 'underline' },
 });

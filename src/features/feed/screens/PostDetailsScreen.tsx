@@ -62,7 +62,7 @@ export function PostDetailsScreen() {
   );
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="post-details-screen">
       <CustomHeader
         label={formatMessage(messages.search_posts)}
         leftIcon={icons.back}

@@ -25,7 +25,8 @@ export async function fetchPostComments(postId: string, page?: string): Promise<
       undefined,
       page === undefined ? undefined : { page },
     ).execute<ApiSuccess<Comment[]>>();
-    const ids = listedIds(postId);
+    // A new list, not the stored one grown in place: the screens redraw on a changed value.
+    const ids = [...listedIds(postId)];
     const update: Record<string, unknown> = {};
     for (const comment of data) {
       if (!ids.includes(comment.commentId)) ids.push(comment.commentId);

@@ -1,7 +1,8 @@
 import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
-import { getGlobal, setGlobal } from '../../../store';
-import { ownCountsMoved } from './followState';
+import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
+import type { User } from '../../accounts';
+import { ownCountsMoved, signedInMember, withRelation } from './followState';
 
 
 // Requesters whose answer is on its way: a second tap on the row sends nothing.
@@ -20,8 +21,10 @@ export async function acceptOrDeclineFollow(userId: string, accept: boolean): Pr
     answering.delete(userId);
   }
   const requests = (getGlobal().myFollowRequestsIds as string[] | undefined) ?? [];
-  await setGlobal({
-    myFollowRequestsIds: requests.filter((id) => id !== userId),
-    ...(accept ? ownCountsMoved('followersCount', 1) : {}),
-  });
+  const values: GlobalState = { myFollowRequestsIds: requests.filter((id) => id !== userId), ...(accept ? ownCountsMoved('followersCount', 1) : {}) };
+  // The accepted member heads the own followers list, which the count now includes.
+  const ownKey = entityKey('user', signedInMember()?.id ?? '');
+  const own = values[ownKey] as User | undefined;
+  if (accept && own) values[ownKey] = withRelation(own, 'followersIds', userId, true);
+  await setGlobal(values);
 }

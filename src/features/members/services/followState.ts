@@ -20,3 +20,11 @@ export function ownCountsMoved(field: 'followersCount' | 'followingCount', delta
   if (own) values[entityKey('user', me.id)] = { ...own, [field]: (own[field] ?? 0) + delta };
   return values;
 }
+
+type RelationList = 'followersIds' | 'followingUsersIds';
+
+/** The member's record with `memberId` put first in, or taken out of, one of its relation lists. */
+export function withRelation(user: User, list: RelationList, memberId: string, isListed: boolean): User {
+  const others = (user[list] ?? []).filter((id) => id !== memberId);
+  return { ...user, [list]: isListed ? [memberId, ...others] : others };
+}

@@ -1,8 +1,8 @@
 import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
-import { entityKey, getGlobal, setGlobal } from '../../../store';
-import { ConnectionStatusType } from '../../accounts';
-import { ownCountsMoved, storedUser } from './followState';
+import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
+import { ConnectionStatusType, type User } from '../../accounts';
+import { ownCountsMoved, signedInMember, storedUser, withRelation } from './followState';
 
 
 interface FeedEntryLike {
@@ -27,14 +27,14 @@ export async function unfollowUser(userId: string): Promise<ConnectionStatusType
   }
   const feedIds = (getGlobal().feedIds as FeedEntryLike[] | undefined) ?? [];
   const member = storedUser(userId) ?? { id: userId };
-  await setGlobal({
-    feedIds: feedIds.filter((entry) => !isByAuthor(entry, userId)),
-    ...ownCountsMoved('followingCount', -1),
-    [entityKey('user', userId)]: {
-      ...member,
-      connectionStatus: ConnectionStatusType.none,
-      followersCount: (member.followersCount ?? 0) - 1,
-    },
-  });
+  const me = signedInMember();
+  const values: GlobalState = { feedIds: feedIds.filter((entry) => !isByAuthor(entry, userId)), ...ownCountsMoved('followingCount', -1) };
+  // Each side's list loses the other: the member's followers, the own followed members.
+  const ownKey = entityKey('user', me?.id ?? '');
+  const own = values[ownKey] as User | undefined;
+  if (own) values[ownKey] = withRelation(own, 'followingUsersIds', userId, false);
+  const left = { ...member, connectionStatus: ConnectionStatusType.none, followersCount: (member.followersCount ?? 0) - 1 };
+  values[entityKey('user', userId)] = me ? withRelation(left, 'followersIds', me.id, false) : left;
+  await setGlobal(values);
   return ConnectionStatusType.none;
 }

@@ -34,6 +34,8 @@ interface EditProfileValues {
 
 const PICTURE_SIZE = 80;
 const CAMERA_SIZE = 24;
+const CAMERA_DISC_SIZE = 44;
+const CAMERA_DISC_COLOR = 'rgba(0, 0, 0, 0.55)';
 const ABOUT_ME_HEIGHT = 160;
 
 function initialValues(userInfo: User | undefined): EditProfileValues {
@@ -108,7 +110,10 @@ export function EditProfileScreen() {
                 <ProfilePicture uri={pictureUri} size={PICTURE_SIZE} placeholder={images.picture} />
                 {pictureUri !== undefined && (
                   <View style={styles.camera}>
-                    <icons.camera width={CAMERA_SIZE} height={CAMERA_SIZE} color={Colors.primaryWhite} />
+                    {/* On a dark disc, so the white mark shows on a light photo too. */}
+                    <View style={styles.cameraDisc} testID="edit-profile-camera-mark">
+                      <icons.camera width={CAMERA_SIZE} height={CAMERA_SIZE} color={Colors.primaryWhite} />
+                    </View>
                   </View>
                 )}
               </Pressable>
@@ -163,5 +168,13 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   nameField: { flex: 1, marginRight: spacingSizes.mediumSpacing },
   camera: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  cameraDisc: {
+    width: CAMERA_DISC_SIZE,
+    height: CAMERA_DISC_SIZE,
+    borderRadius: CAMERA_DISC_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CAMERA_DISC_COLOR,
+  },
   save: { minHeight: DEFAULT_BUTTON_HEIGHT + spacingSizes.mediumLargeSpacing, justifyContent: 'center' },
 });

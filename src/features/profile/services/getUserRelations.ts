@@ -38,7 +38,9 @@ export async function getUserRelations(
     if (targetId) {
       const target = (values[entityKey('user', targetId)] as User | undefined) ?? storedUser(targetId) ?? { id: targetId };
       const listField = relationType === RelationTypes.FOLLOWERS ? 'followersIds' : 'followingUsersIds';
-      values[entityKey('user', targetId)] = { ...target, [listField]: appendNew(target[listField], merged.user.ids) };
+      // A first page is the list as it stands now: members who left it since are gone from it.
+      const held = nextPage ? target[listField] : undefined;
+      values[entityKey('user', targetId)] = { ...target, [listField]: appendNew(held, merged.user.ids) };
     }
     await setGlobal({ ...values, userIds: appendNew(getGlobal().userIds as string[] | undefined, merged.user.ids) });
     return { list: data.list, lastId: data.lastId ?? '' };

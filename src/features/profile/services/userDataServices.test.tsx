@@ -27,7 +27,7 @@ async function createPost(text: string): Promise<string> {
 const requestsTo = (path: string) => backend.backend.requests.filter((request) => request.route.includes(path));
 
 describe("a member's posts", () => {
-  it('appends posts published since the first page after those listed, and keeps known records', async () => {
+  it('puts posts published since the last first page first, and keeps known records', async () => {
     const { userData } = backend.modules;
     const member = await backend.createMember();
     await signIn(member);
@@ -38,7 +38,7 @@ describe("a member's posts", () => {
 
     await userData.fetchUserPosts(member.id);
 
-    expect(getGlobal()[`userPostIds.${member.id}`]).toEqual([first, second]);
+    expect(getGlobal()[`userPostIds.${member.id}`]).toEqual([second, first]);
     expect(getGlobal()[`post.${first}`]).toEqual({ postId: first, text: 'kept' });
     expect(getGlobal()[`post.${second}`]).toMatchObject({ text: 'second' });
   });

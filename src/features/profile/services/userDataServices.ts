@@ -14,11 +14,22 @@ function memberId(userId: string): string {
   return userId || ((getGlobal().userInfo as User | undefined)?.id ?? '');
 }
 
-const pageQuery = (cursor?: string) => (cursor === undefined || cursor === '' ? undefined : { page: cursor });
+const isFirstPage = (cursor?: string) => cursor === undefined || cursor === '';
+const pageQuery = (cursor?: string) => (isFirstPage(cursor) ? undefined : { page: cursor });
+
+/**
+ * The list after a page came in. A first page holds the newest entries: it leads, in its own order, so
+ * what was made since the list was last read sits first; later pages only add at the end.
+ */
+function listedAfter(ids: readonly string[], pageIds: readonly string[], cursor?: string): string[] {
+  if (!isFirstPage(cursor)) return [...ids];
+  const page = new Set(pageIds);
+  return [...pageIds, ...ids.filter((id) => !page.has(id))];
+}
 
 /**
  * One page of a member's posts, after the cursor when one is given. Only posts new to the member's list
- * are appended and filed; known ones keep their records. With `skip` set nothing is asked.
+ * are filed; known ones keep their records. With `skip` set nothing is asked.
  */
 export async function fetchUserPosts(userId: string, cursor?: string, skip = false): Promise<void> {
   if (skip) return;
@@ -35,7 +46,8 @@ export async function fetchUserPosts(userId: string, cursor?: string, skip = fal
       ids.push(post.postId);
       Object.assign(records, buildEntityState({ post }, post.postId));
     }
-    await setGlobal({ ...records, [entityKey('userPostIds', id)]: ids });
+    const listed = listedAfter(ids, data.map((post) => post.postId), cursor);
+    await setGlobal({ ...records, [entityKey('userPostIds', id)]: listed });
   } catch (failure) {
     reportFailure(failure, 'Erro ao obter posts do usuário', messages.error_userPosts);
   }
@@ -51,7 +63,8 @@ export async function fetchUserRecipes(userId: string, cursor?: string, skip = f
     >();
     const known = (getGlobal()[entityKey('recipeIds', id)] as string[] | undefined) ?? [];
     const { recipeIds, entities } = mapDataToRecipe(data, known);
-    await setGlobal({ ...entities, [entityKey('recipeIds', id)]: recipeIds });
+    const listed = listedAfter(recipeIds, data.map((recipe) => recipe.recipeId), cursor);
+    await setGlobal({ ...entities, [entityKey('recipeIds', id)]: listed });
     return data;
   } catch (failure) {
     reportFailure(failure, 'Erro ao obter receitas do usuário', getDetailedErrorMessage(failureMessage(failure)));

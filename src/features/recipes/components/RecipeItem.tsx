@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../../contract/categories';
-import { formatMessage, messages, messages_pt } from '../../../i18n';
+import { formatMessage, messages, messagesLanguage } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
@@ -30,7 +30,7 @@ const DETAIL_ICON_SIZE = 18;
 
 /** A category's name in the device's language. */
 export const categoryName = (category: Category): string =>
-  messages === messages_pt ? category.category_pt : category.category_en;
+  messagesLanguage() === 'pt' ? category.category_pt : category.category_en;
 
 const firstImage = (images: Recipe['images']): string | undefined => (Array.isArray(images) ? images[0] : images);
 

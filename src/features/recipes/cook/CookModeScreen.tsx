@@ -90,10 +90,24 @@ export function CookModeScreen() {
       <TimerTray timers={timers.timers} now={timers.now} onRemove={timers.remove} />
       <View style={styles.footer}>
         <View style={styles.footerButton}>
-          <KivButton text={messages.cook_previous} isEnabled={current > 0} onClick={() => move.current(-1)} enabledBackgroundColor={Colors.secondaryGrey} />
+          <KivButton
+            text={messages.cook_previous}
+            isEnabled={current > 0}
+            onClick={() => move.current(-1)}
+            enabledBackgroundColor={Colors.primaryWhite}
+            textEnabledColor={Colors.vividOrange}
+            borderColor={current > 0 ? Colors.vividOrange : undefined}
+            disabledBackgroundColor={Colors.secondaryGrey}
+            textDisabledColor={Colors.secondaryGrayBlue}
+          />
         </View>
         <View style={styles.footerButton}>
-          <KivButton text={messages.cook_next} isEnabled={current < count - 1} onClick={() => move.current(1)} />
+          {current < count - 1 ? (
+            <KivButton text={messages.cook_next} onClick={() => move.current(1)} enabledBackgroundColor={Colors.vividOrange} textEnabledColor={Colors.primaryWhite} />
+          ) : (
+            // After the last step the cook is done: back to the recipe.
+            <KivButton text={messages.cook_done} onClick={() => Coordinator.goBack()} enabledBackgroundColor={Colors.vividOrange} textEnabledColor={Colors.primaryWhite} testID="cook-done" />
+          )}
         </View>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
-import { BodyText, Colors } from '../../../ui';
+import { BodyText, Colors, icons } from '../../../ui';
 import { splitByDurations } from './durations';
 import { type CookTimers, formatClock, secondsLeft, timerId } from './useCookTimers';
 
@@ -35,13 +35,17 @@ export const StepText = memo(function StepText({ text, stepNumber, timers }: Ste
             style={[styles.chip, running && styles.runningChip]}
             testID="cook-timer-chip"
           >
-            {clock ? `⏱ ${clock}` : `⏱ ${duration.text}`}
+            {/* A drawn mark: a phone without an emoji font would show a timer glyph as an empty box. */}
+            <icons.timer width={TIMER_MARK_SIZE} height={TIMER_MARK_SIZE} color={running ? Colors.primaryWhite : Colors.vividOrange} />
+            {` ${clock ?? duration.text}`}
           </BodyText>
         );
       })}
     </BodyText>
   );
 });
+
+const TIMER_MARK_SIZE = 20;
 
 const styles = StyleSheet.create({
   // Lines tall enough for a chip's 44-point touch area without reaching into the next line.

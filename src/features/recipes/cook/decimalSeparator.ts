@@ -1,4 +1,4 @@
-import { messages, messages_pt } from '../../../i18n';
+import { messagesLanguage } from '../../../i18n';
 
 /** How the reader writes decimals: Portuguese readers use a comma. */
-export const DECIMAL_SEPARATOR: '.' | ',' = messages === messages_pt ? ',' : '.';
+export const DECIMAL_SEPARATOR: '.' | ',' = messagesLanguage() === 'pt' ? ',' : '.';

@@ -21,12 +21,21 @@ describe('durations in a step', () => {
     ['Bata por 45 segundos.', '45 segundos', 45],
     ['Cook 5 MIN.', '5 MIN', 5 * 60],
     ['Marinate 2h.', '2h', 2 * 3600],
+    ['Boil for three minutes.', 'three minutes', 3 * 60],
+    ['Rest for half an hour.', 'half an hour', 30 * 60],
+    ['Deixe crescer por meia hora.', 'meia hora', 30 * 60],
+    ['Cozinhe por dez minutos.', 'dez minutos', 10 * 60],
+    ['Asse por vinte e cinco minutos.', 'vinte e cinco minutos', 25 * 60],
+    ['Stir for a minute.', 'a minute', 60],
+    ['Simmer two to three minutes.', 'two to three minutes', 2 * 60],
   ])('%s → %s', (text, written, seconds) => {
     expect(findDurations(text)).toEqual([expect.objectContaining({ text: written, seconds })]);
   });
 
   it.each([
     ['I made this 20 minutes ago'],
+    ['Add one onion and a pinch of salt.'],
+    ['Someone said ten times to stir.'],
     ['Repeat step 3 twice'],
     ['Heat the oven to 350 °C'],
     ['Add 2 minced cloves'],

@@ -15,9 +15,14 @@ describe('scaling an ingredient line', () => {
     ['2-3 cloves of garlic', 2, 4, '4-6 cloves of garlic'],
     ['2 – 3 dentes de alho', 1, 2, '4–6 dentes de alho'],
     ['200g flour', 4, 6, '300g flour'],
-    ['1 onion', 3, 1, '⅓ onion'],
+    ['1 onion', 3, 1, '½ onion'],
     ['3 tomatoes', 2, 3, '4½ tomatoes'],
-    ['7 g yeast', 3, 2, '4⅔ g yeast'],
+    ['7 g yeast', 3, 2, '5 g yeast'],
+    ['325 ml milk', 3, 5, '540 ml milk'],
+    ['1 cup of rice', 4, 6, '1½ cup of rice'],
+    ['1 colher de sopa de azeite', 3, 4, '1⅓ colher de sopa de azeite'],
+    ['2 tbsp butter', 3, 5, '3⅓ tbsp butter'],
+    ['1 roll', 9, 10, '1 roll'],
     ['0.3 l cream', 1, 2, '0.6 l cream'],
     ['1 pinch of salt', 4, 1, '¼ pinch of salt'],
   ])('%s at %d → %d portions reads %s', (line, from, to, expected) => {
@@ -36,7 +41,9 @@ describe('scaling an ingredient line', () => {
   });
 
   it('writes decimals with the reader\'s separator unless the line chose one', () => {
-    expect(scaleIngredientLine('7 g yeast', 10, 3, ',')).toBe('2,1 g yeast');
+    expect(scaleIngredientLine('0,7 kg farinha', 10, 3)).toBe('0,2 kg farinha');
+    expect(scaleIngredientLine('0.7 kg flour', 10, 3, ',')).toBe('0.2 kg flour');
+    expect(scaleIngredientLine('2 l stock', 10, 3, ',')).toBe('0,6 l stock');
     expect(scaleIngredientLine('1.2 kg', 1, 2, ',')).toBe('2.4 kg');
   });
 });

@@ -60,6 +60,28 @@ export function formatAmount(value: number, decimalSeparator: '.' | ',' = '.'): 
   return String(rounded).replace('.', decimalSeparator);
 }
 
+// What an amount measures decides how finely a scaled one is worth writing.
+const WEIGHED = /^(?:g|gr|grams?|gramas?|ml|millilit(?:re|er)s?|mililitros?)\b/iu;
+const SPOONED = /^(?:cups?|x[íi]caras?|tbsp|tsp|tablespoons?|teaspoons?|colher(?:es)?|pinch(?:es)?|pitadas?)(?![\p{L}])/iu;
+const UNIT_WORD = /^(?:kg|kilos?|quilos?|l|lit(?:re|er)s?|litros?|oz|ounces?|lbs?|pounds?|cl|dl|mg)\b/iu;
+const SPOON_FRACTIONS = [0, 1 / 4, 1 / 3, 1 / 2, 2 / 3, 3 / 4, 1];
+
+/**
+ * A scaled amount rounded as a cook measures it: grams and millilitres to whole ones (to 5 above 100),
+ * cups and spoons to halves, thirds and quarters, things counted to halves; other units as they come.
+ */
+export function roundScaled(value: number, unitText: string): number {
+  const unit = unitText.trimStart();
+  if (WEIGHED.test(unit)) return value > 100 ? Math.round(value / 5) * 5 : Math.max(Math.round(value), 1);
+  if (SPOONED.test(unit)) {
+    const whole = Math.floor(value);
+    const part = SPOON_FRACTIONS.reduce((best, fraction) => (Math.abs(value - whole - fraction) < Math.abs(value - whole - best) ? fraction : best));
+    return Math.max(whole + part, 1 / 4);
+  }
+  if (UNIT_WORD.test(unit)) return value;
+  return Math.max(Math.round(value * 2) / 2, 1 / 2);
+}
+
 /**
  * The ingredient line with its leading amount scaled from one number of portions to another. A line
  * whose start is not an amount it can read, or a scale it cannot apply, comes back unchanged.
@@ -75,7 +97,8 @@ export function scaleIngredientLine(line: string, fromPortions: number, toPortio
   if (low === undefined || (second !== undefined && high === undefined)) return line;
   const written = /\d([.,])\d/.exec(found)?.[1];
   const separator = written === ',' || written === '.' ? written : decimalSeparator;
-  let scaled = formatAmount(low * factor, separator);
-  if (high !== undefined) scaled += `${dash.trim()}${formatAmount(high * factor, separator)}`;
+  const unit = line.slice(found.length);
+  let scaled = formatAmount(roundScaled(low * factor, unit), separator);
+  if (high !== undefined) scaled += `${dash.trim()}${formatAmount(roundScaled(high * factor, unit), separator)}`;
   return indent + scaled + line.slice(found.length);
 }

@@ -1,5 +1,5 @@
 export { calculateNewMean } from './calculateNewMean';
 export { getRecipeRatings } from './getRecipeRatings';
 export { likeComment } from './likeComment';
-export { isLocalRating, rateRecipe } from './rateRecipe';
+export { isLocalRating, isProvisionalRating, rateRecipe } from './rateRecipe';
 export { ratingIdsKey, ratingKey,type RecipeRating } from './RecipeRating';

@@ -22,9 +22,18 @@ import { ratingIdsKey, ratingKey,type RecipeRating } from './RecipeRating';
 // The identifiers made here for ratings not yet fetched back: the server knows them under its own.
 const localRatingIds = new Set<string>();
 
-/** Whether the rating was made on this device and is listed under a local identifier. */
+// Of those, the ones listed under an identifier made up here, as the server's answer named none: the
+// server cannot find them by it, so they take no like until a fetch brings the server's copy.
+const provisionalRatingIds = new Set<string>();
+
+/** Whether the rating was made on this device and is listed out of the server's order. */
 export function isLocalRating(ratingId: string): boolean {
   return localRatingIds.has(ratingId);
+}
+
+/** Whether the rating is listed under an identifier the server does not know. */
+export function isProvisionalRating(ratingId: string): boolean {
+  return provisionalRatingIds.has(ratingId);
 }
 
 interface Rater {
@@ -73,10 +82,10 @@ async function sendDishPhoto(recipeId: string, photo: DishPhoto): Promise<string
 
 /**
  * Rates a recipe, with an optional tip and photo of the dish. Once the server took it, the rating shows
- * at the end of the list at once under a local identifier (in place of the member's earlier one, which
- * it replaced), and the recipe's mean and count move with it; the next first-page fetch brings the
- * server's copy instead. A photo that cannot be sent holds the rating back, so the member can try again
- * with nothing lost.
+ * at the end of the list at once, under the identifier the server stored it by (a local one when its
+ * answer names none) and in place of the member's earlier one, which it replaced; the recipe's mean and
+ * count move with it. The next first-page fetch brings the server's copy. A photo that cannot be sent
+ * holds the rating back, so the member can try again with nothing lost.
  */
 export async function rateRecipe(recipeId: string, comment: string | undefined, rating: number, photo?: DishPhoto): Promise<RatingOutcome> {
   const photoUrl = photo ? await sendDishPhoto(recipeId, photo) : undefined;
@@ -94,18 +103,20 @@ export async function rateRecipe(recipeId: string, comment: string | undefined, 
   const state = getGlobal();
   const rater = (state.userInfo ?? {}) as Rater;
   const now = Date.now();
+  const stored = answer?.rating;
   const local: RecipeRating = {
     avatarUri: rater.avatar,
     comment,
     rating,
     recipeId,
-    ratingId: String(now),
-    timestamp: Math.floor(now / 1000),
+    ratingId: stored?.ratingId ?? String(now),
+    timestamp: stored?.timestamp ?? Math.floor(now / 1000),
     userId: rater.id,
     userName: rater.username,
     photoUrl,
   };
   localRatingIds.add(local.ratingId);
+  if (stored?.ratingId === undefined) provisionalRatingIds.add(local.ratingId);
   const held = (state[ratingIdsKey(recipeId)] as string[] | undefined) ?? [];
   const earlier = (id: string) => rater.id !== undefined && (state[ratingKey(id)] as RecipeRating | undefined)?.userId === rater.id;
   const ids = [...held.filter((id) => !earlier(id)), local.ratingId];

@@ -9,7 +9,7 @@ import { getGlobal, setGlobal } from '../../../store';
 import { calculateNewMean } from './calculateNewMean';
 import { getRecipeRatings } from './getRecipeRatings';
 import { likeComment } from './likeComment';
-import { rateRecipe } from './rateRecipe';
+import { isProvisionalRating, rateRecipe } from './rateRecipe';
 
 const tip = (ratingId: string, fields: Partial<RecipeRating> = {}): RecipeRating => ({
   ratingId,
@@ -108,6 +108,24 @@ describe('rating a recipe', () => {
     const ratingIds = listed() as string[];
     expect(ratingIds).toHaveLength(1);
     expect(getGlobal()[`rating.${ratingIds[0]}`]).toMatchObject({ comment: 'More salt', rating: 2 });
+  });
+
+  it('lists the new tip under the identifier the server stored it by, so it can be liked at once', async () => {
+    setUp.backend.on('POST recipes/rate', { rating: tip('901', { userId: 'me', comment: 'Less salt' }), recipeRating: 4, ratingCount: 3 });
+    await rateRecipe('r1', 'Less salt', 3);
+    expect(listed()).toEqual(['7', '901']);
+    expect(isProvisionalRating('901')).toBe(false);
+
+    setUp.backend.on('POST recipes/comment/like', {});
+    setUp.backend.on('GET recipes/r1/ratings', []);
+    await likeComment('r1', '901');
+    expect(setUp.backend.requests.at(-2)?.body).toEqual({ recipeId: 'r1', commentId: '901' });
+  });
+
+  it('holds the like of a tip the answer named no identifier for', async () => {
+    setUp.backend.on('POST recipes/rate', {});
+    await rateRecipe('r1', 'Crisp', 4);
+    expect(isProvisionalRating((listed() as string[])[1])).toBe(true);
   });
 
   it('changes nothing and says so when the server refuses', async () => {

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { formatMessage, messages } from '../../../i18n';
 import { Coordinator, type RecipeStackParamList, SearchTypes } from '../../../navigation';
 import { logEvent } from '../../../platform/analytics';
 import { getEntityGlobal, useGlobal, useGlobalEntity } from '../../../store';
-import { Colors, images, PersonalizedAwareScrollView, ScreenContainer } from '../../../ui';
+import { BodyText, Colors, images, PersonalizedAwareScrollView, ScreenContainer, spacingSizes } from '../../../ui';
 import { getUser, type User } from '../../accounts';
 import { Carousel } from '../components/details/Carousel';
 import { ImageOverlay } from '../components/details/ImageOverlay';
@@ -44,12 +45,21 @@ export function RecipeDetailsScreen({ route }: Props) {
   const [recipe] = useGlobalEntity<Recipe>({ recipe: true }, recipeId);
   const [suggestedIds, setSuggestedIds] = useState<string[]>([]);
   const [isViewerOpen, setViewerOpen] = useState(false);
+  // The fetch came back with nothing (an unknown or hidden recipe) and the store holds no copy.
+  const [isMissing, setMissing] = useState(false);
   const { shareRecipe, linkToCopy, closeCopyLink } = useShareRecipe();
   useRecipeVisit(recipeId);
 
   useEffect(() => {
-    void getRecipe(recipeId);
+    let isCurrent = true;
+    setMissing(false);
+    void getRecipe(recipeId).then((fetched) => {
+      if (isCurrent) setMissing(fetched === undefined && getEntityGlobal({ recipe: true }, recipeId).recipe === undefined);
+    });
     void getRecipeRatings(recipeId);
+    return () => {
+      isCurrent = false;
+    };
   }, [recipeId]);
 
   useEffect(() => {
@@ -96,6 +106,11 @@ export function RecipeDetailsScreen({ route }: Props) {
             onPressShare={() => void shareRecipe(recipeId)}
           />
         </View>
+        {!recipe && isMissing && (
+          <View style={styles.missing} testID="recipe-missing">
+            <BodyText style={styles.missingText}>{formatMessage(messages.recipeDetails_notFound)}</BodyText>
+          </View>
+        )}
         {recipe && <RecipeContents recipe={recipe} recipeId={recipeId} isPublic={isPublic} onPressFavorite={onPressFavorite} />}
         {recipe && <SuggestedRecipesComponent suggestedRecipesIds={suggestedIds} isPublic={isPublic} />}
       </PersonalizedAwareScrollView>
@@ -106,5 +121,7 @@ export function RecipeDetailsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  missing: { padding: spacingSizes.mediumLargeSpacing, alignItems: 'center' },
+  missingText: { textAlign: 'center', color: Colors.charcoalGrey },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGrey, paddingBottom: CONTENTS_OVERLAP },
 });

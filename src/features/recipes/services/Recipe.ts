@@ -53,7 +53,7 @@ export interface Recipe {
 export interface MediaSlot {
   /** Unique among the slots of one opening of the editor. */
   key: number;
-  /** A local file, an address on the media store (it contains `AWS_URL`), or "" for an empty slot. */
+  /** A local file, an address on the media store (see `isStoredMedia`), or "" for an empty slot. */
   source: string;
 }
 

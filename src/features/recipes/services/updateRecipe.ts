@@ -1,5 +1,5 @@
 import type { RecipeMedia, UpdateRecipeBody } from '../../../../contract/recipes';
-import { AWS_URL, FileExtensions, HttpMethods, MediaTypes, RecipeEndpoints, uploadMedia } from '../../../api';
+import { FileExtensions, HttpMethods, isStoredMedia, MediaTypes, RecipeEndpoints, uploadMedia } from '../../../api';
 import { entityKey, setGlobal } from '../../../store';
 import { getRecipe } from './getRecipe';
 import type { MediaSlot, Recipe, RecipeFormValues, Step } from './Recipe';
@@ -10,7 +10,7 @@ import { generateRandomId } from './recipeHelpers';
 /** A slot's stored address: kept when already on the store, uploaded when local, nothing when empty. */
 async function addressOf(slot: MediaSlot, recipeId: string): Promise<string | undefined> {
   if (slot.source === '') return undefined;
-  if (slot.source.includes(AWS_URL)) return slot.source;
+  if (isStoredMedia(slot.source)) return slot.source;
   // A failed upload has already been reported; the slot is then left out of the photo list.
   return uploadMedia(slot.source, FileExtensions.UNDEFINED, MediaTypes.RECIPE, `${recipeId}/${generateRandomId()}`).catch(
     () => undefined,

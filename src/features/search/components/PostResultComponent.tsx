@@ -36,8 +36,8 @@ export function PostResultComponent({ text, searchPressed, setSearchPressed, loa
       const result = await searchPost(query, page, loadMore, visitor);
       if (!runs.isLatest(run)) return;
       logEvent('searchPost', { searchItem: query });
-      const more = result !== undefined && Number(result) > 0;
-      if (result !== undefined && more) setNextPage(result);
+      const more = result !== undefined && Number(result.nextPage) > 0;
+      if (result !== undefined && more) setNextPage(result.nextPage);
       setMoreExpected(more);
       setLoading(false);
       setShowRecent(false);

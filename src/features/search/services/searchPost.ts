@@ -10,10 +10,15 @@ import { saveNewRecentSearchItem } from './saveNewRecentSearchItem';
 const searches = latestOnly();
 
 /**
- * Searches posts by tag; gives the next page (0 when none follows), or nothing after a failure, a newer
+ * Searches posts by tag; gives `{ nextPage }` (0 when none follows), or nothing after a failure, a newer
  * search or, for a visitor past the allowance, the sign-in screen instead.
  */
-export async function searchPost(tag: string, page: string | number, loadMore: boolean, isPublic: boolean): Promise<string | number | undefined> {
+export async function searchPost(
+  tag: string,
+  page: string | number,
+  loadMore: boolean,
+  isPublic: boolean,
+): Promise<{ nextPage: string | number } | undefined> {
   if (isPublic && !limiterInteraction()) return undefined;
   const ticket = searches.start();
   try {
@@ -24,7 +29,7 @@ export async function searchPost(tag: string, page: string | number, loadMore: b
     if (!searches.isLatest(ticket)) return undefined;
     if (data.posts.length === 0) {
       await setGlobal({ searchPostIdsResult: [] });
-      return data.nextPage ?? 0;
+      return { nextPage: data.nextPage ?? 0 };
     }
     await saveNewRecentSearchItem('POST', tag);
     const records: GlobalState = {};
@@ -35,7 +40,7 @@ export async function searchPost(tag: string, page: string | number, loadMore: b
     }
     const listed = (getGlobal().searchPostIdsResult as string[] | undefined) ?? [];
     await setGlobal({ ...records, searchPostIdsResult: loadMore ? [...listed, ...ids.filter((id) => !listed.includes(id))] : ids });
-    return data.nextPage ?? 0;
+    return { nextPage: data.nextPage ?? 0 };
   } catch (failure) {
     reportFailure(failure, 'Erro ao buscar posts');
     return undefined;

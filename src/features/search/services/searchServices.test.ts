@@ -103,15 +103,15 @@ describe('searchPost', () => {
 
   it('pages by nextPage, records the tag once it finds posts, and empties on an empty next page', async () => {
     fetchMock.mockResolvedValueOnce(ok({ posts: posts('20', '19'), nextPage: '19' }));
-    await expect(searchPost('vegan', 0, false, false)).resolves.toBe('19');
+    await expect(searchPost('vegan', 0, false, false)).resolves.toEqual({ nextPage: '19' });
     fetchMock.mockResolvedValueOnce(ok({ posts: posts('18'), nextPage: 0 }));
-    await expect(searchPost('vegan', '19', true, false)).resolves.toBe(0);
+    await expect(searchPost('vegan', '19', true, false)).resolves.toEqual({ nextPage: 0 });
     expect(getGlobal().searchPostIdsResult).toEqual(['20', '19', '18']);
     expect(bodies()).toEqual([{ tag: 'vegan', nextPage: 0 }, { tag: 'vegan', nextPage: '19' }]);
     expect(getGlobal().recentPostSearchQueries).toEqual(['vegan']);
 
     fetchMock.mockResolvedValueOnce(ok({ posts: [] }));
-    await expect(searchPost('vegan', '18', true, false)).resolves.toBe(0);
+    await expect(searchPost('vegan', '18', true, false)).resolves.toEqual({ nextPage: 0 });
     expect(getGlobal().searchPostIdsResult).toEqual([]);
   });
 

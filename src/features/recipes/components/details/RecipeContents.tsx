@@ -7,6 +7,7 @@ import { useGlobal } from '../../../../store';
 import { Colors, H1Text, H2Text, icons, KivButton, SmallText, spacingSizes } from '../../../../ui';
 import type { User } from '../../../accounts';
 import { UserItem } from '../../../members';
+import { usePortions } from '../../cook/usePortions';
 import type { Recipe } from '../../services';
 import { CommentInput } from '../ratings/CommentInput';
 import { CookedDishesStrip } from '../ratings/CookedDishesStrip';
@@ -29,6 +30,8 @@ export const CONTENTS_OVERLAP = 100;
 /** Everything of the recipe below its photos: favourites, tags, overview, instructions, tips and chef. */
 export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: RecipeContentsProps) {
   const [userInfo] = useGlobal<User | undefined>('userInfo');
+  // The portions shown are those the member cooks for, as the stepper below sets them.
+  const [portions] = usePortions(recipeId, recipe.servings ?? 0);
   const favorite = recipe.isFavorite === true;
   const Heart = favorite ? icons.heartIconFull : icons.heartIcon;
   return (
@@ -52,7 +55,7 @@ export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: 
         )}
       </View>
       <TagsList tags={recipe.categoriesId ?? []} />
-      <RecipeOverview minutesToPrepare={recipe.minutesToPrepare} servings={recipe.servings} difficulty={recipe.difficulty} />
+      <RecipeOverview minutesToPrepare={recipe.minutesToPrepare} servings={recipe.servings ? portions : recipe.servings} difficulty={recipe.difficulty} />
       <View style={styles.section}>
         <KivButton text={formatMessage(messages.cook_action)} onClick={() => Coordinator.goToCookMode(recipeId)} testID="recipe-cook" />
       </View>
@@ -73,6 +76,18 @@ export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: 
         {formatMessage(messages.recipeDetails_cooksAreaTitle)}
       </H1Text>
       <UserItem userId={recipe.authorId} isPublic={isPublic} />
+      {!isPublic && userInfo?.id !== undefined && userInfo.id === recipe.authorId && (
+        <View style={styles.section}>
+          <KivButton
+            text={formatMessage(messages.recipeDetails_editRecipe)}
+            onClick={() => Coordinator.goToEditRecipe(recipe)}
+            enabledBackgroundColor={Colors.primaryWhite}
+            textEnabledColor={Colors.primaryOrange}
+            borderColor={Colors.primaryOrange}
+            testID="recipe-edit"
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Coordinator } from '../../../../navigation';
 import { useGlobal } from '../../../../store';
 import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, ReportSheet, SmallText, spacingSizes } from '../../../../ui';
 import { likeComment } from '../../ratings/likeComment';
+import { isProvisionalRating } from '../../ratings/rateRecipe';
 import { ratingKey,type RecipeRating } from '../../ratings/RecipeRating';
 import { PhotoViewer } from '../details/PhotoViewer';
 
@@ -19,6 +20,7 @@ const OPTIONS_SLOP = (44 - OPTIONS_SIZE) / 2;
 /** One tip; a rating without a written tip is counted but not shown. */
 export function Rating({ ratingId }: { ratingId: string }) {
   const [rating] = useGlobal<RecipeRating | undefined>(ratingKey(ratingId));
+  const [accessToken] = useGlobal<string | undefined>('accessToken');
   const [isPhotoOpen, setPhotoOpen] = useState(false);
   const [isReportSheetOpen, setReportSheetOpen] = useState(false);
   const [userInfo] = useGlobal<{ id?: string } | undefined>('userInfo');
@@ -53,10 +55,13 @@ export function Rating({ ratingId }: { ratingId: string }) {
         ) : null}
       </View>
       <Pressable
-        onPress={() => void likeComment(rating.recipeId, rating.ratingId)}
+        // A visitor's like leads to signing in, as the recipe's heart does.
+        onPress={() => (accessToken ? void likeComment(rating.recipeId, rating.ratingId) : Coordinator.goToLogin())}
         accessibilityRole="button"
         accessibilityLabel={formatMessage(messages.rating_likeTip, { userName: rating.userName ?? '' })}
         aria-pressed={rating.isLikedByMe === true}
+        // A like needs the identifier the server knows the tip by.
+        disabled={isProvisionalRating(ratingId)}
         hitSlop={HEART_SLOP}
         style={styles.heart}
       >

@@ -90,6 +90,7 @@ describe('the tips list', () => {
   });
 
   it('fills the heart and counts the like at once, and puts them back when the server refuses', async () => {
+    await act(() => setGlobal({ accessToken: 'token' }));
     const heart = () => screen.getByRole('button', { name: 'Like tip by cook1' });
     let whileSending: [string | null, string | null] | undefined;
     backend.on('POST recipes/comment/like', () => {

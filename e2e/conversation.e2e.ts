@@ -1,0 +1,103 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { api, createMember, type Member, signIn } from './support/members';
+
+// Comments under posts and tips under recipes, as the walk through the app met them.
+
+async function createPost(request: APIRequestContext, author: Member, text: string): Promise<string> {
+  const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
+  const { postId } = await api<{ postId: string }>(request, author.token, 'posts/create', { postType: 'PHOTO', text, url: picture, thumbnailUrl: picture, tags: [] });
+  return postId;
+}
+
+async function createRecipe(request: APIRequestContext, author: Member, title: string): Promise<string> {
+  const { recipeId } = await api<{ recipeId: string }>(request, author.token, 'recipes/create', {
+    title,
+    difficulty: 'Easy',
+    minutesToPrepare: 20,
+    servings: 2,
+    categoriesId: ['Healthy'],
+    mediaCount: 0,
+    ingredients: [{ name: '1 lemon', quantity: '' }],
+    steps: [{ id: 'aaaaaaaaaaaaaaaaaaaa', description: 'Squeeze the lemon.' }],
+  });
+  return recipeId;
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+test.describe('comments and tips', () => {
+  test('older comments appear in the list as soon as they are asked for', async ({ page, request }) => {
+    const author = await createMember(request, 'talk');
+    const postId = await createPost(request, author, 'Eleven opinions');
+    for (let number = 1; number <= 11; number += 1) await api(request, author.token, 'posts/comment', { postId, text: `Comment ${number}` });
+    await signIn(page, author);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await visible(page, 'profile-screen').getByRole('link', { name: 'Open post' }).click();
+    const details = visible(page, 'post-details-screen');
+    await expect(details.locator('[data-testid^="comment-"]')).toHaveCount(10);
+    await expect(details.getByText(/Comment 1$/)).toHaveCount(0);
+    await expectAccessible(page, 'the post with more comments to show');
+
+    await details.getByRole('button', { name: 'see previous 11 comments' }).click();
+    await expect(details.locator('[data-testid^="comment-"]')).toHaveCount(11);
+    await expect(details.getByText(/Comment 1$/)).toBeVisible();
+    await expect(details.getByRole('button', { name: 'see previous 11 comments' })).toHaveCount(0);
+  });
+
+  test('a member likes the tip they have just given, without a reload', async ({ page, request }) => {
+    const author = await createMember(request, 'sour');
+    const rater = await createMember(request, 'zest');
+    const recipeId = await createRecipe(request, author, 'Lemonade');
+    await signIn(page, rater);
+    await page.goto(`/recipe-details/${recipeId}`);
+    const screen = visible(page, 'recipe-details');
+    await screen.getByRole('button', { name: 'Comment or give a tip' }).click();
+    const form = page.getByTestId('rating-form');
+    await form.getByRole('radio', { name: '5 stars' }).click();
+    await form.getByLabel('Send').fill('Add mint');
+    await form.getByRole('button', { name: 'Comment' }).click();
+    await expect(screen.getByText('Add mint')).toBeVisible();
+
+    const like = screen.getByRole('button', { name: `Like tip by ${rater.username}` });
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(screen.getByText('1 likes')).toBeVisible();
+    await expect(page.getByText('Unable to like comment')).toHaveCount(0);
+    const { ratings } = await api<{ ratings: { likeCount: number; isLikedByMe: boolean }[] }>(request, rater.token, `recipes/${recipeId}/ratings`);
+    expect(ratings).toMatchObject([{ likeCount: 1, isLikedByMe: true }]);
+    await expectAccessible(page, 'the recipe with a liked tip');
+  });
+});
+
+test.describe('a visitor among comments and tips', () => {
+  test('is led to sign in by the heart of a tip, and by the comment box of a post', async ({ page, request }) => {
+    const author = await createMember(request, 'host');
+    const rater = await createMember(request, 'tipper');
+    const recipeId = await createRecipe(request, author, 'Lemon curd');
+    await api(request, rater.token, 'recipes/rate', { recipeId, rating: 5, comment: 'Use a bain-marie' });
+    const tag = `brunch${Date.now().toString(36)}`;
+    const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
+    await api(request, author.token, 'posts/create', { postType: 'PHOTO', text: 'Sunday brunch', url: picture, thumbnailUrl: picture, tags: [tag] });
+
+    await page.goto(`/recipe-details/${recipeId}`);
+    await visible(page, 'recipe-details').getByRole('button', { name: `Like tip by ${rater.username}` }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('Unable to like comment')).toHaveCount(0);
+
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const search = visible(page, 'search-screen');
+    await search.getByRole('tab', { name: 'Posts' }).click();
+    await search.getByPlaceholder('Search people, recipes or posts').fill(tag);
+    await search.getByRole('link', { name: 'Open post' }).first().click();
+    const details = visible(page, 'post-details-screen');
+    await expect(details.getByText('Sunday brunch')).toBeVisible();
+    await expect(details.getByPlaceholder('comment this post')).toHaveCount(0);
+    await expectAccessible(page, 'a post as a visitor sees it');
+    await details.getByRole('button', { name: 'Sign in to comment' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+});
