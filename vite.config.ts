@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { installableApp } from './scripts/vite/installableApp.ts';
 import { precompress } from './scripts/vite/precompress.ts';
 import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 
@@ -25,7 +26,7 @@ export function rnWebDefine(production: boolean): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const define = rnWebDefine(mode === 'production');
   return {
-    plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), precompress()],
+    plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), installableApp(), precompress()],
     define,
     resolve: {
       extensions: RN_WEB_EXTENSIONS,

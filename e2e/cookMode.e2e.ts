@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-
-const RECIPE = 'Pastéis de nata';
+import { DEMO_RECIPE as RECIPE, openDemoRecipe } from './support/recipes';
 
 declare global {
   interface Window {
@@ -27,14 +26,6 @@ async function recordWakeLock(page: Page): Promise<void> {
     };
     Object.defineProperty(navigator, 'wakeLock', { configurable: true, value: { request } });
   });
-}
-
-/** Scrolls the public feed until the demo recipe's card shows, and opens it. */
-async function openDemoRecipe(page: Page): Promise<void> {
-  const open = page.getByTestId('public-feed').getByRole('button', { name: `Open the recipe ${RECIPE}` }).first();
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 40 && !(await open.isVisible()); i += 1) await page.mouse.wheel(0, 600);
-  await open.click();
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

@@ -1,46 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { createMember, type Member, signIn } from './support/members';
-
-interface TopRecipe {
-  recipeId: string;
-  mediaUrlsV2: { position: number; url: string }[];
-}
-
-/** A photo the demo community already has on the media store. */
-async function demoPhotos(request: APIRequestContext): Promise<string[]> {
-  const answer = await request.post('/api/recipes/top-recipes', { data: {} });
-  const { data } = (await answer.json()) as { data: { recipes?: TopRecipe[] } | TopRecipe[] };
-  const recipes = Array.isArray(data) ? data : (data.recipes ?? []);
-  return recipes.flatMap((recipe) => recipe.mediaUrlsV2.map((media) => media.url)).slice(0, 2);
-}
-
-async function createRecipe(request: APIRequestContext, author: Member, title: string, categoriesId = ['Pasta']): Promise<string> {
-  const body = {
-    title,
-    difficulty: 'Medium',
-    minutesToPrepare: 35,
-    servings: 2,
-    categoriesId,
-    mediaCount: 0,
-    ingredients: ['200 g spaghetti', '2 cloves of garlic', 'olive oil'].map((name) => ({ name, quantity: '' })),
-    steps: [
-      { id: 'aaaaaaaaaaaaaaaaaaaa', description: 'Boil the pasta.' },
-      { id: 'bbbbbbbbbbbbbbbbbbbb', description: 'Fry the garlic in the oil.' },
-    ],
-  };
-  const headers = { token: author.token };
-  const created = await request.post('/api/recipes/create', { data: body, headers });
-  expect(created.status()).toBe(201);
-  const { recipeId } = ((await created.json()) as { data: { recipeId: string } }).data;
-  const photos = (await demoPhotos(request)).map((url, position) => ({ position, url }));
-  const updated = await request.post('/api/recipes/update', { data: { ...body, recipeId, mediaUrlsV2: photos }, headers });
-  expect(updated.ok()).toBe(true);
-  return recipeId;
-}
+import { createMember, signIn } from './support/members';
+import { createRecipe } from './support/recipes';
 
 const details = (page: Page) => page.getByTestId('recipe-details').filter({ visible: true });
 

@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './app/AppRoot';
+import { announceUpdate } from './app/appUpdate';
+import { startAppUpdates } from './platform/appUpdates';
 
 const APP_NAME = 'pratto';
 
@@ -20,4 +22,5 @@ if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('kit'
   void import('./dev/KitGallery').then(({ KitGallery }) => start(KitGallery));
 } else {
   start(AppRoot);
+  startAppUpdates(announceUpdate);
 }

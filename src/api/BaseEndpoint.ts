@@ -58,6 +58,12 @@ export class BaseEndpoint {
     return request<T>(this.mountUrl(), this.data);
   }
 
+  /** Marks a POST that only reads, so its answer is kept for offline reading like a GET's. */
+  asRead(): this {
+    this.data.read = true;
+    return this;
+  }
+
   /** Sends the request with the token held now; a failure rejects without any notice (see `silent`). */
   executeSilently<T = unknown>(): Promise<T> {
     this.data.silent = true;

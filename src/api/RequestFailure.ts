@@ -18,19 +18,32 @@ export class RequestFailure extends Error {
   /** The answer's status, when an answer came. */
   readonly status: number | undefined;
   readonly handled: boolean;
+  /** No answer came and the device is offline: the member has been told so, and nothing was sent. */
+  readonly offline: boolean;
 
-  constructor(error: unknown, options: { status?: number; handled?: boolean } = {}) {
+  constructor(error: unknown, options: { status?: number; handled?: boolean; offline?: boolean } = {}) {
     super(messageOf(error) ?? (options.status === undefined ? 'Request failed' : `Request failed with status ${options.status}`));
     this.name = 'RequestFailure';
     this.error = error;
     this.status = options.status;
     this.handled = options.handled ?? false;
+    this.offline = options.offline ?? false;
   }
 }
 
 /** True when the user has already been told about this failure, so the caller must stay quiet. */
 export function isHandledFailure(failure: unknown): boolean {
   return failure instanceof RequestFailure && failure.handled;
+}
+
+/** True when a request went nowhere because the device is offline. */
+export function isOfflineFailure(failure: unknown): boolean {
+  return failure instanceof RequestFailure && failure.offline;
+}
+
+/** True when no answer came at all: offline, or the server could not be reached. */
+export function isUnanswered(failure: unknown): boolean {
+  return failure instanceof RequestFailure && failure.status === undefined;
 }
 
 /** The `message` of a failure's `error` (the server's error text), for `getDetailedErrorMessage`. */

@@ -6,10 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messages } from '../i18n';
 import { Coordinator } from '../navigation/Coordinator';
 import { getGlobal, setGlobal, setGlobalAndPersist } from '../store';
+import { failureOf } from './failureOf.testSupport';
 import { HttpMethods } from './HttpMethods';
 import { showErrorSnackbar, SnackbarDuration } from './notices';
 import { request } from './request';
-import { isHandledFailure, RequestFailure } from './RequestFailure';
+import { isHandledFailure } from './RequestFailure';
 
 vi.mock('../navigation/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi.fn(), goToLogin: vi.fn() } }));
 vi.mock('./notices', async (importOriginal) => ({
@@ -23,15 +24,6 @@ const GET = { method: HttpMethods.GET };
 
 function answerWith(status: number, body: string): void {
   fetchMock.mockImplementation(async () => new Response(body, { status }));
-}
-
-async function failureOf(pending: Promise<unknown>): Promise<RequestFailure> {
-  const failure = await pending.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(RequestFailure);
-  return failure as RequestFailure;
 }
 
 beforeEach(() => {

@@ -1,9 +1,11 @@
 import { formatMessage, messages } from '../i18n';
 import { Coordinator } from '../navigation/Coordinator';
+import { connectivity } from '../platform/connectivity';
 import { recordError } from '../platform/crashReporter';
-import type { HttpMethods } from './HttpMethods';
+import { HttpMethods } from './HttpMethods';
 import { showErrorSnackbar, SnackbarDuration } from './notices';
 import { RequestFailure } from './RequestFailure';
+import { answerScopeOf, answersGeneration, forgetAnswer, saveAnswer, savedAnswer } from './savedAnswers';
 
 /** What an endpoint hands to `request`. */
 export interface RequestData {
@@ -16,6 +18,8 @@ export interface RequestData {
    * or sign-out of its own.
    */
   silent?: boolean;
+  /** A POST that only reads (a feed page, a search): kept for offline reading as a GET is. */
+  read?: boolean;
 }
 
 function dataOf(body: unknown): unknown {
@@ -38,13 +42,24 @@ async function endSession(): Promise<void> {
   }
 }
 
+const keepQuietly = (work: Promise<void>, note: string) => void work.catch((error: unknown) => recordError(error, note));
+
 /**
  * One HTTP exchange with the backend. Completes with the parsed body of a 2xx answer; otherwise
  * rejects with a `RequestFailure`. A 500 opens the error screen and a 403 ends the session; both
  * reject marked as handled. Anything that is not a JSON answer reads as an unreachable server.
+ *
+ * Reads are kept on the device, per member or visitor: when no answer comes, the kept one is served
+ * instead, so what was seen last opens offline. Offline with nothing kept, the member is told that the
+ * screen needs a connection; a write offline is refused at once (the caller keeps what was typed).
  */
 export async function request<T = unknown>(url: string, data: RequestData): Promise<T> {
-  const { silent = false, ...init } = data;
+  const { silent = false, read = false, ...init } = data;
+  const isRead = read || init.method === HttpMethods.GET;
+  const scope = answerScopeOf(init.headers?.token);
+  // A read sent as a POST is told apart by what it asks.
+  const keptAs = init.body === undefined ? url : `${url} ${init.body}`;
+  const since = answersGeneration();
   let response: Response | undefined;
   let body: unknown;
   try {
@@ -52,13 +67,24 @@ export async function request<T = unknown>(url: string, data: RequestData): Prom
     // An empty body throws here too: every answer of the server has a JSON body.
     body = JSON.parse(await response.text());
   } catch (cause) {
-    if (!silent) showErrorSnackbar(formatMessage(messages.error_signIn), SnackbarDuration.SHORT);
-    throw new RequestFailure(cause, { status: response?.status, handled: silent });
+    const saved = isRead ? await savedAnswer(scope, keptAs).catch(() => undefined) : undefined;
+    if (saved !== undefined) return saved as T;
+    const offline = !connectivity.isOnline();
+    if (!silent) {
+      const notice = offline ? (isRead ? messages.offline_needsConnection : messages.offline_keptAsDraft) : messages.error_signIn;
+      showErrorSnackbar(formatMessage(notice), SnackbarDuration.SHORT);
+    }
+    throw new RequestFailure(cause, { status: response?.status, handled: silent || offline, offline });
   }
 
   const { status } = response;
 
-  if (status >= 200 && status < 300) return body as T;
+  if (status >= 200 && status < 300) {
+    if (isRead) keepQuietly(saveAnswer(scope, keptAs, body, since), 'Erro ao guardar resposta para leitura offline');
+    return body as T;
+  }
+  // What the server no longer shows (a recipe made private, a deleted post) must not open offline.
+  if (isRead && status === 404) keepQuietly(forgetAnswer(scope, keptAs), 'Erro ao esquecer resposta guardada');
   if (silent) throw new RequestFailure(dataOf(body), { status, handled: true });
   if (status === 500) {
     Coordinator.goToErrorScreen();

@@ -17,7 +17,7 @@ vi.mock('./RootNavigation', () => ({
     return null;
   },
 }));
-vi.mock('../api', () => ({ SnackbarHost: () => null }));
+vi.mock('../api', () => ({ SnackbarHost: () => null, sendKeptRequests: async () => undefined }));
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;

@@ -4,13 +4,15 @@ import { IntlProvider } from 'react-intl';
 // eslint-disable-next-line no-restricted-imports
 import { Text } from 'react-native';
 
-import { SnackbarHost } from '../api';
+import { sendKeptRequests, SnackbarHost } from '../api';
 import { InjectIntlContext, intlMessages, messagesLanguage } from '../i18n';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { hideSplash } from '../platform/splash';
 import { useLoadPersistedState } from '../store';
 import { localeTagOf, useLocales } from './localeState';
+import { OfflineBar } from './OfflineBar';
 import { RootNavigation } from './RootNavigation';
+import { UpdateNotice } from './UpdateNotice';
 
 const warnFormattingProblem = (error: unknown) => console.warn('Message formatting problem', error);
 
@@ -20,7 +22,10 @@ export function AppRoot() {
   const localeTag = localeTagOf(useLocales());
 
   useEffect(() => {
-    if (!loading) hideSplash();
+    if (loading) return;
+    hideSplash();
+    // Likes and favourites kept offline in an earlier visit go out once the token is back in the store.
+    void sendKeptRequests();
   }, [loading]);
 
   // Assistive technology reads the page in the language of its texts.
@@ -37,7 +42,9 @@ export function AppRoot() {
       textComponent={Text}
     >
       <InjectIntlContext>
+        <OfflineBar />
         <RootNavigation />
+        <UpdateNotice />
         <SnackbarHost />
       </InjectIntlContext>
     </IntlProvider>

@@ -388,6 +388,12 @@ export const messages_en = {
   onboarding_page: 'Page {page} of {pages}',
   error_tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
   error_usernameTooLong: 'Username must have at most {max} characters',
+  offline_bar: 'You are offline — showing what was saved',
+  offline_needsConnection: 'This needs a connection. Try again when you are back online.',
+  offline_keptAsDraft: 'You are offline, so nothing was sent. Your text is kept here: send it when you are back online.',
+  update_ready: 'A new version of Pratto is ready.',
+  update_reload: 'Reload',
+  update_later: 'Later',
 };
 
 export type MessageKey = keyof typeof messages_en;

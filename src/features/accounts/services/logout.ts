@@ -3,6 +3,7 @@ import { Coordinator } from '../../../navigation/Coordinator';
 import { recordError } from '../../../platform/crashReporter';
 import { clearPersistedStorage, resetGlobal, setGlobalAndPersist } from '../../../store';
 import { endServerSession } from './endServerSession';
+import { forgetOfflineCopies } from './forgetOfflineCopies';
 
 // The server's recipe categories are the app's, not the member's.
 const KEPT_AFTER_SIGN_OUT = ['categories'];
@@ -21,6 +22,7 @@ export async function logout(): Promise<void> {
     // Even when the device refused to drop a token the member is signed out in memory: the wipe and the
     // sign-in screen must still follow, or the app would stay on a screen it can no longer serve.
     clearPersistedStorage().catch((error: unknown) => recordError(error, 'Erro ao limpar o armazenamento'));
+    forgetOfflineCopies().catch((error: unknown) => recordError(error, 'Erro ao limpar as cópias offline'));
     Coordinator.goToLogin();
     void resetGlobal(KEPT_AFTER_SIGN_OUT);
   }

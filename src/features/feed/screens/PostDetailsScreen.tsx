@@ -46,11 +46,13 @@ export function PostDetailsScreen() {
       submit(
         async ({ comment }) => {
           setSending(true);
+          let keptOffline = false;
           try {
-            await commentOnPost(postId, comment ?? '');
+            keptOffline = await commentOnPost(postId, comment ?? '');
           } finally {
-            // A comment that failed is not kept either: its notice has said so.
-            formApi.setValue(COMMENT_FIELD, '');
+            // A comment the server refused is not kept either: its notice has said so. Offline nothing
+            // was sent, so the text stays to be sent once back online.
+            if (!keptOffline) formApi.setValue(COMMENT_FIELD, '');
             setSending(false);
           }
         },

@@ -1,6 +1,6 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { Comment } from '../../../../contract/posts';
-import { HttpMethods, PostEndpoints, reportFailure, showErrorSnackbar } from '../../../api';
+import { HttpMethods, isOfflineFailure, PostEndpoints, reportFailure, showErrorSnackbar } from '../../../api';
 import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { buildEntityState, entityKey, getEntityGlobal, getGlobal, setGlobal } from '../../../store';
@@ -38,8 +38,11 @@ export async function fetchPostComments(postId: string, page?: string): Promise<
   }
 }
 
-/** Sends a comment; it goes to the front of the post's list and the post counts one comment more. */
-export async function commentOnPost(postId: string, text: string): Promise<void> {
+/**
+ * Sends a comment; it goes to the front of the post's list and the post counts one comment more.
+ * Completes with true when it was refused for being offline: the field keeps the text.
+ */
+export async function commentOnPost(postId: string, text: string): Promise<boolean> {
   try {
     const { data } = await new PostEndpoints('comment', HttpMethods.POST, { postId, text }).execute<ApiSuccess<Comment>>();
     logEvent('commentPost', { postId, text });
@@ -55,7 +58,9 @@ export async function commentOnPost(postId: string, text: string): Promise<void>
     });
   } catch (failure) {
     reportFailure(failure, 'Erro ao comentar em post', messages.error_newComment);
+    return isOfflineFailure(failure);
   }
+  return false;
 }
 
 /**

@@ -6,6 +6,7 @@ import { setUpServiceTests } from '../../../api/serviceTest.testSupport';
 import { wirePost, wireRecipe } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { getCrashReports } from '../../../platform/crashReporter';
+import { clearMemoryOfflineShelves } from '../../../platform/memoryOfflineShelf';
 import { getGlobal, setGlobal } from '../../../store';
 import { fetchPublicRecipes } from './fetchPublicRecipes';
 import { getFeed } from './getFeed';
@@ -99,7 +100,13 @@ describe('getFeed', () => {
 
   it.each([
     ['refused', (b: FakeBackend) => b.fail('GET user/feed', 400)],
-    ['unreachable', (b: FakeBackend) => b.cut('GET user/feed')],
+    [
+      'unreachable with no page kept',
+      (b: FakeBackend) => {
+        b.cut('GET user/feed');
+        clearMemoryOfflineShelves();
+      },
+    ],
   ])('when %s, shows error_feed, changes nothing and resolves with nothing', async (_case, breakIt) => {
     setUp.backend.on('GET user/feed', [wirePost('1')]);
     await getFeed();

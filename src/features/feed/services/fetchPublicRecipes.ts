@@ -12,7 +12,7 @@ import { type FeedPageItem, mapFeedPage } from './mapFeedPage';
 export async function fetchPublicRecipes(loadMore = false, cursor?: string): Promise<TopRecipesAnswer | undefined> {
   try {
     const body: TopRecipesBody = { lastItemId: loadMore ? (cursor ?? '') : '' };
-    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'top-recipes', body).execute<ApiSuccess<TopRecipesAnswer>>();
+    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'top-recipes', body).asRead().execute<ApiSuccess<TopRecipesAnswer>>();
     await setGlobal(mapFeedPage(data.recipes as unknown as FeedPageItem[], 'publicFeedIds', loadMore, false));
     return data;
   } catch (failure) {

@@ -1,4 +1,4 @@
-import { PostEndpoints, reportFailure } from '../../../api';
+import { PostEndpoints, reportFailure, sendOrKeep } from '../../../api';
 import { HttpMethods } from '../../../api';
 import { messages } from '../../../i18n';
 import { debounce } from '../../../lib';
@@ -22,7 +22,8 @@ async function send(postId: string, liked: boolean, countBefore: number, likedBe
   if (held === liked) return;
   serverLiked.set(postId, liked);
   try {
-    await new PostEndpoints(liked ? 'like' : 'dislike', HttpMethods.POST, { postId }).execute();
+    // Offline the choice is kept and sent once the network is back; the heart stays as tapped.
+    await sendOrKeep(`like ${postId}`, new PostEndpoints(liked ? 'like' : 'dislike', HttpMethods.POST, { postId }));
   } catch (failure) {
     // The server still holds what it held: a later tap for the same choice must be sent again.
     if (held === undefined) serverLiked.delete(postId);

@@ -12,7 +12,7 @@ import { mapDataToRecipe, type RecipeServerItem } from '../services';
 export async function fetchSuggestedRecipes(categories: string[], recipeId: string): Promise<string[] | undefined> {
   const body: SuggestedRecipesBody = { categories, recipeId };
   try {
-    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'suggested-recipes', body).execute<ApiSuccess<RecipeServerItem[]>>();
+    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'suggested-recipes', body).asRead().execute<ApiSuccess<RecipeServerItem[]>>();
     const held = (getGlobal().suggestedRecipesIds as string[] | undefined) ?? [];
     const { recipeIds, entities } = mapDataToRecipe(data, held);
     await setGlobal({ ...entities, suggestedRecipesIds: recipeIds });

@@ -3,6 +3,7 @@ import type { RateRecipeAnswer, RateRecipeBody } from '../../../../contract/reci
 import {
   FileExtensions,
   HttpMethods,
+  isOfflineFailure,
   MediaTypes,
   RecipeEndpoints,
   reportFailure,
@@ -60,8 +61,11 @@ export interface DishPhoto {
   onProgress?: UploadProgress;
 }
 
-/** What became of a rating: sent (or refused, with its notice), or held back because its photo did not go. */
-export type RatingOutcome = 'done' | 'photoNotSent';
+/**
+ * What became of a rating: sent (or refused, with its notice), held back because its photo did not go,
+ * or refused at once for being offline (the form keeps what was written).
+ */
+export type RatingOutcome = 'done' | 'photoNotSent' | 'offline';
 
 /** The photo's address in the store, or nothing once the member has been told it did not go. */
 async function sendDishPhoto(recipeId: string, photo: DishPhoto): Promise<string | undefined> {
@@ -92,7 +96,7 @@ export async function rateRecipe(recipeId: string, comment: string | undefined, 
     answer = (await new RecipeEndpoints(HttpMethods.POST, 'rate', body).execute<ApiSuccess<Partial<RateRecipeAnswer>> | undefined>())?.data;
   } catch (failure) {
     reportFailure(failure, 'Erro ao avaliar receita', messages.error_rateRecipe);
-    return 'done';
+    return isOfflineFailure(failure) ? 'offline' : 'done';
   }
   logEvent('rateRecipe', { recipeId, comment, rating });
 

@@ -1,4 +1,4 @@
-import { HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
+import { HttpMethods, RecipeEndpoints, reportFailure, sendOrKeep } from '../../../api';
 import { messages } from '../../../i18n';
 import { debounce } from '../../../lib';
 import { logEvent } from '../../../platform/analytics';
@@ -26,7 +26,11 @@ async function send(recipeId: string, { favorite, countBefore, favoriteBefore }:
   if (held === favorite) return;
   serverFavorite.set(recipeId, favorite);
   try {
-    await new RecipeEndpoints(HttpMethods.POST, `${favorite ? 'favorite' : 'unfavorite'}/${encodeURIComponent(recipeId)}`).execute();
+    // Offline the mark is kept and sent once the network is back; the list follows it at once.
+    await sendOrKeep(
+      `favorite ${recipeId}`,
+      new RecipeEndpoints(HttpMethods.POST, `${favorite ? 'favorite' : 'unfavorite'}/${encodeURIComponent(recipeId)}`),
+    );
   } catch (failure) {
     // The server still holds what it held: a later tap for the same mark must be sent again.
     if (held === undefined) serverFavorite.delete(recipeId);

@@ -25,7 +25,7 @@ export async function searchPost(
     const { data } = await new TagEndpoints(HttpMethods.POST, 'get-tag-feed', {
       tag,
       nextPage: loadMore && page ? page : 0,
-    }).execute<ApiSuccess<TagFeedAnswer>>();
+    }).asRead().execute<ApiSuccess<TagFeedAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
     if (data.posts.length === 0) {
       await setGlobal({ searchPostIdsResult: [] });

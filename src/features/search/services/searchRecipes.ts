@@ -33,7 +33,7 @@ export async function searchRecipes(query: string, categoryIds: ReadonlyArray<st
       query,
       categories: categoryIds,
       lastItemId: getGlobal().lastRecipeResultId,
-    }).execute<ApiSuccess<SearchRecipeAnswer>>();
+    }).asRead().execute<ApiSuccess<SearchRecipeAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
     return await keepFound(query, data.recipes as RecipeServerItem[], data.lastItemId);
   } catch (failure) {
@@ -50,7 +50,7 @@ export async function publicSearchRecipes(loadMore: boolean, cursor: string, que
     const { data } = await new RecipeEndpoints(HttpMethods.POST, 'top-recipes', {
       query: query || '',
       lastItemId: loadMore ? cursor : '',
-    }).execute<ApiSuccess<TopRecipesAnswer>>();
+    }).asRead().execute<ApiSuccess<TopRecipesAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
     return await keepFound(query, data.recipes as RecipeServerItem[], data.lastItemId);
   } catch (failure) {

@@ -74,8 +74,8 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
       const outcome = await rateRecipe(recipeId, comment?.trim() ? comment : undefined, rating, photo);
       setProgress(undefined);
       setSending(false);
-      // A photo that did not go keeps the stars, the tip and the photo for another try.
-      if (outcome === 'photoNotSent') return;
+      // A photo that did not go, or no network at all, keeps the stars, the tip and the photo for another try.
+      if (outcome !== 'done') return;
       form.setValue('comment', '');
       form.setValue('rating', 0);
       setPhotoPath('');
