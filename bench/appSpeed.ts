@@ -6,11 +6,12 @@
 // with what else the tap redrew. Figures only: nothing here fails a build.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
+
+import { freePort } from '../server/test/helpers/serverProcess';
 
 const BUDGETS = { firstCardPhotoMs: 1200, jsBeforeFirstCardKiB: 170, maxMountedRows: 60, likePaintMs: 50 };
 const CPU_SLOWDOWN = 4;
@@ -23,16 +24,6 @@ const TAPS = 6;
 const DEMO_PASSWORD = 'bench1234';
 const root = new URL('..', import.meta.url).pathname;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 async function waitForHealth(baseUrl: string): Promise<void> {
   for (let tries = 0; tries < 240; tries += 1) {
