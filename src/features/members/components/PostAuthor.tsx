@@ -31,9 +31,14 @@ export const PostAuthor = memo(function PostAuthor({ authorId, timestamp, isPubl
     <View style={styles.row}>
       <Avatar uri={author?.avatar} size={RECIPE_AVATAR_SIZE} fetchedAnew />
       <View style={styles.names}>
-        <Pressable {...nameTouchArea} accessibilityRole="link" accessibilityLabel={username} onPress={openAuthor} style={styles.nameButton}>
-          <H1Text>{username}</H1Text>
-        </Pressable>
+        {username ? (
+          <Pressable {...nameTouchArea} accessibilityRole="link" accessibilityLabel={username} onPress={openAuthor} style={styles.nameButton}>
+            <H1Text>{username}</H1Text>
+          </Pressable>
+        ) : (
+          // Until the author's record has arrived there is no name: no link without one.
+          <View style={styles.nameButton} />
+        )}
         <CaptionText>{formatDateTimeAgo(timestamp)}</CaptionText>
       </View>
       {!isPublic && (
