@@ -7,13 +7,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../server/src/app';
 import { issueTokens } from '../server/src/auth';
 import { loadConfig } from '../server/src/config';
 import { newId } from '../server/src/db';
+import { seededRandom } from '../server/src/seed/pictures';
+import { finishBulkLoad, openForBulkLoad, withoutIndexes } from '../server/test/plans/bulkLoad';
 
 export const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 10_000);
 export const FOLLOWS = Number(process.env.BENCH_FOLLOWS ?? 200);
@@ -29,26 +31,8 @@ export interface Network {
   close(): Promise<void>;
 }
 
-// A fixed seed keeps the generated network the same from run to run.
-function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-/** Fills tables with their secondary indexes dropped, then builds those once over all the rows. */
-function withoutIndexes(raw: Database.Database, tables: string[], fill: () => void): void {
-  const indexes = raw
-    .prepare(`select name, sql from sqlite_master where type = 'index' and sql is not null and tbl_name in (${tables.map(() => '?').join(', ')})`)
-    .all(...tables) as Array<{ name: string; sql: string }>;
-  for (const { name } of indexes) raw.exec(`drop index "${name}"`);
-  fill();
-  for (const { sql } of indexes) raw.exec(sql);
-}
-
 function loadRows(raw: Database.Database, posts: number): string[] {
+  // A fixed seed keeps the generated network the same from run to run.
   const random = seededRandom(42);
   const now = Date.now();
   const userIds: string[] = [];
@@ -101,17 +85,9 @@ export async function buildNetwork(posts: number, connections: number): Promise<
   const databaseFile = join(dataDir, 'pratto.sqlite');
   // A first start creates the tables; the bulk load then needs the file to itself.
   await (await buildApp(config)).close();
-  const raw = new Database(databaseFile);
-  // A throw-away file loaded in one go: no journal, no syncing, rows consistent by construction
-  // (better-sqlite3's defensive mode refuses to switch the journal off).
-  raw.unsafeMode(true);
-  raw.pragma('journal_mode = OFF');
-  raw.pragma('synchronous = OFF');
-  raw.pragma('foreign_keys = OFF');
-  raw.pragma('cache_size = -1000000');
+  const raw = openForBulkLoad(databaseFile);
   const userIds = loadRows(raw, posts);
-  raw.pragma('journal_mode = WAL');
-  raw.close();
+  finishBulkLoad(raw);
 
   const app = await buildApp(config);
   const now = Date.now();

@@ -5,36 +5,59 @@
 // A route is a list of requests sent in turn by each connection, starting over after the last one:
 // a paged route sends its first page and follows the answer's cursor (the first of `cursorFields` the
 // last item has, sent as `cursorQuery` in the address or `cursorBody` in the body) for `pages` pages.
-// Members' requests carry a session token, each round of pages another member's.
+// A search's cursor is a field of the answer itself (`cursorInAnswer`). With `bodies`, each round of
+// pages sends the next body of the list. Members' requests carry a session token, each round of pages
+// another member's.
 import autocannon from 'autocannon';
 
 const { baseUrl, durationMs, connections, tokens, route } = JSON.parse(process.argv[2]);
-const { method = 'GET', path, body, pages = 1, cursorFields = [], cursorQuery, cursorBody, cursorOf } = route;
+const { method = 'GET', path, body, bodies, pages = 1, cursorFields = [], cursorQuery, cursorBody, cursorOf, cursorInAnswer, countResults } = route;
 
 let nextMember = 0;
+let nextBody = 0;
+let withResults = 0;
 const headers = (context) => ({
-  ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+  ...(body === undefined && bodies === undefined ? {} : { 'content-type': 'application/json' }),
   ...(context.token ? { token: context.token } : {}),
 });
 
-function cursorFrom(text) {
-  const data = JSON.parse(text).data;
-  const list = cursorOf ? data?.[cursorOf] : data;
-  const last = Array.isArray(list) ? list[list.length - 1] : undefined;
+/** The answer's list: `data`, the field `cursorOf` names, or else the first list among its fields. */
+function listOf(data) {
+  if (cursorOf) return data?.[cursorOf];
+  if (Array.isArray(data)) return data;
+  return Object.values(data ?? {}).find(Array.isArray);
+}
+
+function cursorFrom(data, list) {
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  if (cursorInAnswer) {
+    const cursor = data[cursorInAnswer];
+    return cursor === undefined || cursor === null || cursor === '' || cursor === '0' ? undefined : cursor;
+  }
+  const last = list[list.length - 1];
   const field = cursorFields.find((name) => last?.[name] !== undefined);
   return field === undefined ? undefined : last[field];
 }
 
 const requests = Array.from({ length: pages }, (_, page) => ({
   setupRequest: (request, context) => {
-    if (page === 0 && tokens.length > 0) context.token = tokens[nextMember++ % tokens.length];
+    if (page === 0) {
+      if (tokens.length > 0) context.token = tokens[nextMember++ % tokens.length];
+      if (bodies) context.body = bodies[nextBody++ % bodies.length];
+    }
+    const roundBody = bodies ? context.body : body;
     const cursor = page === 0 ? undefined : context.cursor;
     const address = cursor !== undefined && cursorQuery ? `${path}?${cursorQuery}=${encodeURIComponent(cursor)}` : path;
-    const sent = cursor !== undefined && cursorBody ? { ...body, [cursorBody]: cursor } : body;
+    const sent = cursor !== undefined && cursorBody ? { ...roundBody, [cursorBody]: cursor } : roundBody;
     return { ...request, method, path: address, headers: headers(context), body: sent === undefined ? undefined : JSON.stringify(sent) };
   },
   onResponse: (status, text, context) => {
-    context.cursor = status === 200 && pages > 1 ? cursorFrom(text) : undefined;
+    context.cursor = undefined;
+    if (status !== 200 || (pages === 1 && !countResults)) return;
+    const data = JSON.parse(text).data;
+    const list = listOf(data);
+    if (countResults && Array.isArray(list) && list.length > 0) withResults++;
+    if (pages > 1) context.cursor = cursorFrom(data, list);
   },
 }));
 
@@ -47,5 +70,6 @@ process.stdout.write(
     seconds: durationMs / 1000,
     p50Ms: result.latency.p50,
     p99Ms: result.latency.p99,
+    withResults,
   })}\n`,
 );

@@ -20,6 +20,12 @@ export interface LoadRoute {
   cursorBody?: string;
   /** The answer's field holding the list, when `data` is not the list itself. */
   cursorOf?: string;
+  /** The answer's own field naming the next page, when no item field does (searches). */
+  cursorInAnswer?: string;
+  /** Bodies sent in turn, one for each round of pages, instead of the one `body`. */
+  bodies?: Array<Record<string, unknown>>;
+  /** Count the answers whose list holds anything (`withResults`), to show a search finds something. */
+  countResults?: boolean;
   /** Sent with members' session tokens; a visitor's request has none. */
   asMember?: boolean;
 }
@@ -32,6 +38,8 @@ export interface LoadResult {
   /** The highest of the generators' medians and 99th percentiles: each is one share of the load. */
   p50Ms: number;
   p99Ms: number;
+  /** With `countResults`: the answers whose list held anything. */
+  withResults?: number;
 }
 
 interface GeneratorResult {
@@ -41,6 +49,7 @@ interface GeneratorResult {
   seconds: number;
   p50Ms: number;
   p99Ms: number;
+  withResults: number;
 }
 
 export const HEALTH_P99_LIMIT_MS = 5;
@@ -72,6 +81,7 @@ export async function load(baseUrl: string, route: LoadRoute, options: { process
     errors: results.reduce((sum, result) => sum + result.non2xx + result.errors, 0),
     p50Ms: Math.max(...results.map((result) => result.p50Ms)),
     p99Ms: Math.max(...results.map((result) => result.p99Ms)),
+    ...(route.countResults ? { withResults: results.reduce((sum, result) => sum + result.withResults, 0) } : {}),
   };
 }
 
@@ -106,4 +116,41 @@ export async function calibrateGenerators(baseUrl: string, options: { maxProcess
       return calibration;
     }
   }
+}
+
+export interface AgainstHealthOptions {
+  connections: number;
+  durationMs: number;
+  warmUpMs: number;
+  maxProcesses: number;
+  tokens: string[];
+}
+
+export type VersusHealth = LoadResult & { health: number; vsHealth: number };
+
+/**
+ * Every route of `routes` against health on one running server, once health is shown to reach the
+ * server's limit (else only the calibration, which says why). Each route runs right after a health
+ * run of its own and is compared with that one: on a machine shared with other work the load changes
+ * within minutes, and a ratio to a health figure from minutes earlier would measure that change.
+ */
+export async function againstHealth(
+  baseUrl: string,
+  routes: Record<string, LoadRoute>,
+  options: AgainstHealthOptions,
+): Promise<{ generators: GeneratorCalibration; routes?: Record<string, VersusHealth> }> {
+  const { connections, durationMs, tokens } = options;
+  const health: LoadRoute = { path: '/api/health' };
+  // A fresh process compiles its hot code during the first thousands of requests: not measured.
+  for (const route of [health, ...Object.values(routes)]) await load(baseUrl, route, { processes: 2, connections, durationMs: options.warmUpMs, tokens });
+  const generators = await calibrateGenerators(baseUrl, { maxProcesses: options.maxProcesses, connections, durationMs });
+  if (generators.saturated) return { generators };
+  const settings = { processes: generators.processes, connections, durationMs, tokens };
+  const results: Record<string, VersusHealth> = {};
+  for (const [name, route] of Object.entries(routes)) {
+    const healthRun = await load(baseUrl, health, settings);
+    const result = await load(baseUrl, route, settings);
+    results[name] = { ...result, health: healthRun.perSecond, vsHealth: +(result.perSecond / healthRun.perSecond).toFixed(3) };
+  }
+  return { generators: { ...generators, loadAverage: loadavg().map((value) => +value.toFixed(2)) }, routes: results };
 }

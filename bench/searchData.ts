@@ -3,20 +3,21 @@
 // lists and one to three categories each, and BENCH_SEARCH_POSTS tagged posts (default 100,000), loaded
 // in bulk into a SQLite file that the server then serves as `npm start` runs it (default WORKERS). A
 // fixed seed keeps every run's data the same, and the queries the load sends are drawn from it.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 
 import { buildApp } from '../server/src/app';
 import { issueTokens } from '../server/src/auth';
 import { loadConfig } from '../server/src/config';
 import { newId } from '../server/src/db';
 import { foldedKey } from '../server/src/features/content/textMatch';
+import { seededRandom } from '../server/src/seed/pictures';
+import { freePort, startServerProcess, stopServerProcess } from '../server/test/helpers/serverProcess';
+import { finishBulkLoad, openForBulkLoad } from '../server/test/plans/bulkLoad';
 
 export const SEARCH_MEMBERS = Number(process.env.BENCH_SEARCH_MEMBERS ?? 100_000);
 export const SEARCH_RECIPES = Number(process.env.BENCH_SEARCH_RECIPES ?? 100_000);
@@ -29,14 +30,6 @@ const WORDS =
   );
 const DISHES = 'soup stew cake pie salad bread roast curry risotto tart pudding omelette sauce grill bake'.split(' ');
 export const TAGS = 'vegan brunch dessert spicy healthy quick dinner lunch breakfast party summer winter street homemade baking grill'.split(' ');
-
-function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 export interface SearchData {
   baseUrl: string;
@@ -117,14 +110,9 @@ export async function buildSearchData(connections: number): Promise<SearchData> 
   const config = loadConfig({ DATA_DIR: dataDir, SEED_DEMO: '0', LOG_LEVEL: 'silent', PORT: '0' });
   const databaseFile = join(dataDir, 'pratto.sqlite');
   await (await buildApp(config)).close();
-  const raw = new Database(databaseFile);
-  raw.pragma('journal_mode = OFF');
-  raw.pragma('synchronous = OFF');
-  raw.pragma('foreign_keys = OFF');
-  raw.pragma('cache_size = -1000000');
+  const raw = openForBulkLoad(databaseFile);
   const { userIds, categoryIds, peopleQueries, recipeQueries } = loadRows(raw, seededRandom(7));
-  raw.pragma('journal_mode = WAL');
-  raw.close();
+  finishBulkLoad(raw);
 
   // Sessions for the load's connections, made in-process before the server takes the file.
   const app = await buildApp(config);
@@ -132,9 +120,11 @@ export async function buildSearchData(connections: number): Promise<SearchData> 
   const tokens: string[] = [];
   for (let i = 0; i < connections; i++) tokens.push((await issueTokens(app.ctx.db, String(userIds[i]), now)).accessToken);
   await app.close();
-  const server = await startServer(dataDir);
+  // Served as `npm start` serves it (its default number of processes), loaded from other processes.
+  const port = await freePort();
+  const server = await startServerProcess({ dataDir, port, built: true, env: { LOG_LEVEL: 'silent', NODE_ENV: 'production' } });
   return {
-    baseUrl: server.baseUrl,
+    baseUrl: `http://127.0.0.1:${port}`,
     databaseFile,
     tokens,
     peopleQueries,
@@ -142,44 +132,8 @@ export async function buildSearchData(connections: number): Promise<SearchData> 
     categoryIds,
     loadSeconds: Math.round((performance.now() - started) / 1000),
     close: async () => {
-      await server.stop();
+      await stopServerProcess(server);
       rmSync(dataDir, { recursive: true, force: true });
     },
-  };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-/** The server as `npm start` runs it, in a process group of its own, on the data dir. */
-async function startServer(dataDir: string): Promise<{ baseUrl: string; stop(): Promise<void> }> {
-  const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, DATA_DIR: dataDir, SEED_DEMO: '0', LOG_LEVEL: 'silent', PORT: String(port), HOST: '127.0.0.1', NODE_ENV: 'production', DATABASE_URL: '' },
-  });
-  let output = '';
-  await new Promise<void>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('Pratto is running')) resolve();
-    });
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => reject(new Error(`the server ended (${code}): ${output}`)));
-  });
-  return {
-    baseUrl: `http://127.0.0.1:${port}`,
-    stop: () =>
-      new Promise((resolve) => {
-        child.once('exit', () => resolve());
-        if (child.pid) process.kill(-child.pid, 'SIGTERM');
-      }),
   };
 }

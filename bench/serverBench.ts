@@ -9,11 +9,7 @@
 // - creating posts as an author with 5,000 followers: p50 <= 20 ms, event-loop stalls <= 50 ms, and how
 //   long the delivery to every follower takes (in-process, where the event loop can be watched);
 // - the plans of the hot routes' queries at this scale, with their offences (SQLite).
-import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { loadavg } from 'node:os';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 
 import Database from 'better-sqlite3';
 import type { CompiledQuery } from 'kysely';
@@ -21,12 +17,11 @@ import type { CompiledQuery } from 'kysely';
 import { buildApp } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { explainQuery } from '../server/src/db/queryPlans';
+import { freePort, startServerProcess, stopServerProcess } from '../server/test/helpers/serverProcess';
 import { type HotRequest, hotRequests, searchRequests } from '../server/test/plans/hotRequests';
-import { calibrateGenerators, type GeneratorCalibration, load, type LoadResult, type LoadRoute } from './loadProcesses';
+import { againstHealth, load, type LoadRoute, type VersusHealth } from './loadProcesses';
 import { type BenchDatabase, buildServerNetwork, HUB_FOLLOWERS, type ServerNetwork, SIZE } from './serverNetwork';
 
-// Built by `npm run bench` before it starts (scripts/serverBuild.mjs).
-const SERVER_MAIN = fileURLToPath(new URL('../server/build/main.js', import.meta.url));
 const CONNECTIONS = 50;
 const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 5) * 1000;
 const WARM_UP_MS = 1000;
@@ -45,48 +40,17 @@ const BUDGETS = {
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
 /** The built server as `npm start` runs it, on the network's data dir. */
 async function startServer(network: ServerNetwork, env: Record<string, string>): Promise<{ baseUrl: string; stop(): Promise<void> }> {
   const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, [SERVER_MAIN], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...network.env, PORT: String(port), HOST: '127.0.0.1', NODE_ENV: 'production', ...env },
-  });
-  let output = '';
-  await new Promise<void>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('Pratto is running')) resolve();
-    });
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => reject(new Error(`the server ended (${code}): ${output}`)));
-  });
-  return {
-    baseUrl: `http://127.0.0.1:${port}`,
-    stop: () =>
-      new Promise((resolve) => {
-        child.once('exit', () => resolve());
-        if (child.pid) process.kill(-child.pid, 'SIGTERM');
-      }),
-  };
+  const { DATA_DIR: dataDir, DATABASE_URL: databaseUrl, ...networkEnv } = network.env;
+  const child = await startServerProcess({ dataDir, databaseUrl, port, built: true, env: { ...networkEnv, NODE_ENV: 'production', ...env } });
+  return { baseUrl: `http://127.0.0.1:${port}`, stop: () => stopServerProcess(child) };
 }
-
-type RouteResult = LoadResult & { vsHealth: number };
 
 function hotRoutes({ ids }: ServerNetwork): Record<string, LoadRoute> {
   const pagedFeed = { pages: 3, cursorFields: ['postId', 'recipeId'] };
   return {
-    health: { path: '/api/health' },
     publicFeed: { method: 'POST', path: '/api/recipes/top-recipes', body: { lastItemId: '' }, pages: 3, cursorFields: ['recipeId'], cursorBody: 'lastItemId', cursorOf: 'recipes' },
     homeFeed: { path: '/api/user/feed', asMember: true, cursorQuery: 'page', ...pagedFeed },
     peopleSearch: { method: 'POST', path: '/api/user/search', body: { query: 'gen 12', lastItemId: '' }, asMember: true },
@@ -99,27 +63,16 @@ function hotRoutes({ ids }: ServerNetwork): Record<string, LoadRoute> {
 }
 
 /** Every hot route against health in one server's run, once health is shown to reach its limit. */
-async function routeThroughput(network: ServerNetwork): Promise<{ generators: GeneratorCalibration; routes?: Record<string, RouteResult & { health: number }> }> {
+async function routeThroughput(network: ServerNetwork) {
   const server = await startServer(network, {});
-  const { tokens } = network;
-  const routes = hotRoutes(network);
-  const options = (processes: number, durationMs = DURATION_MS) => ({ processes, connections: CONNECTIONS, durationMs, tokens });
   try {
-    // A fresh process compiles its hot code during the first thousands of requests: not measured.
-    for (const route of Object.values(routes)) await load(server.baseUrl, route, options(2, WARM_UP_MS));
-    const generators = await calibrateGenerators(server.baseUrl, { maxProcesses: MAX_GENERATORS, connections: CONNECTIONS, durationMs: DURATION_MS });
-    if (generators.saturated) return { generators };
-    // Each route right after a health run of its own, and compared with that one: on a machine shared
-    // with other work, the load changes within minutes, and a ratio to a health figure from minutes
-    // earlier would measure that change.
-    const results: Record<string, RouteResult & { health: number }> = {};
-    for (const [name, route] of Object.entries(routes)) {
-      const health = name === 'health' ? undefined : await load(server.baseUrl, routes.health, options(generators.processes));
-      const result = await load(server.baseUrl, route, options(generators.processes));
-      const healthPerSecond = health?.perSecond ?? result.perSecond;
-      results[name] = { ...result, health: healthPerSecond, vsHealth: +(result.perSecond / healthPerSecond).toFixed(3) };
-    }
-    return { generators: { ...generators, loadAverage: loadavg().map((value) => +value.toFixed(2)) }, routes: results };
+    return await againstHealth(server.baseUrl, hotRoutes(network), {
+      connections: CONNECTIONS,
+      durationMs: DURATION_MS,
+      warmUpMs: WARM_UP_MS,
+      maxProcesses: MAX_GENERATORS,
+      tokens: network.tokens,
+    });
   } finally {
     await server.stop();
   }
@@ -228,7 +181,7 @@ async function plansAtScale(network: ServerNetwork) {
   }
 }
 
-function withinBudgets(routes: Record<string, RouteResult>) {
+function withinBudgets(routes: Record<string, VersusHealth>) {
   const searches = ['peopleSearch', 'recipeSearch', 'tagFeed'];
   return {
     publicFeed: routes.publicFeed.vsHealth >= BUDGETS.publicFeedVsHealth,

@@ -1,9 +1,8 @@
 // The real server started with WORKERS=2: the first process prepares the database, two workers serve
 // the port, and what must hold across them (demo content, limits, code attempts) is kept in the database.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,17 +10,9 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_MEMBERS } from '../../src/seed/demoMembers';
+import { freePort, startServerProcess, stopServerProcess } from '../helpers/serverProcess';
 
 const DEMO_PASSWORD = 'demo12345';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 /** One request on a connection of its own, so that successive requests may meet different workers. */
 function send(port: number, method: string, path: string, body?: unknown): Promise<{ status: number; data: Record<string, unknown> }> {
@@ -48,24 +39,11 @@ describe('a server of two worker processes', () => {
 
   beforeAll(async () => {
     port = await freePort();
-    server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-      detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '', WORKERS: '2', SEED_DEMO: '1', DEMO_PASSWORD, LOG_LEVEL: 'warn' },
-    });
-    let output = '';
-    await new Promise<void>((resolve, reject) => {
-      server.stdout?.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        if (output.includes('Pratto is running')) resolve();
-      });
-      server.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-      server.once('exit', (code) => reject(new Error(`the server ended (${code}): ${output}`)));
-    });
+    server = await startServerProcess({ dataDir, port, workers: 2, env: { SEED_DEMO: '1', DEMO_PASSWORD, LOG_LEVEL: 'warn' } });
   }, 60_000);
 
-  afterAll(() => {
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  afterAll(async () => {
+    await stopServerProcess(server);
     rmSync(dataDir, { recursive: true, force: true });
   });
 

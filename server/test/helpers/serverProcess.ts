@@ -1,10 +1,11 @@
 // The server as `npm start` runs it, in processes of its own, for the tests and benchmarks that need
-// real processes (kill -9, several WORKERS on one database).
+// real processes (kill -9, several WORKERS on one database, load from other processes).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
-const MAIN = fileURLToPath(new URL('../../src/main.ts', import.meta.url));
+const SOURCES_MAIN = fileURLToPath(new URL('../../src/main.ts', import.meta.url));
+const BUILT_MAIN = fileURLToPath(new URL('../../build/main.js', import.meta.url));
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -20,16 +21,20 @@ export function freePort(): Promise<number> {
 export interface ServerProcessOptions {
   dataDir: string;
   port: number;
-  workers: number;
+  /** Absent: the server's own default for its database. */
+  workers?: number;
   databaseUrl?: string;
+  /** The bundle `npm start` builds (`server/build/`, built by `npm run bench` too) rather than the sources through tsx. */
+  built?: boolean;
   env?: Record<string, string>;
 }
 
 /** Starts the server and resolves once it says it is running (every worker listening). */
 export function startServerProcess(options: ServerProcessOptions): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
-    // Loaded through tsx's hooks: the tsx command would put a second process between.
-    const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    // The sources are loaded through tsx's hooks: the tsx command would put a second process between.
+    const args = options.built ? [BUILT_MAIN] : ['--import', 'tsx', SOURCES_MAIN];
+    const child = spawn(process.execPath, args, {
       env: {
         ...process.env,
         DATA_DIR: options.dataDir,
@@ -38,7 +43,7 @@ export function startServerProcess(options: ServerProcessOptions): Promise<Child
         SEED_DEMO: '0',
         LOG_LEVEL: 'error',
         DATABASE_URL: options.databaseUrl ?? '',
-        WORKERS: String(options.workers),
+        ...(options.workers === undefined ? {} : { WORKERS: String(options.workers) }),
         ...options.env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

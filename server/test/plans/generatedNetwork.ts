@@ -6,6 +6,8 @@
 import Database from 'better-sqlite3';
 import pg from 'pg';
 
+import { finishBulkLoad, openForBulkLoad, withoutIndexes } from './bulkLoad';
+
 export interface NetworkSize {
   members: number;
   followsEach: number;
@@ -79,37 +81,25 @@ function networkStatements(size: NetworkSize, dialect: Dialect): string[] {
 /** Tables that take most of the rows: their secondary indexes are built once after the fill. */
 const BULK_TABLES = ['follows', 'home_entries', 'feed_entries', 'post_tags', 'comments'];
 
-/**
- * `bulk` is for a file nobody else has open (the benchmark's): no journal, no syncing, the big
- * tables' secondary indexes dropped and made again over all the rows, which is many times faster than
- * keeping them up row by row.
- */
+/** `bulk` is for a file nobody else has open (the benchmark's): see bulkLoad.ts. */
 export function fillNetwork(databaseFile: string, size: NetworkSize, { bulk = false } = {}): void {
+  if (bulk) {
+    const raw = openForBulkLoad(databaseFile);
+    raw.transaction(() => withoutIndexes(raw, BULK_TABLES, () => fillWith(raw, size)))();
+    finishBulkLoad(raw);
+    return;
+  }
   const raw = new Database(databaseFile);
   try {
     raw.pragma('busy_timeout = 5000');
-    if (bulk) {
-      // better-sqlite3's defensive mode refuses to switch the journal off.
-      raw.unsafeMode(true);
-      raw.pragma('journal_mode = OFF');
-      raw.pragma('synchronous = OFF');
-      raw.pragma('cache_size = -1000000');
-      raw.pragma('threads = 4');
-    }
-    const indexes = bulk
-      ? (raw
-          .prepare(`select name, sql from sqlite_master where type = 'index' and sql is not null and tbl_name in (${BULK_TABLES.map(() => '?').join(', ')})`)
-          .all(...BULK_TABLES) as Array<{ name: string; sql: string }>)
-      : [];
-    raw.transaction(() => {
-      for (const { name } of indexes) raw.exec(`drop index "${name}"`);
-      for (const statement of networkStatements(size, 'sqlite')) raw.exec(statement);
-      for (const { sql } of indexes) raw.exec(sql);
-    })();
-    if (bulk) raw.pragma('journal_mode = WAL');
+    raw.transaction(() => fillWith(raw, size))();
   } finally {
     raw.close();
   }
+}
+
+function fillWith(raw: Database.Database, size: NetworkSize): void {
+  for (const statement of networkStatements(size, 'sqlite')) raw.exec(statement);
 }
 
 /**
