@@ -6,6 +6,7 @@ const steps = [
   ['type check (tools)', bin('tsc'), ['-p', 'tsconfig.node.json']],
   ['type check (server)', bin('tsc'), ['-p', 'server/tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['import circles', process.execPath, ['scripts/importCycles.mjs']],
   ['unit, component and server tests', bin('vitest'), ['run']],
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];
