@@ -5,7 +5,6 @@ import {
   failureMessage,
   getDetailedErrorMessage,
   isHandledFailure,
-  Loading,
   showErrorSnackbar,
   SnackbarDuration,
 } from '../../../api';
@@ -113,20 +112,18 @@ export function LoginScreen() {
           </View>
           <View style={styles.enter}>
             <FormCompletenessValidator requiredFields={REQUIRED_FIELDS}>
-              {(isIncomplete) =>
-                loading ? (
-                  <Loading color={Colors.primaryOrange} testID="login-loading" />
-                ) : (
-                  <KivButton
-                    text={formatMessage(messages.loginScreen_enter)}
-                    onClick={() => void enter()}
-                    isEnabled={!isIncomplete}
-                    textEnabledColor={Colors.primaryWhite}
-                    textDisabledColor={Colors.primaryWhite}
-                    testID="login-enter"
-                  />
-                )
-              }
+              {(isIncomplete) => (
+                <KivButton
+                  text={formatMessage(messages.loginScreen_enter)}
+                  onClick={() => void enter()}
+                  isEnabled={!isIncomplete}
+                  isLoading={loading}
+                  spinnerColor={Colors.primaryOrange}
+                  textEnabledColor={Colors.primaryWhite}
+                  textDisabledColor={Colors.primaryWhite}
+                  testID="login-enter"
+                />
+              )}
             </FormCompletenessValidator>
           </View>
           <View style={styles.footer}>

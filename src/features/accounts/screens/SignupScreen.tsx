@@ -2,7 +2,6 @@ import { FormProvider } from 'react-hook-form';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { usePromise } from '../../../store';
@@ -75,16 +74,14 @@ export function SignupScreen() {
           />
         </FormProvider>
         <View style={styles.register}>
-          {loading ? (
-            <Loading color={Colors.primaryOrange} testID="signup-loading" />
-          ) : (
-            <KivButton
-              text={formatMessage(messages.signUpScreen_registerBtn)}
-              onClick={() => void onRegister()}
-              textEnabledColor={Colors.primaryWhite}
-              testID="signup-register"
-            />
-          )}
+          <KivButton
+            text={formatMessage(messages.signUpScreen_registerBtn)}
+            onClick={() => void onRegister()}
+            isLoading={loading}
+            spinnerColor={Colors.primaryOrange}
+            textEnabledColor={Colors.primaryWhite}
+            testID="signup-register"
+          />
         </View>
         <View style={styles.footer}>
           <BodyText>{formatMessage(messages.signUpScreen_loginMessage)}</BodyText>
