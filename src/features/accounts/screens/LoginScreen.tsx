@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import {
   failureMessage,
@@ -12,10 +12,8 @@ import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { usePromise } from '../../../store';
 import {
-  BodyText,
   Colors,
   DEFAULT_BUTTON_HEIGHT,
-  H2Text,
   InputType,
   KivButton,
   KivTextInputField,
@@ -23,8 +21,8 @@ import {
   LabelButtonComponent,
   PersonalizedAwareScrollView,
   spacingSizes,
-  useMinimumTouchArea,
 } from '../../../ui';
+import { OtherFormPrompt } from '../components/OtherFormPrompt';
 import { finishSignIn } from '../services/finishSignIn';
 import { getAccessTokenRequest } from '../services/getAccessTokenRequest';
 import { getLoginType } from '../services/getLoginType';
@@ -56,7 +54,6 @@ function showSignInFailure(failure: unknown): void {
 /** Signs a member in by user name or e-mail address and opens the home feed. */
 export function LoginScreen() {
   const loginForm = useFieldTableForm<LoginValues>('LoginForm', validateLogin);
-  const registerTouchArea = useMinimumTouchArea();
   // A visitor led here from somewhere (a heart, a tab that needs an account) gets a way back to it.
   const [cameFromSomewhere] = useState(Coordinator.canGoBack);
   const { request: requestToken, loading } = usePromise(getAccessTokenRequest, [], {
@@ -126,17 +123,12 @@ export function LoginScreen() {
               )}
             </FormCompletenessValidator>
           </View>
-          <View style={styles.footer}>
-            <BodyText>{formatMessage(messages.loginScreen_signUp)} </BodyText>
-            <Pressable
-              {...registerTouchArea}
-              onPress={Coordinator.goToSignup}
-              accessibilityRole="button"
-              testID="login-register"
-            >
-              <H2Text style={styles.register}>{formatMessage(messages.loginScreen_registerBtn)}</H2Text>
-            </Pressable>
-          </View>
+          <OtherFormPrompt
+            question={formatMessage(messages.loginScreen_signUp)}
+            linkText={formatMessage(messages.loginScreen_registerBtn)}
+            onPress={Coordinator.goToSignup}
+            testID="login-register"
+          />
         </FieldTableForm>
       </PersonalizedAwareScrollView>
     </View>
@@ -156,12 +148,4 @@ const styles = StyleSheet.create({
     marginHorizontal: spacingSizes.mediumSpacing,
     marginTop: spacingSizes.largeSpacing,
   },
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginVertical: spacingSizes.mediumLargeSpacing,
-  },
-  register: { color: Colors.primaryOrange },
 });
