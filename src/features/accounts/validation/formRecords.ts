@@ -13,7 +13,7 @@ export type FormRecord = Readonly<Record<string, Constraint<FormMessage | undefi
 /** The values a record form holds: one text per field of the record. */
 export type RecordValues<R extends FormRecord> = { [Field in keyof R]?: string };
 
-// Record forms take the common standard e-mail check, which is looser than the sign-in pattern.
+// Record forms take the widely used standard e-mail check, not the sign-in pattern: they differ on exotic addresses.
 const EMAIL_RULES = [
   presence(formMessages.shouldBeEmail),
   satisfying(formMessages.shouldBeEmail, isEmailAddress),
