@@ -70,6 +70,35 @@ test.describe('signing in', () => {
     await expectMemberHome(page);
   });
 
+  test('while the sign-in runs, an orange spinner stands where "Enter" was and takes no second press', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let requests = 0;
+    await page.route('**/api/user/auth', async (route) => {
+      requests += 1;
+      await held;
+      await route.continue();
+    });
+    await openSignIn(page);
+    await submitSignIn(page, DEMO.username, DEMO.password);
+
+    const enter = page.getByRole('button', { name: 'Enter' });
+    await expect(enter).toHaveAttribute('aria-busy', 'true');
+    await expect(enter).toBeDisabled();
+    await expect(page.getByTestId('login-enter-loading')).toBeVisible();
+    // The spinner is drawn in primary orange, on no fill of its own.
+    expect(await page.getByTestId('login-enter-loading').innerHTML()).toContain('rgb(255, 88, 0)');
+    await expect(page.getByTestId('login-enter')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expectAccessible(page, 'the sign-in screen while signing in');
+    await page.getByTestId('login-enter').click({ force: true });
+
+    release();
+    await expectMemberHome(page);
+    expect(requests).toBe(1);
+  });
+
   test('"Enter" waits for both fields', async ({ page }) => {
     await openSignIn(page);
     const enter = page.getByTestId('login-enter');

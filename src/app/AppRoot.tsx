@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
-import { IntlProvider } from 'react-intl';
-// The message provider draws its texts with the platform's own text primitive.
-// eslint-disable-next-line no-restricted-imports
-import { Text } from 'react-native';
 
 import { sendKeptRequests, SnackbarHost } from '../api';
-import { InjectIntlContext, intlMessages, messagesLanguage } from '../i18n';
+import { InjectIntlContext, intlMessages, MessageProvider, messagesLanguage } from '../i18n';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { hideSplash } from '../platform/splash';
 import { useLoadPersistedState } from '../store';
@@ -33,20 +29,13 @@ export function AppRoot() {
 
   if (loading) return null;
   return (
-    <IntlProvider
-      key={localeTag}
-      locale={localeTag}
-      defaultLocale="en"
-      messages={intlMessages[localeTag]}
-      onError={warnFormattingProblem}
-      textComponent={Text}
-    >
+    <MessageProvider key={localeTag} locale={localeTag} messages={intlMessages[localeTag]} onError={warnFormattingProblem}>
       <InjectIntlContext>
         <OfflineBar />
         <RootNavigation />
         <UpdateNotice />
         <SnackbarHost />
       </InjectIntlContext>
-    </IntlProvider>
+    </MessageProvider>
   );
 }

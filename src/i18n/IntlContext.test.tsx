@@ -1,19 +1,18 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
-import { IntlProvider } from 'react-intl';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { intlMessages } from './catalogue';
-import { InjectIntlContext, IntlContext } from './IntlContext';
+import { InjectIntlContext, IntlContext, MessageProvider } from './IntlContext';
 
 const fixedText = { id: 'forms.defaultMessages.shouldBeEmail', defaultMessage: 'Deve ser um e-mail válido' };
 
 function withProvider(locale: 'en' | 'pt') {
   return ({ children }: { children: ReactNode }) => (
-    <IntlProvider locale={locale} defaultLocale="en" messages={intlMessages[locale]} onError={() => undefined}>
+    <MessageProvider locale={locale} messages={intlMessages[locale]}>
       <InjectIntlContext>{children}</InjectIntlContext>
-    </IntlProvider>
+    </MessageProvider>
   );
 }
 
@@ -36,5 +35,17 @@ describe('the formatter context', () => {
   it('falls back to the default text for an id the table lacks', () => {
     const { result } = renderHook(() => useContext(IntlContext), { wrapper: withProvider('pt') });
     expect(result.current.formatMessage(fixedText)).toBe('Deve ser um e-mail válido');
+  });
+
+  it('shows a text that cannot be formatted as it stands, and tells the provider why', () => {
+    const onError = vi.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MessageProvider locale="en" messages={{}} onError={onError}>
+        <InjectIntlContext>{children}</InjectIntlContext>
+      </MessageProvider>
+    );
+    const { result } = renderHook(() => useContext(IntlContext), { wrapper });
+    expect(result.current.formatMessage({ id: 'broken', defaultMessage: '{count' }, { count: 1 })).toBe('{count');
+    expect(onError).toHaveBeenCalledOnce();
   });
 });

@@ -17,14 +17,16 @@ function compile(text: string): IntlMessageFormat {
 
 /**
  * A catalogue text with its placeholders filled from `values`; a value given as absent reads as
- * nothing. A text that cannot be formatted (bad syntax, a placeholder with no entry) comes back as is.
+ * nothing. A text that cannot be formatted (bad syntax, a placeholder with no entry) comes back as is,
+ * and `onProblem` hears why.
  */
-export function formatMessage(text: string, values?: MessageValues): string {
+export function formatMessage(text: string, values?: MessageValues, onProblem?: (error: unknown) => void): string {
   if (values === undefined) return text;
   try {
     const result = compile(text).format(values);
     return typeof result === 'string' ? result : text;
-  } catch {
+  } catch (error) {
+    onProblem?.(error);
     return text;
   }
 }

@@ -8,7 +8,7 @@ export {
 } from './catalogue';
 export { formatDateTimeAgo } from './formatDateTimeAgo';
 export { formatMessage, type MessageValues } from './formatMessage';
-export { InjectIntlContext, IntlContext } from './IntlContext';
+export { InjectIntlContext, IntlContext, type MessageFormatter, MessageProvider } from './IntlContext';
 export { type MessageKey, messages_en, type MessageTable } from './messages_en';
 export { messages_pt } from './messages_pt';
 export { PASSWORD_MIN_LENGTH } from './passwordRules';

@@ -43,6 +43,15 @@ describe('KivButton', () => {
     expect(spinnerColour()).toContain(colourName);
   });
 
+  it('a loading button with a spinner colour gives way to a spinner of that colour alone', () => {
+    const { onClick, button } = renderButton({ isLoading: true, spinnerColor: 'teal', borderColor: '#db3b00' });
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(spinnerColour()).toContain('teal');
+    expect(getComputedStyle(button)).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0)', borderTopWidth: '0px' });
+    expect(screen.getByRole('button', { name: 'Enter' }).getAttribute('aria-busy')).toBe('true');
+  });
+
   it('the given colours, rim, height and label size are drawn', () => {
     const { button } = renderButton({
       enabledBackgroundColor: '#007a7c',

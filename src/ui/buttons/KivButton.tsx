@@ -12,6 +12,8 @@ export interface KivButtonProps {
   isEnabled?: boolean;
   /** Shows a small spinner instead of the label and takes no presses. */
   isLoading?: boolean;
+  /** While loading, a spinner of this colour alone stands where the button was: no fill, no rim. */
+  spinnerColor?: string;
   enabledBackgroundColor?: string;
   disabledBackgroundColor?: string;
   textEnabledColor?: string;
@@ -30,6 +32,7 @@ export function KivButton({
   onClick,
   isEnabled = true,
   isLoading = false,
+  spinnerColor,
   enabledBackgroundColor = Colors.primaryOrange,
   disabledBackgroundColor = Colors.primaryOrange,
   textEnabledColor = 'black',
@@ -41,6 +44,7 @@ export function KivButton({
   testID,
 }: KivButtonProps) {
   const contentColor = isEnabled ? textEnabledColor : textDisabledColor;
+  const standsAlone = isLoading && spinnerColor !== undefined;
   return (
     <Pressable
       testID={testID}
@@ -49,15 +53,18 @@ export function KivButton({
       onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      accessibilityState={{ disabled: !isEnabled }}
+      // The web drops a busy accessibility state; the attribute reaches assistive technology.
+      aria-busy={isLoading}
       style={[
         styles.button,
         { height, backgroundColor: isEnabled ? enabledBackgroundColor : disabledBackgroundColor },
         borderColor !== undefined && { borderColor, borderWidth: MINIMUM_VIEW_BORDER_WIDTH },
+        standsAlone && { backgroundColor: 'transparent', borderWidth: 0 },
       ]}
     >
       {isLoading ? (
-        <Spinner size="small" color={contentColor} testID={testID && `${testID}-loading`} />
+        <Spinner size="small" color={spinnerColor ?? contentColor} testID={testID && `${testID}-loading`} />
       ) : (
         <ButtonText style={{ color: contentColor, fontSize }}>{text}</ButtonText>
       )}

@@ -37,7 +37,7 @@ export function LabelButtonComponent({
       onPress={onClick}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       style={styles.pressable}
     >
       {isLoading ? <Spinner size="small" color={color} /> : <LinkText style={{ color }}>{text}</LinkText>}

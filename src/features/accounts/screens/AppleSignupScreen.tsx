@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isHandledFailure, Loading, showErrorSnackbar, SnackbarDuration } from '../../../api';
+import { isHandledFailure, showErrorSnackbar, SnackbarDuration } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { getGlobal, usePromise } from '../../../store';
@@ -83,19 +83,17 @@ export function AppleSignupScreen() {
         />
       </FieldTableForm>
       <View style={styles.button}>
-        {loading ? (
-          <Loading color={Colors.primaryOrange} testID="apple-signup-loading" />
-        ) : (
-          <IconizedButton
-            label={formatMessage(messages.apple_signup)}
-            icon={icons.appleLogoWhite}
-            onClick={() => void onSignUp()}
-            height={APPLE_BUTTON_HEIGHT}
-            backgroundColor={Colors.primaryBlack}
-            labelColor={Colors.primaryWhite}
-            testID="apple-signup-button"
-          />
-        )}
+        <IconizedButton
+          label={formatMessage(messages.apple_signup)}
+          icon={icons.appleLogoWhite}
+          onClick={() => void onSignUp()}
+          isLoading={loading}
+          spinnerColor={Colors.primaryOrange}
+          height={APPLE_BUTTON_HEIGHT}
+          backgroundColor={Colors.primaryBlack}
+          labelColor={Colors.primaryWhite}
+          testID="apple-signup-button"
+        />
       </View>
     </ScreenContainer>
   );

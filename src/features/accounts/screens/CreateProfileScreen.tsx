@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   isHandledFailure,
-  Loading,
   showErrorSnackbar,
   showMediaPickerFailure,
   SnackbarDuration,
@@ -98,17 +97,15 @@ export function CreateProfileScreen() {
         </FieldTableForm>
       </PersonalizedAwareScrollView>
       <View style={styles.bottom}>
-        {loading ? (
-          <Loading color={Colors.primaryOrange} testID="create-profile-loading" />
-        ) : (
-          <SpacedButtonComponent
-            text={formatMessage(messages.createProfile_createProfile)}
-            onClick={() => void createProfile()}
-            enabledBackgroundColor={Colors.vividOrange}
-            textEnabledColor={Colors.primaryWhite}
-            testID="create-profile-submit"
-          />
-        )}
+        <SpacedButtonComponent
+          text={formatMessage(messages.createProfile_createProfile)}
+          onClick={() => void createProfile()}
+          isLoading={loading}
+          spinnerColor={Colors.primaryOrange}
+          enabledBackgroundColor={Colors.vividOrange}
+          textEnabledColor={Colors.primaryWhite}
+          testID="create-profile-submit"
+        />
       </View>
     </ScreenContainer>
   );

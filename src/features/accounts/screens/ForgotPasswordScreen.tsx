@@ -2,7 +2,6 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { usePromise } from '../../../store';
@@ -75,17 +74,15 @@ export function ForgotPasswordScreen() {
           {formatMessage(messages.passwordRecovery_instruction)}
         </CaptionText>
         <View style={styles.send}>
-          {loading ? (
-            <Loading color={Colors.primaryOrange} testID="password-recovery-loading" />
-          ) : (
-            <SpacedButtonComponent
-              text={formatMessage(messages.passwordRecovery_send)}
-              onClick={() => void onSend()}
-              textEnabledColor={Colors.primaryWhite}
-              borderColor={Colors.primaryOrange}
-              testID="password-recovery-send"
-            />
-          )}
+          <SpacedButtonComponent
+            text={formatMessage(messages.passwordRecovery_send)}
+            onClick={() => void onSend()}
+            isLoading={loading}
+            spinnerColor={Colors.primaryOrange}
+            textEnabledColor={Colors.primaryWhite}
+            borderColor={Colors.primaryOrange}
+            testID="password-recovery-send"
+          />
         </View>
       </PersonalizedAwareScrollView>
     </View>

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import {
   failureMessage,
   getDetailedErrorMessage,
   isHandledFailure,
-  Loading,
   showErrorSnackbar,
   SnackbarDuration,
 } from '../../../api';
@@ -13,10 +12,8 @@ import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { usePromise } from '../../../store';
 import {
-  BodyText,
   Colors,
   DEFAULT_BUTTON_HEIGHT,
-  H2Text,
   InputType,
   KivButton,
   KivTextInputField,
@@ -24,8 +21,8 @@ import {
   LabelButtonComponent,
   PersonalizedAwareScrollView,
   spacingSizes,
-  useMinimumTouchArea,
 } from '../../../ui';
+import { OtherFormPrompt } from '../components/OtherFormPrompt';
 import { finishSignIn } from '../services/finishSignIn';
 import { getAccessTokenRequest } from '../services/getAccessTokenRequest';
 import { getLoginType } from '../services/getLoginType';
@@ -57,7 +54,6 @@ function showSignInFailure(failure: unknown): void {
 /** Signs a member in by user name or e-mail address and opens the home feed. */
 export function LoginScreen() {
   const loginForm = useFieldTableForm<LoginValues>('LoginForm', validateLogin);
-  const registerTouchArea = useMinimumTouchArea();
   // A visitor led here from somewhere (a heart, a tab that needs an account) gets a way back to it.
   const [cameFromSomewhere] = useState(Coordinator.canGoBack);
   const { request: requestToken, loading } = usePromise(getAccessTokenRequest, [], {
@@ -113,33 +109,26 @@ export function LoginScreen() {
           </View>
           <View style={styles.enter}>
             <FormCompletenessValidator requiredFields={REQUIRED_FIELDS}>
-              {(isIncomplete) =>
-                loading ? (
-                  <Loading color={Colors.primaryOrange} testID="login-loading" />
-                ) : (
-                  <KivButton
-                    text={formatMessage(messages.loginScreen_enter)}
-                    onClick={() => void enter()}
-                    isEnabled={!isIncomplete}
-                    textEnabledColor={Colors.primaryWhite}
-                    textDisabledColor={Colors.primaryWhite}
-                    testID="login-enter"
-                  />
-                )
-              }
+              {(isIncomplete) => (
+                <KivButton
+                  text={formatMessage(messages.loginScreen_enter)}
+                  onClick={() => void enter()}
+                  isEnabled={!isIncomplete}
+                  isLoading={loading}
+                  spinnerColor={Colors.primaryOrange}
+                  textEnabledColor={Colors.primaryWhite}
+                  textDisabledColor={Colors.primaryWhite}
+                  testID="login-enter"
+                />
+              )}
             </FormCompletenessValidator>
           </View>
-          <View style={styles.footer}>
-            <BodyText>{formatMessage(messages.loginScreen_signUp)} </BodyText>
-            <Pressable
-              {...registerTouchArea}
-              onPress={Coordinator.goToSignup}
-              accessibilityRole="button"
-              testID="login-register"
-            >
-              <H2Text style={styles.register}>{formatMessage(messages.loginScreen_registerBtn)}</H2Text>
-            </Pressable>
-          </View>
+          <OtherFormPrompt
+            question={formatMessage(messages.loginScreen_signUp)}
+            linkText={formatMessage(messages.loginScreen_registerBtn)}
+            onPress={Coordinator.goToSignup}
+            testID="login-register"
+          />
         </FieldTableForm>
       </PersonalizedAwareScrollView>
     </View>
@@ -159,12 +148,4 @@ const styles = StyleSheet.create({
     marginHorizontal: spacingSizes.mediumSpacing,
     marginTop: spacingSizes.largeSpacing,
   },
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginVertical: spacingSizes.mediumLargeSpacing,
-  },
-  register: { color: Colors.primaryOrange },
 });

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isHandledFailure, Loading, showErrorSnackbar, showMessageSnackbar, SnackbarDuration } from '../../../api';
+import { isHandledFailure, showErrorSnackbar, showMessageSnackbar, SnackbarDuration } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { AuthStackParamList } from '../../../navigation/routeParams';
@@ -100,20 +100,18 @@ export function ResetPasswordScreen() {
           />
           <View style={styles.confirm}>
             <FormCompletenessValidator requiredFields={REQUIRED_FIELDS}>
-              {(isIncomplete) =>
-                loading ? (
-                  <Loading color={Colors.primaryOrange} testID="reset-password-loading" />
-                ) : (
-                  <SpacedButtonComponent
-                    text={formatMessage(messages.redefinePassword_confirmButtonLabel)}
-                    onClick={() => void onConfirm()}
-                    isEnabled={!isIncomplete}
-                    textEnabledColor={Colors.primaryWhite}
-                    textDisabledColor={Colors.primaryWhite}
-                    testID="reset-password-confirm"
-                  />
-                )
-              }
+              {(isIncomplete) => (
+                <SpacedButtonComponent
+                  text={formatMessage(messages.redefinePassword_confirmButtonLabel)}
+                  onClick={() => void onConfirm()}
+                  isEnabled={!isIncomplete}
+                  isLoading={loading}
+                  spinnerColor={Colors.primaryOrange}
+                  textEnabledColor={Colors.primaryWhite}
+                  textDisabledColor={Colors.primaryWhite}
+                  testID="reset-password-confirm"
+                />
+              )}
             </FormCompletenessValidator>
           </View>
         </FieldTableForm>

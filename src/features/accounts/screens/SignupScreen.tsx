@@ -1,25 +1,22 @@
 import { FormProvider } from 'react-hook-form';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { usePromise } from '../../../store';
 import {
-  BodyText,
   BUTTON_SIGNUP_TOP_SPACE,
   Colors,
   CustomHeader,
   DEFAULT_BUTTON_HEIGHT,
-  H2Text,
   icons,
   InputType,
   KivButton,
   PersonalizedAwareScrollView,
   spacingSizes,
-  useMinimumTouchArea,
 } from '../../../ui';
+import { OtherFormPrompt } from '../components/OtherFormPrompt';
 import { signup } from '../services/signup';
 import { InputForm, type SignupForm, useSignupForm } from '../validation';
 import { showAccountRequestFailure } from './showAccountRequestFailure';
@@ -28,7 +25,6 @@ import { showAccountRequestFailure } from './showAccountRequestFailure';
 export function SignupScreen() {
   const insets = useSafeAreaInsets();
   const form = useSignupForm();
-  const goToLoginTouchArea = useMinimumTouchArea();
   const { request: register, loading } = usePromise(signup, [], {
     onSuccess: () => {
       // Back from profile creation returns here, signed in: the password is not kept on the screen.
@@ -75,29 +71,21 @@ export function SignupScreen() {
           />
         </FormProvider>
         <View style={styles.register}>
-          {loading ? (
-            <Loading color={Colors.primaryOrange} testID="signup-loading" />
-          ) : (
-            <KivButton
-              text={formatMessage(messages.signUpScreen_registerBtn)}
-              onClick={() => void onRegister()}
-              textEnabledColor={Colors.primaryWhite}
-              testID="signup-register"
-            />
-          )}
+          <KivButton
+            text={formatMessage(messages.signUpScreen_registerBtn)}
+            onClick={() => void onRegister()}
+            isLoading={loading}
+            spinnerColor={Colors.primaryOrange}
+            textEnabledColor={Colors.primaryWhite}
+            testID="signup-register"
+          />
         </View>
-        <View style={styles.footer}>
-          <BodyText>{formatMessage(messages.signUpScreen_loginMessage)}</BodyText>
-          <Pressable
-            onPress={Coordinator.goBack}
-            accessibilityRole="button"
-            accessibilityLabel={formatMessage(messages.signUpScreen_btnGoToLogin)}
-            {...goToLoginTouchArea}
-            testID="signup-go-to-login"
-          >
-            <H2Text style={styles.goToLogin}>{formatMessage(messages.signUpScreen_btnGoToLogin)}</H2Text>
-          </Pressable>
-        </View>
+        <OtherFormPrompt
+          question={formatMessage(messages.signUpScreen_loginMessage)}
+          linkText={formatMessage(messages.signUpScreen_btnGoToLogin)}
+          onPress={Coordinator.goBack}
+          testID="signup-go-to-login"
+        />
       </PersonalizedAwareScrollView>
     </View>
   );
@@ -111,12 +99,4 @@ const styles = StyleSheet.create({
     marginHorizontal: spacingSizes.mediumSpacing,
     marginTop: BUTTON_SIGNUP_TOP_SPACE,
   },
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginVertical: spacingSizes.mediumLargeSpacing,
-  },
-  goToLogin: { color: Colors.primaryOrange },
 });

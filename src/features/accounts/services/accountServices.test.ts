@@ -70,7 +70,7 @@ describe('the password rules of the forms', () => {
       const username = `rules${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
       const accepted = await services.signup(username, `${username}@pratto.test`, password).then(() => true, () => false);
 
-      expect(new PasswordValidator().validate(password)).toBe(accepted);
+      expect(PasswordValidator.passes(password, {})).toBe(accepted);
       expect(PASSWORD_CONSTRAINT.every((rule) => rule.passes(password, {}))).toBe(accepted);
     },
   );

@@ -1,4 +1,4 @@
-import type { Constraint, FormValues } from './rules';
+import { type Constraint, failingRules, type FormValues } from './rules';
 
 /** Field name -> the constraint its value must meet. */
 export type ConstraintTable = Readonly<Record<string, Constraint>>;
@@ -13,7 +13,7 @@ export function buildValidatorFromConstraints(table: ConstraintTable): FormValid
   return (values) => {
     const failures: ValidationFailures = {};
     for (const [field, constraint] of Object.entries(table)) {
-      const failed = constraint.filter((rule) => !rule.passes(values[field], values)).map((rule) => rule.message);
+      const failed = failingRules(constraint, field, values).map((rule) => rule.message);
       if (failed.length > 0) failures[field] = failed;
     }
     return Object.keys(failures).length > 0 ? failures : undefined;

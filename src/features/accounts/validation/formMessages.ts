@@ -1,4 +1,7 @@
-import type { DefaultMessageDescriptor } from '../../../i18n';
+import type { DefaultMessageDescriptor, MessageValues } from '../../../i18n';
+
+/** A record-form rule's message: looked up by its identifier, falling back to its default text. */
+export type FormMessage = DefaultMessageDescriptor & { values?: MessageValues };
 
 // Not catalogue entries: their fixed texts show in every language.
 export const formMessages = {
@@ -7,12 +10,4 @@ export const formMessages = {
     id: 'forms.defaultMessages.noEspecialCharacter',
     defaultMessage: 'Não pode conter caractéres especiais',
   },
-} satisfies Record<string, DefaultMessageDescriptor>;
-
-/**
- * Decorator options that name a message identifier; the resolver reads the descriptor back from the
- * rule's context and looks its text up in the message provider.
- */
-export function withMessage(descriptor: DefaultMessageDescriptor, values?: Record<string, string | number>) {
-  return { message: descriptor.defaultMessage, context: values ? { ...descriptor, values } : descriptor };
-}
+} satisfies Record<string, FormMessage>;

@@ -14,14 +14,13 @@ export {
   PASSWORD_CONSTRAINT,
 } from './constraints';
 export { FieldTableForm, type FieldTableFormHandle, useFieldTableForm } from './FieldTableForm';
-export { ForgotPasswordForm } from './ForgotPasswordForm';
 export { FormCompletenessValidator } from './FormCompletenessValidator';
-export { formMessages } from './formMessages';
+export { type FormMessage, formMessages } from './formMessages';
+export { ForgotPasswordForm, type FormRecord, type RecordValues, SignupForm } from './formRecords';
 export { InputForm, type InputFormProps } from './InputForm';
 export { PasswordValidator } from './PasswordValidator';
 export { EMAIL_PATTERN, isEmail, isUsername, USERNAME_PATTERN } from './patterns';
 export { type Constraint, type FormValues, type Rule, type RuleKind } from './rules';
-export { SignupForm } from './SignupForm';
-export { type FormRecordClass, useClassValidatorResolver } from './useClassValidatorResolver';
+export { useClassValidatorResolver } from './useClassValidatorResolver';
 export { useForgotPasswordForm } from './useForgotPasswordForm';
 export { useSignupForm } from './useSignupForm';

@@ -1,26 +1,24 @@
 import { renderHook } from '@testing-library/react';
-import { IsNotEmpty, MinLength } from 'class-validator';
 import type { ReactNode } from 'react';
-import type { FieldValues, ResolverOptions } from 'react-hook-form';
-import { createIntl } from 'react-intl';
+import type { ResolverOptions } from 'react-hook-form';
 import { describe, expect, it } from 'vitest';
 
-import { IntlContext } from '../../../i18n';
-import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { InjectIntlContext, MessageProvider } from '../../../i18n';
+import { ForgotPasswordForm, type FormRecord, type RecordValues, SignupForm } from './formRecords';
 import { PasswordValidator } from './PasswordValidator';
-import { SignupForm } from './SignupForm';
-import { type FormRecordClass, useClassValidatorResolver } from './useClassValidatorResolver';
+import { length, presence } from './rules';
+import { useClassValidatorResolver } from './useClassValidatorResolver';
 
 const SHOULD_BE_EMAIL = 'Deve ser um e-mail válido';
 const NO_SPECIAL_CHARACTER = 'Não pode conter caractéres especiais';
 
 
-async function resolve<T extends FieldValues>(FormRecord: FormRecordClass<T>, values: object, wrapper?: (props: { children: ReactNode }) => ReactNode) {
-  const { result } = renderHook(() => useClassValidatorResolver(FormRecord), { wrapper });
-  const { values: resolved, errors } = await result.current(values as T, undefined, {
+async function resolve<R extends FormRecord>(record: R, values: object, wrapper?: (props: { children: ReactNode }) => ReactNode) {
+  const { result } = renderHook(() => useClassValidatorResolver(record), { wrapper });
+  const { values: resolved, errors } = await result.current(values as RecordValues<R>, undefined, {
     fields: {},
     shouldUseNativeValidation: false,
-  } as ResolverOptions<T>);
+  } as ResolverOptions<RecordValues<R>>);
   const messages = Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message]));
   return { resolved, messages };
 }
@@ -35,6 +33,7 @@ describe('the sign-up form record', () => {
     [{ email: 'ana', username: 'ana42', password: 'abc123' }, { email: SHOULD_BE_EMAIL }],
     [{ email: 'ana@pratto.com', username: 'ana_42', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
     [{ email: 'ana@pratto.com', username: '', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
+    [{ email: 'ana@pratto.com', username: 'c'.repeat(31), password: 'abc123' }, { username: 'Username must have at most 30 characters' }],
     [{ email: 'ana@pratto.com', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
     [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12' }, { password: '' }],
     [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12!' }, { password: '' }],
@@ -48,6 +47,9 @@ describe('the password-recovery form record', () => {
   it.each([
     [{ email: 'ana@pratto.com' }, {}],
     [{ email: 'ana@pratto' }, { email: SHOULD_BE_EMAIL }],
+    [{ email: 'ana.maria+receitas@cozinha.pratto.com.br' }, {}],
+    [{ email: 'ana@pratto..com' }, { email: SHOULD_BE_EMAIL }],
+    [{ email: 'ana@pratto.c0m' }, { email: SHOULD_BE_EMAIL }],
     [{ email: '' }, { email: SHOULD_BE_EMAIL }],
   ])('%j gives the messages %j', async (values, expected) => {
     expect((await resolve(ForgotPasswordForm, values)).messages).toEqual(expected);
@@ -67,17 +69,17 @@ describe('PasswordValidator', () => {
     [undefined, false],
     [123456, false],
   ])('%j passes: %s', (value, passes) => {
-    expect(new PasswordValidator().validate(value)).toBe(passes);
+    expect(PasswordValidator.passes(value, {})).toBe(passes);
   });
 });
 
 describe('the record-form resolver', () => {
-  class TwoRuleRecord {
-    // The rule nearest the field runs first.
-    @MinLength(3, { message: 'too short' })
-    @IsNotEmpty({ message: 'missing' })
-    nickname?: string;
-  }
+  const TwoRuleRecord = {
+    nickname: [
+      presence({ id: 'missing', defaultMessage: 'missing' }),
+      length({ id: 'tooShort', defaultMessage: 'too short' }, { minimum: 3 }),
+    ],
+  } satisfies FormRecord;
 
   it("keeps one message per field: that of the field's first failing rule", async () => {
     expect((await resolve(TwoRuleRecord, { nickname: '' })).messages).toEqual({ nickname: 'missing' });
@@ -85,12 +87,10 @@ describe('the record-form resolver', () => {
   });
 
   it("words a named message through the message provider's table when it holds the identifier", async () => {
-    const intl = createIntl({
-      locale: 'en',
-      messages: { 'forms.defaultMessages.shouldBeEmail': 'Must be an e-mail' },
-    });
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <IntlContext.Provider value={intl}>{children}</IntlContext.Provider>
+      <MessageProvider locale="en" messages={{ 'forms.defaultMessages.shouldBeEmail': 'Must be an e-mail' }}>
+        <InjectIntlContext>{children}</InjectIntlContext>
+      </MessageProvider>
     );
     expect((await resolve(ForgotPasswordForm, { email: 'x' }, wrapper)).messages).toEqual({ email: 'Must be an e-mail' });
   });

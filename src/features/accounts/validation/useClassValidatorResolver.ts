@@ -1,47 +1,26 @@
-import { validate, type ValidationError } from 'class-validator';
 import { useContext, useMemo } from 'react';
-import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
-import type { IntlShape } from 'react-intl';
+import type { FieldError, FieldErrors, Resolver } from 'react-hook-form';
 
-import { type DefaultMessageDescriptor, IntlContext } from '../../../i18n';
+import { IntlContext } from '../../../i18n';
+import type { FormRecord, RecordValues } from './formRecords';
+import { failingRules } from './rules';
 
-export type FormRecordClass<T extends FieldValues> = new () => T;
-
-function isDescriptor(value: unknown): value is DefaultMessageDescriptor {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as DefaultMessageDescriptor).id === 'string' &&
-    typeof (value as DefaultMessageDescriptor).defaultMessage === 'string'
-  );
-}
-
-/** The field's one error: its first failing rule, worded through the message provider when it names a message. */
-function firstFailure(error: ValidationError, intl: IntlShape): FieldError | undefined {
-  const [type] = Object.keys(error.constraints ?? {});
-  if (type === undefined) return undefined;
-  const descriptor: unknown = error.contexts?.[type];
-  const message = isDescriptor(descriptor)
-    ? intl.formatMessage(descriptor, (descriptor as { values?: Record<string, string | number> }).values)
-    : (error.constraints?.[type] ?? '');
-  return { type, message };
-}
-
-export function useClassValidatorResolver<T extends FieldValues>(FormRecord: FormRecordClass<T>): Resolver<T> {
+/**
+ * The resolver of a record form: checks the values against the record's rules and words each failing
+ * field's first message through the app's message lookup.
+ */
+export function useClassValidatorResolver<R extends FormRecord>(record: R): Resolver<RecordValues<R>> {
   const intl = useContext(IntlContext);
-  return useMemo<Resolver<T>>(
+  return useMemo<Resolver<RecordValues<R>>>(
     () => async (values) => {
-      const record = Object.assign(new FormRecord(), values);
-      // Stopping at a field's first failing rule leaves exactly the message to show.
-      const failures = await validate(record, { stopAtFirstError: true });
       const errors: Record<string, FieldError> = {};
-      for (const failure of failures) {
-        const fieldError = firstFailure(failure, intl);
-        if (fieldError) errors[failure.property] = fieldError;
+      for (const [field, constraint] of Object.entries(record)) {
+        const [first] = failingRules(constraint, field, values as Record<string, unknown>);
+        if (first) errors[field] = { type: first.kind, message: first.message ? intl.formatMessage(first.message, first.message.values) : '' };
       }
-      if (Object.keys(errors).length > 0) return { values: {}, errors: errors as FieldErrors<T> };
+      if (Object.keys(errors).length > 0) return { values: {}, errors: errors as FieldErrors<RecordValues<R>> };
       return { values, errors: {} };
     },
-    [FormRecord, intl],
+    [record, intl],
   );
 }

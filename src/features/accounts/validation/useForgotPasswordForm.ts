@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 
-import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { ForgotPasswordForm } from './formRecords';
 import { useClassValidatorResolver } from './useClassValidatorResolver';
 
 export function useForgotPasswordForm() {

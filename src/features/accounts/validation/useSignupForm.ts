@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 
-import { SignupForm } from './SignupForm';
+import { SignupForm } from './formRecords';
 import { useClassValidatorResolver } from './useClassValidatorResolver';
 
 export function useSignupForm() {

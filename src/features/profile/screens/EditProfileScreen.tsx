@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FeatureFlags, Loading, showErrorSnackbar, SnackbarDuration } from '../../../api';
+import { FeatureFlags, showErrorSnackbar, SnackbarDuration } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { fetchUserAvatar } from '../../../lib';
 import { Coordinator } from '../../../navigation';
@@ -135,17 +135,15 @@ export function EditProfileScreen() {
             />
           </View>
           <View style={styles.save}>
-            {isSaving ? (
-              <Loading color={Colors.primaryOrange} testID="edit-profile-saving" />
-            ) : (
-              <SpacedButtonComponent
-                text={formatMessage(messages.save)}
-                onClick={() => void save()}
-                enabledBackgroundColor={Colors.vividOrange}
-                textEnabledColor={Colors.primaryWhite}
-                testID="edit-profile-save"
-              />
-            )}
+            <SpacedButtonComponent
+              text={formatMessage(messages.save)}
+              onClick={() => void save()}
+              isLoading={isSaving}
+              spinnerColor={Colors.primaryOrange}
+              enabledBackgroundColor={Colors.vividOrange}
+              textEnabledColor={Colors.primaryWhite}
+              testID="edit-profile-save"
+            />
           </View>
         </FieldTableForm>
       </PersonalizedAwareScrollView>

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading, showSuccessSnackbar } from '../../../api';
+import { showSuccessSnackbar } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator, type ReportProblemParams } from '../../../navigation';
 import {
@@ -87,22 +87,20 @@ export function ReportProblemScreen() {
           </View>
           <View style={styles.send}>
             <FormCompletenessValidator requiredFields={REQUIRED_FIELDS}>
-              {(isIncomplete) =>
-                isSending ? (
-                  <Loading color={Colors.primaryOrange} testID="report-sending" />
-                ) : (
-                  <KivButton
-                    text={formatMessage(messages.send)}
-                    onClick={() => void send()}
-                    isEnabled={!isIncomplete}
-                    enabledBackgroundColor={Colors.vividOrange}
-                    disabledBackgroundColor={Colors.secondaryGrey}
-                    textEnabledColor={Colors.primaryWhite}
-                    textDisabledColor={Colors.blueishGrey}
-                    testID="report-send"
-                  />
-                )
-              }
+              {(isIncomplete) => (
+                <KivButton
+                  text={formatMessage(messages.send)}
+                  onClick={() => void send()}
+                  isEnabled={!isIncomplete}
+                  isLoading={isSending}
+                  spinnerColor={Colors.primaryOrange}
+                  enabledBackgroundColor={Colors.vividOrange}
+                  disabledBackgroundColor={Colors.secondaryGrey}
+                  textEnabledColor={Colors.primaryWhite}
+                  textDisabledColor={Colors.blueishGrey}
+                  testID="report-send"
+                />
+              )}
             </FormCompletenessValidator>
           </View>
         </FieldTableForm>

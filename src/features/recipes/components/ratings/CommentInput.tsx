@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Loading } from '../../../../api';
 import { formatMessage, messages } from '../../../../i18n';
 import {
   Avatar,
@@ -43,11 +42,12 @@ const COMMENT_FIELD_HEIGHT = 128;
 
 function SendButton({ isSending, onPress }: { isSending: boolean; onPress: () => void }) {
   const rating = useWatch<RatingFormValues, 'rating'>({ name: 'rating' });
-  if (isSending) return <Loading color={Colors.primaryOrange} testID="rating-sending" />;
   return (
     <KivButton
       text={formatMessage(messages.comment)}
       isEnabled={typeof rating === 'number' && rating !== 0}
+      isLoading={isSending}
+      spinnerColor={Colors.primaryOrange}
       onClick={onPress}
       enabledBackgroundColor={Colors.vividOrange}
       disabledBackgroundColor={Colors.secondaryGrey}

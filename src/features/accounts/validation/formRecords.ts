@@ -1,0 +1,38 @@
+import isEmailAddress from 'validator/es/lib/isEmail';
+
+import { messages } from '../../../i18n';
+import { USERNAME_MAX_LENGTH } from './constants';
+import { type FormMessage, formMessages } from './formMessages';
+import { PasswordValidator } from './PasswordValidator';
+import { USERNAME_PATTERN } from './patterns';
+import { type Constraint, format, length, presence, satisfying } from './rules';
+
+/** Field name -> its rules; only the first failing rule of a field gives its message. */
+export type FormRecord = Readonly<Record<string, Constraint<FormMessage | undefined>>>;
+
+/** The values a record form holds: one text per field of the record. */
+export type RecordValues<R extends FormRecord> = { [Field in keyof R]?: string };
+
+// Record forms take the widely used standard e-mail check, not the sign-in pattern: they differ on exotic addresses.
+const EMAIL_RULES = [
+  presence(formMessages.shouldBeEmail),
+  satisfying(formMessages.shouldBeEmail, isEmailAddress),
+];
+
+export const SignupForm = {
+  email: EMAIL_RULES,
+  username: [
+    presence(formMessages.noEspecialCharacter),
+    format(formMessages.noEspecialCharacter, USERNAME_PATTERN),
+    // Checked here, so a name the server would refuse for its length never leaves the phone.
+    length(
+      { id: 'error_usernameTooLong', defaultMessage: messages.error_usernameTooLong, values: { max: USERNAME_MAX_LENGTH } },
+      { maximum: USERNAME_MAX_LENGTH },
+    ),
+  ],
+  password: [PasswordValidator],
+} satisfies FormRecord;
+export type SignupForm = RecordValues<typeof SignupForm>;
+
+export const ForgotPasswordForm = { email: EMAIL_RULES } satisfies FormRecord;
+export type ForgotPasswordForm = RecordValues<typeof ForgotPasswordForm>;
