@@ -1,0 +1,18 @@
+// The limits of what members may send. Kept apart from the schemas, with no schema library imported,
+// so that the app can read them without carrying that library into its bundle.
+
+export const CAPTION_MAX_LENGTH = 10_000;
+export const TAG_MAX_LENGTH = 100;
+export const TAGS_MAX = 20;
+export const COMMENT_MAX_LENGTH = 5000;
+export const TIP_MAX_LENGTH = 5000;
+export const TITLE_MAX_LENGTH = 200;
+export const MAX_MINUTES_TO_PREPARE = 25 * 60;
+export const MAX_SERVINGS = 100;
+export const MAX_PHOTOS = 20;
+export const BIO_MAX_LENGTH = 500;
+export const NAME_MAX_LENGTH = 60;
+export const DESCRIPTION_MAX_LENGTH = 5000;
+export const SEARCH_QUERY_MAX_LENGTH = 200;
+/** The most categories one search may choose. */
+export const MAX_SEARCH_CATEGORIES = 20;
