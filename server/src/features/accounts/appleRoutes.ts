@@ -4,6 +4,7 @@
 // choosing and no address (no recovery by mail); with neither, the account is refused with the text
 // the app looks for, and the app then asks for a user name.
 import { AppleAnswer, AppleBody } from '../../../../contract/accounts';
+import { NAME_MAX_LENGTH, USERNAME_MAX_LENGTH } from '../../../../contract/limits';
 import { issueTokens, spendAttempt, throttleKeys } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import type { Db } from '../../db';
@@ -12,7 +13,7 @@ import { answerOf, createdAnswerOf } from '../content/schemas';
 import { type AppleIdentityVerifier, createAppleIdentityVerifier } from './appleIdentity';
 import { ownProfileOf } from './ownProfileOf';
 import { createAccount, findUserIdByAppleSub, isUsernameTaken } from './repository';
-import { assertUsername, NAME_MAX_LENGTH, USERNAME_MAX_LENGTH } from './validation';
+import { assertUsername } from './validation';
 
 /** A free user name made from the address's letters and digits, numbered when taken. */
 async function usernameFromEmail(db: Db, email: string): Promise<string> {

@@ -1,11 +1,12 @@
 // POST user/signup: a new member by e-mail, signed in at once.
 import { SignupAnswer, SignupBody } from '../../../../contract/accounts';
+import { NAME_MAX_LENGTH } from '../../../../contract/limits';
 import { hashPassword, issueTokens, spendAttempt, throttleKeys } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { createdAnswerOf } from '../content/schemas';
 import { ownProfileOf } from './ownProfileOf';
 import { createAccount } from './repository';
-import { assertEmail, assertNewPassword, assertUsername, NAME_MAX_LENGTH } from './validation';
+import { assertEmail, assertNewPassword, assertUsername } from './validation';
 
 export const signupRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config } = ctx;
