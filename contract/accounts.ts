@@ -28,14 +28,19 @@ export const SignupBody = Type.Object(
 );
 export type SignupBody = Static<typeof SignupBody>;
 
-/** The answer of POST user/signup: the new member and the session tokens. */
-export const SignupAnswer = Type.Object({
+/** The member fields every sign-in by sign-up or Apple answers with, beside the session tokens. */
+const sessionMemberFields = {
   ...TokenPair.properties,
   id: Type.String(),
   email: Type.String(),
   username: Type.String(),
   name: Type.String(),
   avatar: Type.String(),
+};
+
+/** The answer of POST user/signup: the new member and the session tokens. */
+export const SignupAnswer = Type.Object({
+  ...sessionMemberFields,
   accountType: AccountType,
   folderPhoto: Type.String(),
   followersCount: Type.Integer(),
@@ -59,14 +64,7 @@ export const AppleBody = Type.Object(
 export type AppleBody = Static<typeof AppleBody>;
 
 /** The answer of POST user/apple. */
-export const AppleAnswer = Type.Object({
-  ...TokenPair.properties,
-  id: Type.String(),
-  email: Type.String(),
-  username: Type.String(),
-  name: Type.String(),
-  avatar: Type.String(),
-});
+export const AppleAnswer = Type.Object(sessionMemberFields);
 export type AppleAnswer = Static<typeof AppleAnswer>;
 
 /** The `data` of the refusal of an Apple account without an e-mail address: a text, not a record. */
