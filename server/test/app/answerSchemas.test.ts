@@ -6,12 +6,12 @@ import Fastify, { type RouteOptions } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { User } from '../../../contract/members';
-import { Post } from '../../../contract/posts';
-import { Recipe } from '../../../contract/recipes';
+import { Comment, Post } from '../../../contract/posts';
+import { Recipe, RecipeRating } from '../../../contract/recipes';
 import { answerOf } from '../../src/features/content/schemas';
 import { newPost, newRecipe } from '../content/fixtures';
 import { sqliteOnly } from '../helpers/databases';
-import { get, type Member, signUp } from '../helpers/requests';
+import { get, type Member, post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
 
 const SUCCESS = /^2\d\d$/;
@@ -31,8 +31,13 @@ describe('answer shapes', () => {
   beforeAll(async () => {
     member = await signUp(server.app);
     samples.Post = await newPost(server.app, member);
-    samples.Recipe = await newRecipe(server.app, member);
-    samples.User = (await get<{ data: object }>(server.app, `/api/user/${member.id}`, member.accessToken)).body.data;
+    const { recipeId } = await newRecipe(server.app, member);
+    samples.Recipe = (await get<object>(server.app, `/api/recipes/${recipeId}`, member.accessToken)).body.data;
+    samples.User = (await get<object>(server.app, `/api/user/${member.id}`, member.accessToken)).body.data;
+    const postId = (samples.Post as Post).postId;
+    samples.Comment = (await post<object>(server.app, '/api/posts/comment', { postId, text: 'Lovely' }, member.accessToken)).body.data;
+    const rated = await post<{ rating: object }>(server.app, '/api/recipes/rate', { recipeId, rating: 4, comment: 'Less salt' }, member.accessToken);
+    samples.RecipeRating = rated.body.data.rating;
   });
 
   it('every API route declares its success answer as a shape, with the payload required in data', () => {
@@ -49,12 +54,17 @@ describe('answer shapes', () => {
     expect(undeclared).toEqual([]);
   });
 
+  // Each shape with the fields it may leave out, and a real answer of the server holding every other one.
   it.each([
-    ['Post', Post],
-    ['Recipe', Recipe],
-    ['User', User],
-  ] as const)('a %s without any one of its required fields fails the answer', async (name, shape) => {
+    ['Post', Post, []],
+    ['Recipe', Recipe, ['coverPhotoUrl', 'detailPhotoUrl']],
+    ['User', User, ['email']],
+    ['Comment', Comment, []],
+    ['RecipeRating', RecipeRating, ['comment', 'photoUrl']],
+  ] as const)('a %s requires every field but those it may leave out, and fails the answer without one', async (name, shape, optional) => {
     const sample = samples[name];
+    const fields = Object.keys(sample);
+    expect([...(shape.required ?? [])].sort()).toEqual(fields.filter((field) => !(optional as readonly string[]).includes(field)).sort());
     const app = Fastify({ logger: false });
     app.get('/without/:field', { schema: { response: answerOf(shape) } }, async (request) => {
       const data: Record<string, unknown> = { ...sample };
@@ -62,9 +72,8 @@ describe('answer shapes', () => {
       return { data };
     });
     try {
-      expect((await app.inject(`/without/none`)).statusCode).toBe(200);
+      expect((await app.inject('/without/none')).statusCode).toBe(200);
       for (const field of shape.required ?? []) {
-        expect(Object.keys(sample)).toContain(field);
         expect({ field, status: (await app.inject(`/without/${field}`)).statusCode }).toEqual({ field, status: 500 });
       }
     } finally {
