@@ -68,8 +68,7 @@ export const AppleAnswer = Type.Object(sessionMemberFields);
 export type AppleAnswer = Static<typeof AppleAnswer>;
 
 /** The `data` of the refusal of an Apple account without an e-mail address: a text, not a record. */
-export const AppleNoEmailRefusal = Type.Literal('This apple user does not have an email, access denied.');
-export type AppleNoEmailRefusal = Static<typeof AppleNoEmailRefusal>;
+export type AppleNoEmailRefusal = 'This apple user does not have an email, access denied.';
 
 /** POST user/request-verification-code */
 export const RequestVerificationCodeBody = Type.Object({ email: Login }, { additionalProperties: false });

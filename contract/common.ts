@@ -10,8 +10,10 @@ export interface ApiSuccess<T> {
 export const Answer = <T extends TSchema>(data: T) => Type.Object({ data });
 
 /** What a failed answer carries in `data`: a text the app matches, and a stable code. */
-export const ApiErrorBody = Type.Object({ message: Type.String(), code: Type.Optional(Type.String()) });
-export type ApiErrorBody = Static<typeof ApiErrorBody>;
+export interface ApiErrorBody {
+  message: string;
+  code?: string;
+}
 
 /** A failed answer. */
 export interface ApiFailure {
