@@ -9,7 +9,7 @@ import { Recipe } from './recipes';
 /** One entry of the home feed: a recipe has `recipeId`, a post `postId`. */
 export type FeedItem = Post | Recipe;
 
-const bothKinds = (field: string) => (Post.required as string[]).includes(field) && (Recipe.required as string[]).includes(field);
+const recipeRequired: readonly string[] = Recipe.required;
 
 /**
  * The home feed's entries checked as one record: the fields of both kinds, those both carry required
@@ -18,7 +18,7 @@ const bothKinds = (field: string) => (Post.required as string[]).includes(field)
 export const FeedItemRecord = Type.Unsafe<FeedItem>({
   type: 'object',
   properties: { ...Post.properties, ...Recipe.properties },
-  required: Post.required.filter(bothKinds),
+  required: Post.required.filter((field) => recipeRequired.includes(field)),
 });
 
 /** The answer of GET user/feed?page=<id of the last entry, "" for the first page>, newest first. */
