@@ -1,9 +1,6 @@
 // The recipe category catalogue.
-import type { Id } from './common';
+import { type Static, Type } from '@sinclair/typebox';
 
-/** One entry of GET recipes/categories. */
-export interface Category {
-  id: Id;
-  category_en: string;
-  category_pt: string;
-}
+/** One entry of GET recipes/categories, alone or within a recipe. */
+export const Category = Type.Object({ id: Type.String(), category_en: Type.String(), category_pt: Type.String() });
+export type Category = Static<typeof Category>;

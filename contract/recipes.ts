@@ -1,145 +1,163 @@
 // Recipes, their photos, favourites and ratings.
-import type { Category } from './categories';
-import type { Id } from './common';
-import type { ItemAuthor } from './posts';
+import { type Static, Type } from '@sinclair/typebox';
 
-export interface Ingredient {
-  name: string;
-  quantity: string;
-}
+import { Category } from './categories';
+import { CursorText, IdText, PlainText } from './common';
+import { MAX_MINUTES_TO_PREPARE, MAX_PHOTOS, MAX_SERVINGS, TIP_MAX_LENGTH, TITLE_MAX_LENGTH } from './limits';
+import { ItemAuthor, MediaUrl } from './posts';
 
-export interface Step {
-  id: string;
-  description: string;
-}
+export const Ingredient = Type.Object({ name: Type.String(), quantity: Type.String() });
+export type Ingredient = Static<typeof Ingredient>;
+
+export const Step = Type.Object({ id: Type.String(), description: Type.String() });
+export type Step = Static<typeof Step>;
 
 /** One photo of a recipe; the list is sent in `position` order. */
-export interface RecipeMedia {
-  position: number;
-  url: string;
-}
+export const RecipeMedia = Type.Object({ position: Type.Integer(), url: Type.String() });
+export type RecipeMedia = Static<typeof RecipeMedia>;
+
+const recipeFields = {
+  ...ItemAuthor.properties,
+  recipeId: Type.String(),
+  /** Seconds since the Unix epoch. */
+  timestamp: Type.Integer(),
+  title: Type.String(),
+  mediaUrlsV2: Type.Array(RecipeMedia),
+  /** The first photo; absent while the recipe has none. */
+  coverPhotoUrl: Type.Optional(Type.String()),
+  /** The second photo; absent while the recipe has fewer than two. */
+  detailPhotoUrl: Type.Optional(Type.String()),
+  /** Mean of the stars received, 0 before the first rating. */
+  rating: Type.Number(),
+  ratingCount: Type.Integer(),
+  favoriteCount: Type.Integer(),
+  isFavorite: Type.Boolean(),
+  ingredients: Type.Array(Ingredient),
+  steps: Type.Array(Step),
+  /** The category records the author's names stand for. */
+  categories: Type.Array(Category),
+  /** The category names as the author chose them, in the author's language. */
+  categoriesId: Type.Array(Type.String()),
+  difficulty: Type.String(),
+  minutesToPrepare: Type.Integer(),
+  servings: Type.Integer(),
+};
 
 /** One recipe as every list and answer sends it. */
-export interface Recipe extends ItemAuthor {
-  recipeId: Id;
-  /** Seconds since the Unix epoch. */
-  timestamp: number;
-  title: string;
-  mediaUrlsV2: RecipeMedia[];
-  /** The first photo; absent while the recipe has none. */
-  coverPhotoUrl?: string;
-  /** The second photo; absent while the recipe has fewer than two. */
-  detailPhotoUrl?: string;
-  /** Mean of the stars received, 0 before the first rating. */
-  rating: number;
-  ratingCount: number;
-  favoriteCount: number;
-  isFavorite: boolean;
-  ingredients: Ingredient[];
-  steps: Step[];
-  /** The category records the author's names stand for. */
-  categories: Category[];
-  /** The category names as the author chose them, in the author's language. */
-  categoriesId: string[];
-  difficulty: string;
-  minutesToPrepare: number;
-  servings: number;
-}
+export const Recipe = Type.Object(recipeFields);
+export type Recipe = Static<typeof Recipe>;
+
+// Items may carry editor fields of the app's own; the server keeps only these.
+/** One ingredient as the editor sends it. */
+export const IngredientInput = Type.Object({ name: PlainText(500, 1), quantity: Type.Optional(PlainText(100)) });
+export type IngredientInput = Static<typeof IngredientInput>;
+
+/** One step as the editor sends it. */
+export const StepInput = Type.Object({ id: Type.Optional(PlainText(40)), description: PlainText(5000) });
+export type StepInput = Static<typeof StepInput>;
+
+const recipeInputFields = {
+  title: PlainText(TITLE_MAX_LENGTH, 1),
+  difficulty: PlainText(40),
+  minutesToPrepare: Type.Integer({ minimum: 0, maximum: MAX_MINUTES_TO_PREPARE }),
+  servings: Type.Integer({ minimum: 0, maximum: MAX_SERVINGS }),
+  categoriesId: Type.Array(PlainText(100), { maxItems: 10 }),
+  /** How many photos the app is about to upload as `<recipeId>/<n>`. */
+  mediaCount: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_PHOTOS })),
+  ingredients: Type.Array(IngredientInput, { maxItems: 100 }),
+  steps: Type.Array(StepInput, { maxItems: 100 }),
+};
 
 /** POST recipes/create */
-export interface CreateRecipeBody {
-  title: string;
-  difficulty: string;
-  minutesToPrepare: number;
-  servings: number;
-  categoriesId: string[];
-  /** How many photos the app is about to upload as `<recipeId>/<n>`. */
-  mediaCount: number;
-  ingredients: Ingredient[];
-  steps: Step[];
-}
+export const CreateRecipeBody = Type.Object(recipeInputFields, { additionalProperties: false });
+export type CreateRecipeBody = Static<typeof CreateRecipeBody>;
 
 /** The answer of POST recipes/create: the new recipe, with its identifier also as `id`. */
-export interface CreateRecipeAnswer extends Recipe {
-  id: Id;
-}
+export const CreateRecipeAnswer = Type.Object({ ...recipeFields, id: Type.String() });
+export type CreateRecipeAnswer = Static<typeof CreateRecipeAnswer>;
 
 /** POST recipes/update: replaces the editable fields and the photo list; the answer is the `Recipe`. */
-export interface UpdateRecipeBody extends CreateRecipeBody {
-  recipeId: Id;
-  mediaUrlsV2: RecipeMedia[];
-}
+export const UpdateRecipeBody = Type.Object(
+  {
+    ...recipeInputFields,
+    recipeId: IdText,
+    mediaUrlsV2: Type.Array(Type.Object({ position: Type.Integer({ minimum: 0, maximum: 1000 }), url: MediaUrl }), { maxItems: MAX_PHOTOS }),
+  },
+  { additionalProperties: false },
+);
+export type UpdateRecipeBody = Static<typeof UpdateRecipeBody>;
 
 /** The answer of POST recipes/favorite/{recipeId} and recipes/unfavorite/{recipeId}. */
-export interface FavoriteAnswer {
-  recipeId: Id;
-  isFavorite: boolean;
-  favoriteCount: number;
-}
+export const FavoriteAnswer = Type.Object({ recipeId: Type.String(), isFavorite: Type.Boolean(), favoriteCount: Type.Integer() });
+export type FavoriteAnswer = Static<typeof FavoriteAnswer>;
 
 /** POST recipes/suggested-recipes; the answer is a list of `Recipe`. */
-export interface SuggestedRecipesBody {
-  /** The shown recipe's `categoriesId`. */
-  categories: string[];
-  recipeId: Id;
-}
+export const SuggestedRecipesBody = Type.Object(
+  {
+    /** The shown recipe's `categoriesId`. */
+    categories: Type.Array(Type.String({ maxLength: 100 }), { maxItems: 20 }),
+    recipeId: IdText,
+  },
+  { additionalProperties: false },
+);
+export type SuggestedRecipesBody = Static<typeof SuggestedRecipesBody>;
 
 /** One rating (and tip) of a recipe. */
-export interface RecipeRating {
-  ratingId: Id;
-  recipeId: Id;
-  userId: Id;
-  userName: string;
-  avatar: string;
+export const RecipeRating = Type.Object({
+  ratingId: Type.String(),
+  recipeId: Type.String(),
+  userId: Type.String(),
+  userName: Type.String(),
+  avatar: Type.String(),
   /** Stars, 1 to 5. */
-  rating: number;
+  rating: Type.Integer(),
   /** The tip; absent for a rating without one. */
-  comment?: string;
+  comment: Type.Optional(Type.String()),
   /** The member's photo of the dish cooked from the recipe; absent for a rating without one. */
-  photoUrl?: string;
+  photoUrl: Type.Optional(Type.String()),
   /** Seconds since the Unix epoch. */
-  timestamp: number;
-  likeCount: number;
-  isLikedByMe: boolean;
-}
+  timestamp: Type.Integer(),
+  likeCount: Type.Integer(),
+  isLikedByMe: Type.Boolean(),
+});
+export type RecipeRating = Static<typeof RecipeRating>;
+
+/** GET recipes/{recipeId}/ratings?lastRatingId */
+export const RatingsQuery = Type.Object({ lastRatingId: Type.Optional(CursorText) }, { additionalProperties: false });
 
 /** The answer of GET recipes/{recipeId}/ratings?lastRatingId, newest first. */
-export interface RatingsAnswer {
-  ratings: RecipeRating[];
-}
+export const RatingsAnswer = Type.Object({ ratings: Type.Array(RecipeRating) });
+export type RatingsAnswer = Static<typeof RatingsAnswer>;
 
 /** POST recipes/rate: one rating per member and recipe, a new one replaces the old. */
-export interface RateRecipeBody {
-  recipeId: Id;
-  rating: number;
-  comment?: string;
-  /** The address of a photo uploaded for "Ratings"; a rating without one drops an earlier photo. */
-  photoUrl?: string;
-}
+export const RateRecipeBody = Type.Object(
+  {
+    recipeId: IdText,
+    rating: Type.Integer({ minimum: 1, maximum: 5 }),
+    comment: Type.Optional(PlainText(TIP_MAX_LENGTH)),
+    /** The address of a photo uploaded for "Ratings"; a rating without one drops an earlier photo. */
+    photoUrl: Type.Optional(MediaUrl),
+  },
+  { additionalProperties: false },
+);
+export type RateRecipeBody = Static<typeof RateRecipeBody>;
 
 /** The answer of GET recipes/{recipeId}/cooked: how many members showed the dish they cooked, newest first. */
-export interface CookedAnswer {
-  count: number;
+export const CookedAnswer = Type.Object({
+  count: Type.Integer(),
   /** The newest ratings with a photo, ten at most. */
-  ratings: RecipeRating[];
-}
+  ratings: Type.Array(RecipeRating),
+});
+export type CookedAnswer = Static<typeof CookedAnswer>;
 
 /** The answer of POST recipes/rate: the rating as stored and the recipe's new mean and count. */
-export interface RateRecipeAnswer {
-  rating: RecipeRating;
-  recipeRating: number;
-  ratingCount: number;
-}
+export const RateRecipeAnswer = Type.Object({ rating: RecipeRating, recipeRating: Type.Number(), ratingCount: Type.Integer() });
+export type RateRecipeAnswer = Static<typeof RateRecipeAnswer>;
 
 /** POST recipes/comment/like: flips the caller's like of a tip (`commentId` is the `ratingId`). */
-export interface TipLikeBody {
-  recipeId: Id;
-  commentId: Id;
-}
+export const TipLikeBody = Type.Object({ recipeId: IdText, commentId: IdText }, { additionalProperties: false });
+export type TipLikeBody = Static<typeof TipLikeBody>;
 
 /** The answer of POST recipes/comment/like. */
-export interface TipLikeAnswer {
-  ratingId: Id;
-  isLikedByMe: boolean;
-  likeCount: number;
-}
+export const TipLikeAnswer = Type.Object({ ratingId: Type.String(), isLikedByMe: Type.Boolean(), likeCount: Type.Integer() });
+export type TipLikeAnswer = Static<typeof TipLikeAnswer>;

@@ -6,6 +6,7 @@ import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import type { CompiledQuery } from 'kysely';
 
+import { HealthAnswer } from '../../contract/common';
 import { AccessLog } from './accessLog';
 import { createAuthGuards } from './auth';
 import type { Config } from './config';
@@ -17,6 +18,7 @@ import { categoriesRoutes } from './features/categories';
 import { commentsRoutes } from './features/comments';
 import { sqliteBatchThread } from './features/content/deliveryBatches';
 import { FanOut } from './features/content/fanOut';
+import { answerOf } from './features/content/schemas';
 import { favoritesRoutes } from './features/favorites';
 import { feedRoutes } from './features/feed';
 import { membersRoutes } from './features/members';
@@ -112,7 +114,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
         brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
         zlibOptions: { level: 6 },
       });
-      api.get('/health', async () => ({ data: { status: 'ok' } }));
+      api.get('/health', { schema: { response: answerOf(HealthAnswer) } }, async () => ({ data: { status: 'ok' as const } }));
       await api.register(accountsRoutes, { ctx });
       await api.register(membersRoutes, { ctx });
       await api.register(categoriesRoutes, { ctx });

@@ -1,5 +1,5 @@
 // What every feature's routes get to work with.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import type { AuthGuards } from './auth';
 import type { Config } from './config';
@@ -23,5 +23,5 @@ export interface FeatureOptions {
   ctx: AppContext;
 }
 
-/** A feature's routes, registered under /api. */
-export type FeaturePlugin = FastifyPluginAsync<FeatureOptions>;
+/** A feature's routes, registered under /api; handlers get their request and answer types from the contract's schemas. */
+export type FeaturePlugin = FastifyPluginAsyncTypebox<FeatureOptions>;

@@ -1,6 +1,8 @@
 // One place turns every failure into the JSON error contract: { data: { message, code } }.
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
+import type { AppleNoEmailRefusal } from '../../contract/accounts';
+
 /** The texts the app recognises, each produced in its own situation. */
 export const ErrorTexts = {
   passwordInvalid: 'Password is invalid',
@@ -12,7 +14,7 @@ export const ErrorTexts = {
   userNotFoundByUsername: 'Username/client id combination not found.',
   samePassword: 'INPUT_VALIDATION_ERROR',
   internal: 'Internal server error',
-  appleNoEmail: 'This apple user does not have an email, access denied.',
+  appleNoEmail: 'This apple user does not have an email, access denied.' satisfies AppleNoEmailRefusal,
 } as const;
 
 /** A failure the caller can act on; anything else thrown becomes a 500. */

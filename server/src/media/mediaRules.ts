@@ -1,7 +1,7 @@
 // What may be uploaded: sizes, lifetimes and the one key each authorisation names.
 import { randomBytes } from 'node:crypto';
 
-import type { MediaFileExtension } from '../../../contract/media';
+import { type MediaFileExtension, POST_MEDIA_ID_PATTERN } from '../../../contract/media';
 import type { MediaKind, UploadGrant } from './types';
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
@@ -11,11 +11,8 @@ export const UPLOAD_POLICY_TTL_MS = 5 * 60_000;
 /** Keys are never reused (see buildMediaKey), so a stored object can be cached for good. */
 export const OBJECT_CACHE_CONTROL = 'public, max-age=31536000, immutable';
 
-/** One path segment of a key: the safe characters, nothing that a file system would read as a step up. */
-const NAME = '[A-Za-z0-9_-]{1,64}';
-export const POST_MEDIA_ID_PATTERN = `^${NAME}$`;
-export const RECIPE_MEDIA_ID_PATTERN = `^${NAME}/${NAME}$`;
-const USER_ID = new RegExp(`^${NAME}$`);
+/** A user id as a key's first segment: one safe path segment, as a post's media name is. */
+const USER_ID = new RegExp(POST_MEDIA_ID_PATTERN);
 
 export function kindOf(fileExtension: MediaFileExtension): MediaKind {
   return fileExtension === 'mp4' ? 'video' : 'photo';

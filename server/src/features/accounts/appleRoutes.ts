@@ -3,16 +3,17 @@
 // request proves nothing. A person who kept the address from Apple joins with a user name of their
 // choosing and no address (no recovery by mail); with neither, the account is refused with the text
 // the app looks for, and the app then asks for a user name.
-import type { AppleAnswer, AppleBody } from '../../../../contract/accounts';
+import { AppleAnswer, AppleBody } from '../../../../contract/accounts';
+import { NAME_MAX_LENGTH, USERNAME_MAX_LENGTH } from '../../../../contract/limits';
 import { issueTokens, spendAttempt, throttleKeys } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import type { Db } from '../../db';
 import { ApiError, ErrorTexts } from '../../errors';
+import { answerOf, createdAnswerOf } from '../content/schemas';
 import { type AppleIdentityVerifier, createAppleIdentityVerifier } from './appleIdentity';
 import { ownProfileOf } from './ownProfileOf';
 import { createAccount, findUserIdByAppleSub, isUsernameTaken } from './repository';
-import { appleAnswer, appleBodySchema } from './schemas';
-import { assertUsername, NAME_MAX_LENGTH, USERNAME_MAX_LENGTH } from './validation';
+import { assertUsername } from './validation';
 
 /** A free user name made from the address's letters and digits, numbered when taken. */
 async function usernameFromEmail(db: Db, email: string): Promise<string> {
@@ -35,9 +36,9 @@ export const appleRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config } = ctx;
   const verify: AppleIdentityVerifier = createAppleIdentityVerifier(config.apple);
 
-  api.post<{ Body: AppleBody }>(
+  api.post(
     '/user/apple',
-    { schema: { body: appleBodySchema, response: appleAnswer } },
+    { schema: { body: AppleBody, response: { ...answerOf(AppleAnswer), ...createdAnswerOf(AppleAnswer) } } },
     async (request, reply) => {
       const now = ctx.now();
       await spendAttempt(db, throttleKeys.signInFrom(`apple:${request.ip}`), config.rateLimits.signIn, now);

@@ -1,10 +1,10 @@
 // POST user/request-verification-code and user/change-password-by-code: password recovery by e-mail.
-import type { ChangePasswordByCodeBody, RequestVerificationCodeBody } from '../../../../contract/accounts';
+import { ChangePasswordByCodeBody, RequestVerificationCodeAnswer, RequestVerificationCodeBody, TokenPair } from '../../../../contract/accounts';
 import { clearGuesses, hashPassword, issueTokens, revokeAllTokens, spendAttempt, spendGuess, throttleKeys, verifyPassword } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError, ErrorTexts } from '../../errors';
+import { answerOf } from '../content/schemas';
 import { findCredentialsByEmail, setPasswordHash } from './repository';
-import { changePasswordBodySchema, codeRequestAnswer, requestCodeBodySchema, tokenAnswer } from './schemas';
 import { assertEmail, assertNewPassword } from './validation';
 import { checkVerificationCode, deleteVerificationCode, newVerificationCode, saveVerificationCode } from './verificationCodes';
 
@@ -16,9 +16,9 @@ export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
   const limits = config.rateLimits;
   const minutes = Math.round(config.verificationCode.ttlMs / 60_000);
 
-  api.post<{ Body: RequestVerificationCodeBody }>(
+  api.post(
     '/user/request-verification-code',
-    { schema: { body: requestCodeBodySchema, response: codeRequestAnswer } },
+    { schema: { body: RequestVerificationCodeBody, response: answerOf(RequestVerificationCodeAnswer) } },
     async (request) => {
       await spendAttempt(db, throttleKeys.codeRequestFrom(request.ip), limits.verificationCode, ctx.now());
       const { email } = request.body;
@@ -38,13 +38,13 @@ export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
         await deleteVerificationCode(db, account.id);
         throw new ApiError(502, 'The e-mail could not be sent, please try again later', 'MAIL_NOT_SENT');
       }
-      return { data: { sent: true } };
+      return { data: { sent: true as const } };
     },
   );
 
-  api.post<{ Body: ChangePasswordByCodeBody }>(
+  api.post(
     '/user/change-password-by-code',
-    { schema: { body: changePasswordBodySchema, response: tokenAnswer } },
+    { schema: { body: ChangePasswordByCodeBody, response: answerOf(TokenPair) } },
     async (request) => {
       await spendAttempt(db, throttleKeys.codeChangeFrom(request.ip), limits.verificationCode, ctx.now());
       const { email, code, newPassword } = request.body;

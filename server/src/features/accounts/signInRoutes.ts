@@ -1,10 +1,10 @@
 // POST user/auth (user name) and user/auth-email: a password for the pair of session tokens.
-import type { AuthBody, AuthEmailBody } from '../../../../contract/accounts';
+import { AuthBody, AuthEmailBody, TokenPair } from '../../../../contract/accounts';
 import { acceptGuess, issueTokens, spendAttempt, spendGuess, throttleKeys, verifyPassword } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError, ErrorTexts } from '../../errors';
+import { answerOf } from '../content/schemas';
 import { type Credentials, findCredentialsByEmail, findCredentialsByUsername } from './repository';
-import { authBodySchema, authEmailBodySchema, tokenAnswer } from './schemas';
 import { assertEmail } from './validation';
 
 export const signInRoutes: FeaturePlugin = async (api, { ctx }) => {
@@ -27,18 +27,18 @@ export const signInRoutes: FeaturePlugin = async (api, { ctx }) => {
     return { data: await issueTokens(db, credentials.id, ctx.now()) };
   }
 
-  api.post<{ Body: AuthBody }>(
+  api.post(
     '/user/auth',
-    { schema: { body: authBodySchema, response: tokenAnswer } },
+    { schema: { body: AuthBody, response: answerOf(TokenPair) } },
     async (request) => {
       const { username, password } = request.body;
       return signIn('user', request.ip, () => findCredentialsByUsername(db, username), ErrorTexts.userNotFoundByUsername, password);
     },
   );
 
-  api.post<{ Body: AuthEmailBody }>(
+  api.post(
     '/user/auth-email',
-    { schema: { body: authEmailBodySchema, response: tokenAnswer } },
+    { schema: { body: AuthEmailBody, response: answerOf(TokenPair) } },
     async (request) => {
       const { email, password } = request.body;
       assertEmail(email);

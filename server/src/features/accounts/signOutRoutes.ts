@@ -1,24 +1,15 @@
 // POST user/logout: the app forgets its tokens on sign-out; this makes the server forget them too, so a
 // copied token stops working once its member has signed out.
-import type { SignOutBody } from '../../../../contract/accounts';
+import { SignOutAnswer, SignOutBody } from '../../../../contract/accounts';
 import { revokeSession } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { ApiError } from '../../errors';
-import { plainText } from '../content/inputSchemas';
-import { answerOf, flag, recordOf } from '../content/schemas';
-
-const signOutBodySchema = {
-  type: 'object',
-  additionalProperties: false,
-  properties: { refreshToken: plainText(64) },
-} as const;
-
-const signOutAnswer = answerOf(recordOf({ success: flag }));
+import { answerOf } from '../content/schemas';
 
 export const signOutRoutes: FeaturePlugin = async (api, { ctx }) => {
-  api.post<{ Body: SignOutBody | undefined }>(
+  api.post(
     '/user/logout',
-    { schema: { body: signOutBodySchema, response: signOutAnswer } },
+    { schema: { body: SignOutBody, response: answerOf(SignOutAnswer) } },
     async (request) => {
       const token = request.headers.token;
       if (typeof token !== 'string' || token === '') throw new ApiError(401, 'Sign in to do this', 'UNAUTHENTICATED');

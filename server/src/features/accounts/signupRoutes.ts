@@ -1,16 +1,17 @@
 // POST user/signup: a new member by e-mail, signed in at once.
-import type { SignupAnswer, SignupBody } from '../../../../contract/accounts';
+import { SignupAnswer, SignupBody } from '../../../../contract/accounts';
+import { NAME_MAX_LENGTH } from '../../../../contract/limits';
 import { hashPassword, issueTokens, spendAttempt, throttleKeys } from '../../auth';
 import type { FeaturePlugin } from '../../context';
+import { createdAnswerOf } from '../content/schemas';
 import { ownProfileOf } from './ownProfileOf';
 import { createAccount } from './repository';
-import { signupAnswer, signupBodySchema } from './schemas';
-import { assertEmail, assertNewPassword, assertUsername, NAME_MAX_LENGTH } from './validation';
+import { assertEmail, assertNewPassword, assertUsername } from './validation';
 
 export const signupRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config } = ctx;
 
-  api.post<{ Body: SignupBody }>('/user/signup', { schema: { body: signupBodySchema, response: signupAnswer } }, async (request, reply) => {
+  api.post('/user/signup', { schema: { body: SignupBody, response: createdAnswerOf(SignupAnswer) } }, async (request, reply) => {
     // Each sign-up costs a memory-hard password hash: an address gets a few per hour.
     await spendAttempt(db, throttleKeys.signUpFrom(request.ip), config.rateLimits.signUp, ctx.now());
     const { username, email, password } = request.body;

@@ -1,15 +1,14 @@
 // The same rules the app's forms apply, so what the server accepts the app can type and sign in with.
+import {
+  EMAIL_MAX_LENGTH,
+  EMAIL_PATTERN,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  USERNAME_MAX_LENGTH,
+  USERNAME_PATTERN,
+} from '../../../../contract/limits';
 import { ApiError, ErrorTexts } from '../../errors';
 
-/** A local part (dot-separated runs, or a quoted text), "@", and a bracketed IPv4 or a dotted domain. */
-export const EMAIL_PATTERN =
-  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
-export const USERNAME_PATTERN = /^[A-Za-z0-9]+$/;
-export const PASSWORD_MIN_LENGTH = 6;
-export const PASSWORD_MAX_LENGTH = 20;
-export const USERNAME_MAX_LENGTH = 30;
-export const EMAIL_MAX_LENGTH = 254;
-export const NAME_MAX_LENGTH = 60;
 // The sign-in form accepts only letters and digits, so a password with anything else could never be typed there.
 const PASSWORD_PATTERN = new RegExp(`^[A-Za-z0-9]{${PASSWORD_MIN_LENGTH},${PASSWORD_MAX_LENGTH}}$`);
 

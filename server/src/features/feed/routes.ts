@@ -1,15 +1,15 @@
 // GET user/feed?page; POST recipes/top-recipes, recipes/suggested-recipes.
-import type { TopRecipesBody } from '../../../../contract/feed';
-import type { SuggestedRecipesBody } from '../../../../contract/recipes';
+import { Type } from '@sinclair/typebox';
+
+import { PageQuery } from '../../../../contract/common';
+import { HomeFeedAnswer, TopRecipesAnswer, TopRecipesBody } from '../../../../contract/feed';
+import { Recipe, SuggestedRecipesBody } from '../../../../contract/recipes';
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
-import { idSchema } from '../../db';
 import { parseCursor } from '../content/cursor';
-import { answerOf, cursorText, listOf, pageQuerySchema, recordOf, searchQueryText, text } from '../content/schemas';
-import { postSchema } from '../posts';
-import { recipeSchema } from '../recipes';
+import { answerOf } from '../content/schemas';
 import { homeFeed } from './homeFeed';
-import { matchesTag, sharedAnswers } from './sharedAnswers';
+import { sendShared, sharedAnswers } from './sharedAnswers';
 import { suggestedRecipes, topRecipes } from './topRecipes';
 
 /** Visitors' pages may be held by any cache on the way (a CDN) for a few seconds, and served stale a while longer as it asks again. */
@@ -17,45 +17,21 @@ const VISITOR_CACHING = 'public, max-age=5, stale-while-revalidate=30';
 /** A member's page carries their own states: for them alone. */
 const MEMBER_CACHING = 'private, no-cache';
 
-// Posts and recipes share the feed: one item schema holds the fields of both kinds, and requires those
-// both carry.
-const feedItemSchema = {
-  type: 'object',
-  required: postSchema.required.filter((field) => recipeSchema.required.includes(field)),
-  properties: { ...postSchema.properties, ...recipeSchema.properties },
-} as const;
-
-const topRecipesBodySchema = {
-  type: 'object',
-  additionalProperties: false,
-  properties: { lastItemId: cursorText, query: searchQueryText },
-} as const;
-
-const suggestedBodySchema = {
-  type: 'object',
-  required: ['categories', 'recipeId'],
-  additionalProperties: false,
-  properties: {
-    categories: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 100 } },
-    recipeId: idSchema,
-  },
-} as const;
-
 export const feedRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
   const visitorPages = sharedAnswers(ctx.now);
 
-  api.get<{ Querystring: { page?: string } }>(
+  api.get(
     '/user/feed',
-    { preHandler: guards.requireUser, schema: { querystring: pageQuerySchema, response: answerOf(listOf(feedItemSchema)) } },
+    { preHandler: guards.requireUser, schema: { querystring: PageQuery, response: answerOf(HomeFeedAnswer) } },
     async (request) => ({ data: await homeFeed(db, currentUserId(request), parseCursor(request.query.page, 'page')) }),
   );
 
-  api.post<{ Body: TopRecipesBody | undefined }>(
+  api.post(
     '/recipes/top-recipes',
     {
       preHandler: guards.optionalUser,
-      schema: { body: topRecipesBodySchema, response: answerOf(recordOf({ recipes: listOf(recipeSchema), lastItemId: text })) },
+      schema: { body: TopRecipesBody, response: answerOf(TopRecipesAnswer) },
     },
     async (request, reply) => {
       const cursor = parseCursor(request.body?.lastItemId, 'lastItemId');
@@ -68,15 +44,14 @@ export const feedRoutes: FeaturePlugin = async (api, { ctx }) => {
       }
       // Every visitor gets the same pages: served from this process's shared copy.
       const page = await visitorPages.get(cursor ?? '', async () => String(reply.serialize({ data: await topRecipes(db, undefined, cursor) })));
-      void reply.header('cache-control', VISITOR_CACHING).header('etag', page.etag);
-      if (matchesTag(request.headers['if-none-match'], page.etag)) return reply.code(304).send();
-      return reply.type('application/json; charset=utf-8').send(page.body);
+      void reply.header('cache-control', VISITOR_CACHING);
+      return sendShared(reply, request.headers['if-none-match'], page);
     },
   );
 
-  api.post<{ Body: SuggestedRecipesBody }>(
+  api.post(
     '/recipes/suggested-recipes',
-    { preHandler: guards.optionalUser, schema: { body: suggestedBodySchema, response: answerOf(listOf(recipeSchema)) } },
+    { preHandler: guards.optionalUser, schema: { body: SuggestedRecipesBody, response: answerOf(Type.Array(Recipe)) } },
     async (request) => ({ data: await suggestedRecipes(db, request.userId, request.body) }),
   );
 };

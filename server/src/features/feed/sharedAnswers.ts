@@ -6,6 +6,8 @@
 // and get 304 without a body.
 import { createHash } from 'node:crypto';
 
+import type { FastifyReply } from 'fastify';
+
 export const SHARED_ANSWER_MAX_AGE_MS = 2000;
 /** Pages kept at most; visitors can ask for any cursor, and memory must not grow with them. */
 export const SHARED_ANSWERS_KEPT = 500;
@@ -53,4 +55,14 @@ export function matchesTag(ifNoneMatch: string | undefined, etag: string): boole
   if (!ifNoneMatch) return false;
   const bare = (tag: string) => tag.trim().replace(/^W\//, '');
   return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+/**
+ * Sends a kept answer as it was serialised (by the route's own answer schema), or 304 without a body
+ * when the client's copy is this one.
+ */
+export function sendShared(reply: FastifyReply, ifNoneMatch: string | undefined, page: SharedAnswer): FastifyReply {
+  void reply.header('etag', page.etag);
+  if (matchesTag(ifNoneMatch, page.etag)) return reply.code(304).send();
+  return reply.type('application/json; charset=utf-8').send(page.body);
 }

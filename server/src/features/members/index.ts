@@ -1,5 +1,4 @@
 // Member records: routes, and what other areas use of them.
 export { connectionStatusOf, findUserRow, setUserPicture } from './repository';
 export { membersRoutes } from './routes';
-export { ownProfileSchema, userSchema } from './schemas';
 export { toOwnProfile, toUser, USER_COLUMNS, type UserRow } from './userRecord';

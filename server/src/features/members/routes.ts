@@ -1,5 +1,5 @@
 // GET user/me/profile, GET user/{userId}, POST user/me/update/{bio,privacy,profile}.
-import type { UpdateBioBody, UpdatePrivacyBody, UpdateProfileBody } from '../../../../contract/members';
+import { OwnProfile, UpdateBioBody, UpdatePrivacyBody, UpdateProfileBody, User, UserParams } from '../../../../contract/members';
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import type { Db } from '../../db';
@@ -7,14 +7,6 @@ import { isId } from '../../db';
 import { notFound } from '../../errors';
 import { answerOf } from '../content/schemas';
 import { connectionStatusOf, findUserRow, setPrivacy, updateBio, updateName } from './repository';
-import {
-  ownProfileSchema,
-  updateBioBodySchema,
-  updatePrivacyBodySchema,
-  updateProfileBodySchema,
-  userParamsSchema,
-  userSchema,
-} from './schemas';
 import { toOwnProfile, toUser } from './userRecord';
 
 async function ownProfile(db: Db, userId: string) {
@@ -26,13 +18,13 @@ async function ownProfile(db: Db, userId: string) {
 export const membersRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
 
-  api.get('/user/me/profile', { onRequest: guards.requireUser, schema: { response: answerOf(ownProfileSchema) } }, async (request) =>
+  api.get('/user/me/profile', { onRequest: guards.requireUser, schema: { response: answerOf(OwnProfile) } }, async (request) =>
     ownProfile(db, currentUserId(request)),
   );
 
-  api.get<{ Params: { userId: string } }>(
+  api.get(
     '/user/:userId',
-    { onRequest: guards.optionalUser, schema: { params: userParamsSchema, response: answerOf(userSchema) } },
+    { onRequest: guards.optionalUser, schema: { params: UserParams, response: answerOf(User) } },
     async (request) => {
       const { userId } = request.params;
       if (!isId(userId)) throw notFound('User not found');
@@ -43,11 +35,11 @@ export const membersRoutes: FeaturePlugin = async (api, { ctx }) => {
     },
   );
 
-  const ownProfileAnswer = { onRequest: guards.requireUser, schema: { response: answerOf(ownProfileSchema) } };
+  const ownProfileAnswer = { onRequest: guards.requireUser, schema: { response: answerOf(OwnProfile) } };
 
-  api.post<{ Body: UpdateBioBody }>(
+  api.post(
     '/user/me/update/bio',
-    { ...ownProfileAnswer, schema: { ...ownProfileAnswer.schema, body: updateBioBodySchema } },
+    { ...ownProfileAnswer, schema: { ...ownProfileAnswer.schema, body: UpdateBioBody } },
     async (request) => {
       const userId = currentUserId(request);
       await updateBio(db, userId, request.body.bio.trim());
@@ -55,9 +47,9 @@ export const membersRoutes: FeaturePlugin = async (api, { ctx }) => {
     },
   );
 
-  api.post<{ Body: UpdatePrivacyBody }>(
+  api.post(
     '/user/me/update/privacy',
-    { ...ownProfileAnswer, schema: { ...ownProfileAnswer.schema, body: updatePrivacyBodySchema } },
+    { ...ownProfileAnswer, schema: { ...ownProfileAnswer.schema, body: UpdatePrivacyBody } },
     async (request) => {
       const userId = currentUserId(request);
       await setPrivacy(db, userId, request.body.privacy);
@@ -65,9 +57,9 @@ export const membersRoutes: FeaturePlugin = async (api, { ctx }) => {
     },
   );
 
-  api.post<{ Body: UpdateProfileBody }>(
+  api.post(
     '/user/me/update/profile',
-    { ...ownProfileAnswer, schema: { ...ownProfileAnswer.schema, body: updateProfileBodySchema } },
+    { ...ownProfileAnswer, schema: { ...ownProfileAnswer.schema, body: UpdateProfileBody } },
     async (request) => {
       const userId = currentUserId(request);
       await updateName(db, userId, request.body.name.trim());

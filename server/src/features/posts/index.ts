@@ -2,4 +2,3 @@
 export { type PostRow, selectFollowedPosts, selectPosts, toPost } from './postRecord';
 export { createPost, findVisiblePost, likePost, requireVisiblePost } from './repository';
 export { postsRoutes } from './routes';
-export { postSchema } from './schemas';

@@ -14,14 +14,11 @@ import { type PostRow, selectPosts, toPost } from './postRecord';
 
 export const MEMBER_POSTS_PAGE_SIZE = 24;
 
-/** What posts/create accepts: caption and tags may be left out. */
-export type CreatePostRequest = Omit<CreatePostBody, 'text' | 'tags'> & Partial<Pick<CreatePostBody, 'text' | 'tags'>>;
-
 export interface NewPost {
   id: string;
   authorId: string;
   createdAt: number;
-  body: CreatePostRequest;
+  body: CreatePostBody;
 }
 
 /** The distinct tags, as chosen (first spelling wins), and their search keys. */

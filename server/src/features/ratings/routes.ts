@@ -1,26 +1,18 @@
 // GET recipes/{recipeId}/ratings?lastRatingId and recipes/{recipeId}/cooked; POST recipes/rate, recipes/comment/like.
-import type { RateRecipeBody, TipLikeBody } from '../../../../contract/recipes';
+import { IdParams } from '../../../../contract/common';
+import { CookedAnswer, RateRecipeAnswer, RateRecipeBody, RatingsAnswer, RatingsQuery, TipLikeAnswer, TipLikeBody } from '../../../../contract/recipes';
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
-import { answerOf, idParams } from '../content/schemas';
+import { answerOf } from '../content/schemas';
 import { listCookedPhotos, listRatings, rateRecipe, toggleTipLike } from './repository';
-import {
-  cookedAnswerSchema,
-  rateAnswerSchema,
-  rateBodySchema,
-  ratingsAnswerSchema,
-  ratingsQuerySchema,
-  tipLikeAnswerSchema,
-  tipLikeBodySchema,
-} from './schemas';
 
 export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
 
-  api.get<{ Params: { recipeId: string }; Querystring: { lastRatingId?: string } }>(
+  api.get(
     '/recipes/:recipeId/ratings',
-    { onRequest: guards.optionalUser, schema: { params: idParams('recipeId'), querystring: ratingsQuerySchema, response: answerOf(ratingsAnswerSchema) } },
+    { onRequest: guards.optionalUser, schema: { params: IdParams('recipeId'), querystring: RatingsQuery, response: answerOf(RatingsAnswer) } },
     async (request) => ({
       data: {
         ratings: await listRatings(db, request.userId, request.params.recipeId, parseCursor(request.query.lastRatingId, 'lastRatingId')),
@@ -28,15 +20,15 @@ export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
     }),
   );
 
-  api.get<{ Params: { recipeId: string } }>(
+  api.get(
     '/recipes/:recipeId/cooked',
-    { onRequest: guards.optionalUser, schema: { params: idParams('recipeId'), response: answerOf(cookedAnswerSchema) } },
+    { onRequest: guards.optionalUser, schema: { params: IdParams('recipeId'), response: answerOf(CookedAnswer) } },
     async (request) => ({ data: await listCookedPhotos(db, request.userId, request.params.recipeId) }),
   );
 
-  api.post<{ Body: RateRecipeBody }>(
+  api.post(
     '/recipes/rate',
-    { onRequest: guards.requireUser, schema: { body: rateBodySchema, response: answerOf(rateAnswerSchema) } },
+    { onRequest: guards.requireUser, schema: { body: RateRecipeBody, response: answerOf(RateRecipeAnswer) } },
     async (request) => {
       const { recipeId, rating, comment, photoUrl } = request.body;
       const userId = currentUserId(request);
@@ -44,9 +36,9 @@ export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
     },
   );
 
-  api.post<{ Body: TipLikeBody }>(
+  api.post(
     '/recipes/comment/like',
-    { onRequest: guards.requireUser, schema: { body: tipLikeBodySchema, response: answerOf(tipLikeAnswerSchema) } },
+    { onRequest: guards.requireUser, schema: { body: TipLikeBody, response: answerOf(TipLikeAnswer) } },
     async (request) => ({
       data: await toggleTipLike(db, currentUserId(request), request.body.recipeId, request.body.commentId),
     }),

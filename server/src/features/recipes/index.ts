@@ -4,5 +4,4 @@ export { attachUploadedRecipePhoto } from './photos';
 export { type RecipeRow, selectFollowedRecipes, selectRecipes, toRecipes } from './recipeRecord';
 export { createRecipe, findVisibleRecipe, refreshScore } from './repository';
 export { recipesRoutes } from './routes';
-export { recipeSchema } from './schemas';
 export { meanRating } from './score';

@@ -1,10 +1,10 @@
 // A recipe's photos. The app creates a recipe first and then uploads its photos one by one, named
 // "<recipeId>/<n>": each upload by the recipe's author becomes photo n. An edit names its new uploads
 // at random and sends the whole list with the update instead.
+import { MAX_PHOTOS } from '../../../../contract/limits';
 import type { RecipeMedia } from '../../../../contract/recipes';
 import type { Db } from '../../db';
 import { isId } from '../../db';
-import { MAX_PHOTOS } from './schemas';
 
 const SLOT = /^(\d{1,3})$/;
 

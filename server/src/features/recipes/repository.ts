@@ -2,7 +2,7 @@
 // words (category names, ingredients, steps) and the counts the public feed ranks by.
 import { sql } from 'kysely';
 
-import type { CreateRecipeBody, Ingredient, Recipe, Step, UpdateRecipeBody } from '../../../../contract/recipes';
+import type { CreateRecipeBody, Ingredient, IngredientInput, Recipe, Step, StepInput, UpdateRecipeBody } from '../../../../contract/recipes';
 import type { Db } from '../../db';
 import { notFound } from '../../errors';
 import type { FanOut } from '../content/fanOut';
@@ -17,11 +17,11 @@ import { recipeScore } from './score';
 
 export const MEMBER_RECIPES_PAGE_SIZE = 24;
 
-function cleanIngredients(ingredients: readonly Ingredient[]): Ingredient[] {
+function cleanIngredients(ingredients: readonly IngredientInput[]): Ingredient[] {
   return ingredients.map(({ name, quantity }) => ({ name: name.trim(), quantity: quantity ?? '' }));
 }
 
-function cleanSteps(steps: readonly Step[]): Step[] {
+function cleanSteps(steps: readonly StepInput[]): Step[] {
   return steps.map(({ id, description }) => ({ id: id ?? '', description }));
 }
 

@@ -1,26 +1,18 @@
 // POST relations/follow, unfollow, accept-follower, decline-follower; GET relations/followers,
 // relations/following, relations/user/followers/{userId}, relations/user/following/{userId},
 // relations/requests, each ?page.
+import { IdParams, PageQuery } from '../../../../contract/common';
 import type { User } from '../../../../contract/members';
-import type { RelationBody, RelationPage } from '../../../../contract/relations';
+import { FollowAnswer, FollowRequestAnswer, FollowRequestsAnswer, RelationBody, RelationPage } from '../../../../contract/relations';
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
-import { idText } from '../content/inputSchemas';
-import { answerOf, flag, idParams, listOf, pageQuerySchema, recordOf, text } from '../content/schemas';
-import { userSchema } from '../members';
+import { answerOf } from '../content/schemas';
 import { acceptFollower, declineFollower, follow, listFollowRequests, listRelations, type RelationList, unfollow } from './repository';
 
-const relationBodySchema = {
-  type: 'object',
-  required: ['userId'],
-  additionalProperties: false,
-  properties: { userId: idText },
-} as const;
-
-const followAnswer = answerOf(recordOf({ userId: text, connectionStatus: text }));
-const requestAnswer = answerOf(recordOf({ userId: text, accepted: flag }));
-const relationPageAnswer = answerOf(recordOf({ list: listOf(userSchema), lastId: text }));
+const followAnswer = answerOf(FollowAnswer);
+const requestAnswer = answerOf(FollowRequestAnswer);
+const relationPageAnswer = answerOf(RelationPage);
 
 /** The app asks again after every non-empty page and stops at the first empty one. */
 function relationPage(list: User[]): RelationPage {
@@ -29,42 +21,43 @@ function relationPage(list: User[]): RelationPage {
 
 export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
-  const bodyRoute = (response: object) => ({ onRequest: guards.requireUser, schema: { body: relationBodySchema, response } });
+  const followRoute = { onRequest: guards.requireUser, schema: { body: RelationBody, response: followAnswer } };
+  const requestRoute = { onRequest: guards.requireUser, schema: { body: RelationBody, response: requestAnswer } };
 
-  api.post<{ Body: RelationBody }>('/relations/follow', bodyRoute(followAnswer), async (request) => {
+  api.post('/relations/follow', followRoute, async (request) => {
     const { userId } = request.body;
     return { data: { userId, connectionStatus: await follow(db, currentUserId(request), userId, ctx.now()) } };
   });
 
-  api.post<{ Body: RelationBody }>('/relations/unfollow', bodyRoute(followAnswer), async (request) => {
+  api.post('/relations/unfollow', followRoute, async (request) => {
     const { userId } = request.body;
     await unfollow(db, currentUserId(request), userId);
-    return { data: { userId, connectionStatus: 'none' } };
+    return { data: { userId, connectionStatus: 'none' as const } };
   });
 
-  api.post<{ Body: RelationBody }>('/relations/accept-follower', bodyRoute(requestAnswer), async (request) => {
+  api.post('/relations/accept-follower', requestRoute, async (request) => {
     await acceptFollower(db, currentUserId(request), request.body.userId);
     return { data: { userId: request.body.userId, accepted: true } };
   });
 
-  api.post<{ Body: RelationBody }>('/relations/decline-follower', bodyRoute(requestAnswer), async (request) => {
+  api.post('/relations/decline-follower', requestRoute, async (request) => {
     await declineFollower(db, currentUserId(request), request.body.userId);
     return { data: { userId: request.body.userId, accepted: false } };
   });
 
   const ownList = (list: RelationList) =>
-    api.get<{ Querystring: { page?: string } }>(
+    api.get(
       `/relations/${list}`,
-      { onRequest: guards.requireUser, schema: { querystring: pageQuerySchema, response: relationPageAnswer } },
+      { onRequest: guards.requireUser, schema: { querystring: PageQuery, response: relationPageAnswer } },
       async (request) => {
         const viewerId = currentUserId(request);
         return { data: relationPage(await listRelations(db, viewerId, viewerId, list, parseCursor(request.query.page, 'page'))) };
       },
     );
   const memberList = (list: RelationList) =>
-    api.get<{ Params: { userId: string }; Querystring: { page?: string } }>(
+    api.get(
       `/relations/user/${list}/:userId`,
-      { onRequest: guards.requireUser, schema: { params: idParams('userId'), querystring: pageQuerySchema, response: relationPageAnswer } },
+      { onRequest: guards.requireUser, schema: { params: IdParams('userId'), querystring: PageQuery, response: relationPageAnswer } },
       async (request) => ({
         data: relationPage(await listRelations(db, currentUserId(request), request.params.userId, list, parseCursor(request.query.page, 'page'))),
       }),
@@ -74,9 +67,9 @@ export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
     memberList(list);
   }
 
-  api.get<{ Querystring: { page?: string } }>(
+  api.get(
     '/relations/requests',
-    { onRequest: guards.requireUser, schema: { querystring: pageQuerySchema, response: answerOf(listOf(userSchema)) } },
+    { onRequest: guards.requireUser, schema: { querystring: PageQuery, response: answerOf(FollowRequestsAnswer) } },
     async (request) => ({ data: await listFollowRequests(db, currentUserId(request), parseCursor(request.query.page, 'page')) }),
   );
 };

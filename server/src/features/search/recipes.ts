@@ -2,6 +2,7 @@
 // any chosen category matches), newest first, paged by the last recipe's id. Each shape of the query
 // (how the text is looked for, how many categories, first page or not) is compiled once: on reads this
 // short, building and compiling a query costs as much as running it.
+import { MAX_SEARCH_CATEGORIES } from '../../../../contract/limits';
 import type { Recipe } from '../../../../contract/recipes';
 import { byShape, type Db, preparedQuery, type Slots } from '../../db';
 import { foldedKey } from '../content/textMatch';
@@ -10,8 +11,6 @@ import { selectRecipes, toRecipes } from '../recipes';
 import { holdingValue, type HoldingWalk, holdingWalk, inAnyCategory, newestWith } from './recipeMatch';
 
 export const RECIPE_SEARCH_PAGE_SIZE = 24;
-/** The most categories one search may choose. */
-export const MAX_SEARCH_CATEGORIES = 20;
 
 /** The category list sizes compiled: a search's categories go into the smallest that holds them. */
 const CATEGORY_LIST_SIZES = [0, 1, 2, 4, 8, MAX_SEARCH_CATEGORIES];

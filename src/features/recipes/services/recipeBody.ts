@@ -4,8 +4,8 @@ import type { Ingredient, RecipeFormValues, Step } from './Recipe';
 /** The amount is part of the name: the quantity always travels empty. */
 export const toIngredients = (names: readonly string[]): Ingredient[] => names.map((name) => ({ quantity: '', name }));
 
-/** The fields create and update share. */
-export function recipeBody(values: RecipeFormValues, ingredientNames: readonly string[], steps: readonly Step[]): CreateRecipeBody {
+/** The fields create and update share; every ingredient and step goes out whole. */
+export function recipeBody(values: RecipeFormValues, ingredientNames: readonly string[], steps: readonly Step[]) {
   return {
     ingredients: toIngredients(ingredientNames),
     categoriesId: values.categoriesId,
@@ -15,5 +15,5 @@ export function recipeBody(values: RecipeFormValues, ingredientNames: readonly s
     minutesToPrepare: values.minutesToPrepare,
     servings: values.servings,
     steps: steps.map(({ description, id }) => ({ description, id })),
-  };
+  } satisfies CreateRecipeBody;
 }
