@@ -23,6 +23,7 @@ export {
   type Recipe,
   RECIPE_CREATED,
   type RecipeFormValues,
+  recipeRecord,
   type RecipeServerItem,
   roundNumber,
   type Step,

@@ -5,7 +5,7 @@ import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notice
 import { messages } from '../../../i18n';
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/analytics';
 import { getCrashReports } from '../../../platform/crashReporter';
-import { getGlobal, setGlobal } from '../../../store';
+import { buildEntityState, getGlobal, setGlobal } from '../../../store';
 import { toggleFavoriteRecipe } from './toggleFavoriteRecipe';
 
 let backend: FakeBackend;
@@ -15,7 +15,7 @@ let nextId = 0;
 async function storedRecipe(isFavorite = false, favoriteCount = 5): Promise<string> {
   nextId += 1;
   const id = `r${nextId}`;
-  await setGlobal({ [`recipe.${id}`]: { id, recipeId: id, authorId: 'u1', title: 'Pie', isFavorite, favoriteCount } });
+  await setGlobal(buildEntityState({ recipe: { id, recipeId: id, authorId: 'u1', title: 'Pie', isFavorite, favoriteCount } }, id));
   return id;
 }
 const stored = (id: string) => getGlobal()[`recipe.${id}`] as { isFavorite: boolean; favoriteCount: number };
