@@ -24,7 +24,6 @@ export {
   RECIPE_CREATED,
   type RecipeFormValues,
   recipeRecord,
-  type RecipeServerItem,
   roundNumber,
   type Step,
   updateRecipe,
