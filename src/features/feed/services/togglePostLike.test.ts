@@ -5,7 +5,7 @@ import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notice
 import { wirePost } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { getCrashReports } from '../../../platform/crashReporter';
-import { buildEntityState, getGlobal, setGlobal } from '../../../store';
+import { buildEntityState, getGlobal, resetGlobal, setGlobal } from '../../../store';
 import { togglePostLike } from './togglePostLike';
 
 let backend: FakeBackend;
@@ -111,6 +111,17 @@ describe('a refused like', () => {
 
     expect(likeRequests().map((request) => request.route)).toEqual(['POST posts/like', 'POST posts/like']);
     expect(stored(postId)).toMatchObject({ likedByMe: true, likeCounter: 6 });
+  });
+
+  it('after the member signed out meanwhile brings back no post made of the like state alone', async () => {
+    backend.fail('POST posts/like', 400);
+    const postId = await storedPost(false, 5);
+    await togglePostLike(postId);
+    await resetGlobal([]);
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(getGlobal()[`post.${postId}`]).toBeUndefined();
+    expect(getNoticeForHost('test')?.text).toBe(messages.error_like);
   });
 });
 
