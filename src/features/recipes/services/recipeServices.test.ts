@@ -220,4 +220,14 @@ describe('updateRecipe', () => {
     expect(getGlobal()['recipe.5']).toMatchObject({ title: 'Old title' });
     expect(getCrashReports().at(-1)?.note).toBe('Erro ao atualizar receita');
   });
+
+  it('lays the edit over the stored record when the fresh copy could not be fetched', async () => {
+    await setGlobal({ 'recipe.5': mapDataToSingleRecipe(serverRecipe('5', { favoriteCount: 3 })) });
+    setUp.backend.fail('GET recipes/5', 404, 'Recipe not found');
+    setUp.backend.on('POST recipes/update', serverRecipe('5'));
+
+    await expect(updateRecipe(values, [], [], '5', [])).resolves.toBeTruthy();
+
+    expect(getGlobal()['recipe.5']).toMatchObject({ title: 'Moqueca', authorId: 'u1', favoriteCount: 3, rating: 4.3 });
+  });
 });
