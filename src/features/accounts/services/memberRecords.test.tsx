@@ -160,6 +160,18 @@ describe('updateBio and initialProfileSetup', () => {
     expect(JSON.parse(window.localStorage.getItem('@persisted/userInfo') ?? '{}')).toMatchObject({ bio: 'Soups' });
   });
 
+  it("without the member's record sends the description but makes no record of it alone", async () => {
+    const { services } = backend.modules;
+    const member = await backend.createMember();
+    await signIn(member);
+
+    await expect(services.initialProfileSetup(undefined, 'Soups')).resolves.toMatchObject({ isDescriptionStored: true });
+
+    expect(routesSent()).toContain('POST /api/user/me/update/bio');
+    expect(getGlobal().userInfo).toBeUndefined();
+    expect(window.localStorage.getItem('@persisted/userInfo')).toBeNull();
+  });
+
   it('sends an emptied description, so the server does not keep the old one', async () => {
     const { services } = backend.modules;
     const member = await backend.createMember();
