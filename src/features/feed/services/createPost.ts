@@ -17,11 +17,7 @@ import { buildEntityState, getGlobal, setGlobal } from '../../../store';
 import { type FeedEntry, FeedType, PostMediaTypes, postRecord } from './Post';
 
 /** What the composer hands over: the caption, the media kind and the chosen tags. */
-export interface NewPost {
-  text: string;
-  postType: PostMediaTypes;
-  tags: string[];
-}
+export type NewPost = Pick<CreatePostBody, 'text' | 'postType' | 'tags'>;
 
 /** What a failed share leaves for the composer to restore when it opens next. */
 export interface PostDraft extends NewPost {

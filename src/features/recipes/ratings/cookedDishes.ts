@@ -6,10 +6,7 @@ import { buildEntityState, entityKey, setGlobal } from '../../../store';
 import { ratingRecord,type RecipeRating } from './RecipeRating';
 
 /** How many members showed the dish they cooked from a recipe, and the newest of their ratings. */
-export interface CookedDishes {
-  count: number;
-  ratings: RecipeRating[];
-}
+export type CookedDishes = Omit<CookedAnswer, 'ratings'> & { ratings: RecipeRating[] };
 
 export const cookedDishesKey = (recipeId: string) => entityKey('cookedDishes', recipeId);
 
