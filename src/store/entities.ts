@@ -4,7 +4,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { InitialGlobalEntityState, type MergedEntityFamily } from './InitialGlobalState';
 import { PERSISTED_PREFIX } from './persistence';
 import { getGlobal, type GlobalState, setGlobal, useGlobal } from './store';
-import type { EntityFamily, EntityKey, StoreEntityTypes } from './storeTypes';
+import type { EntityFamily, EntityKey, StoreEntityTypes, StoreView } from './storeTypes';
 
 /** Names entity families by its field names, e.g. `{ user: true }`; the values do not matter. */
 export type FamilySelector<F extends EntityFamily = EntityFamily> = Partial<Record<F, unknown>>;
@@ -42,7 +42,7 @@ function writeEntity<F extends EntityFamily>(
 export function useGlobalEntity<F extends EntityFamily>(
   families: FamilySelector<F>,
   id: string | number,
-): [StoreEntityTypes[F] | undefined, (value: StoreEntityTypes[F] | undefined) => Promise<GlobalState>] {
+): [StoreEntityTypes[F] | undefined, (value: StoreEntityTypes[F] | undefined) => Promise<StoreView>] {
   const family = singleFamily(families, 'useGlobalEntity');
   const key: EntityKey = entityKey(family, id);
   const [value] = useGlobal(key);
