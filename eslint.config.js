@@ -76,6 +76,21 @@ export default tseslint.config(
   },
   ...featureLayers,
   {
+    // The wire shapes reach the app as types only, so nothing the contract defines at run time enters
+    // the app's bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/contract', '**/contract/*'], allowTypeImports: true, message: 'Import the wire shapes with `import type`.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/navigation/**', 'src/api/**', 'src/store/**', 'src/lib/**'],
     // A test may put the layers together, as the app does at start.
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -2,20 +2,21 @@
 // notice the test reads.
 import { afterEach, beforeEach } from 'vitest';
 
-import { getGlobal, setGlobal } from '../store';
+import { getGlobal, type GlobalState, setGlobal } from '../store';
+import { writeKeys } from '../store/store';
 import { type FakeBackend, fakeBackend } from './fakeBackend.testSupport';
 import { addNoticeHost, getNoticeForHost, hideNotice } from './notices/noticeCenter';
 
 const HOST = 'service-test';
 
 /** Before each test: every store key cleared (then `initialState` written), a fresh backend, a notice host. */
-export function setUpServiceTests(initialState: () => Record<string, unknown> = () => ({})) {
+export function setUpServiceTests(initialState: () => GlobalState = () => ({})) {
   let backend: FakeBackend | undefined;
   let removeHost: (() => void) | undefined;
 
   beforeEach(async () => {
-    const cleared = Object.fromEntries(Object.keys(getGlobal()).map((key) => [key, undefined]));
-    await setGlobal({ ...cleared, ...initialState() });
+    await writeKeys(Object.fromEntries(Object.keys(getGlobal()).map((key) => [key, undefined])));
+    await setGlobal(initialState());
     backend = fakeBackend();
     removeHost = addNoticeHost(HOST);
   });

@@ -8,7 +8,7 @@ import { getGlobal, setGlobal } from './store';
 
 describe('entity helpers', () => {
   beforeEach(async () => {
-    await setGlobal({ 'post.1': { id: '1', caption: 'stored', likeCounter: 4 } });
+    await setGlobal({ 'user.1': { id: '1', name: 'stored', followersCount: 4 } });
   });
 
   it('builds one entity key per family', () => {
@@ -32,14 +32,14 @@ describe('entity helpers', () => {
   it('merges two items with one id from the store record and the second item only', () => {
     const merged = mergeArrayEntityState(
       [
-        { id: '1', onlyFirst: true, caption: 'first' },
-        { id: '1', caption: 'second' },
+        { id: '1', bio: 'only the first', name: 'first' },
+        { id: '1', name: 'second' },
       ],
-      { post: (item) => ({ id: item.id, entity: item }) },
+      { user: (item) => ({ id: item.id, entity: item }) },
     );
-    expect(merged.post.entities['post.1']).toEqual({ id: '1', caption: 'second', likeCounter: 4 });
-    expect(merged.post.ids).toEqual(['1', '1']);
-    expect(merged.user).toEqual({ entities: {}, ids: [] });
+    expect(merged.user.entities['user.1']).toEqual({ id: '1', name: 'second', followersCount: 4 });
+    expect(merged.user.ids).toEqual(['1', '1']);
+    expect(merged.post).toEqual({ entities: {}, ids: [] });
   });
 
   it('joins list entities of one key in item order, ignoring the stored list', async () => {
@@ -51,10 +51,10 @@ describe('entity helpers', () => {
   });
 
   it('lays an override between the stored record and the item', () => {
-    const merged = mergeArrayEntityState([{ id: '1' }], { post: (item) => ({ id: item.id, entity: undefined }) }, {
-      'post.1': { likeCounter: 9, extra: 'o' },
+    const merged = mergeArrayEntityState([{ id: '1' }], { user: (item) => ({ id: item.id, entity: undefined }) }, {
+      'user.1': { followersCount: 9, bio: 'o' },
     });
-    expect(merged.post.entities['post.1']).toEqual({ id: '1', caption: 'stored', likeCounter: 9, extra: 'o' });
+    expect(merged.user.entities['user.1']).toEqual({ id: '1', name: 'stored', followersCount: 9, bio: 'o' });
   });
 
   it('removes only the persisted copy of an entity and survives a failing storage', async () => {

@@ -18,7 +18,7 @@ export {
   useLoadPersistedState,
 } from './persistence';
 export { resetGlobal } from './resetGlobal';
-export { getGlobal, type GlobalState, setGlobal, useGlobal } from './store';
+export { getGlobal, type GlobalState, setGlobal, storeEntry, useGlobal } from './store';
 export type {
   EntityFamily,
   EntityKey,

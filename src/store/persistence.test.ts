@@ -40,8 +40,9 @@ describe('persistence', () => {
   });
 
   it('lays out persisted writes under "@persisted/" and keeps tokens out of the plain storage', async () => {
-    await setGlobalAndPersist({ categories: [{ id: 1 }], accessToken: 'secret', interactionCount: 3 });
-    expect(localStorage.getItem('@persisted/categories')).toBe('[{"id":1}]');
+    const pasta = { id: '1', category_en: 'Pasta', category_pt: 'Massas' };
+    await setGlobalAndPersist({ categories: [pasta], accessToken: 'secret', interactionCount: 3 });
+    expect(localStorage.getItem('@persisted/categories')).toBe(JSON.stringify([pasta]));
     expect(localStorage.getItem('@persisted/interactionCount')).toBe('3');
     expect(Object.keys(localStorage).some((name) => name.includes('accessToken'))).toBe(false);
     expect(await secureStorage.getItem('accessToken')).toBe('secret');

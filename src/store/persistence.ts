@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { initialValues } from './InitialGlobalState';
-import { type GlobalState, setGlobal } from './store';
+import { type GlobalState, setGlobal, writeKeys } from './store';
+import type { StoreView } from './storeTypes';
 
 export const PERSISTED_PREFIX = '@persisted/';
 /** Keys kept in the platform's secure credential storage instead of the plain storage. */
@@ -18,7 +19,7 @@ function persistOne(key: string, value: unknown): Promise<void> {
 }
 
 /** Writes the store and, for each key, its persisted copy; completes when all writes have. */
-export async function setGlobalAndPersist(values: GlobalState): Promise<GlobalState> {
+export async function setGlobalAndPersist(values: GlobalState): Promise<StoreView> {
   const stored = setGlobal(values);
   await Promise.all(Object.entries(values).map(([key, value]) => persistOne(key, value)));
   return stored;
@@ -37,16 +38,16 @@ export async function loadPersistedState(): Promise<void> {
       keyValueStorage.multiGet(names),
       Promise.all(SECURE_KEYS.map(async (key) => [key, await secureStorage.getItem(key)] as const)),
     ]);
-    const persisted: GlobalState = {};
+    const persisted: Record<string, unknown> = {};
     for (const [name, text] of entries) {
       // An entry removed between listing and reading keeps the key's initial value.
       if (text !== null) persisted[name.slice(PERSISTED_PREFIX.length)] = parseStored(text);
     }
     for (const [key, token] of tokens) if (token !== null) persisted[key] = token;
-    await setGlobal({ ...loaded, ...persisted });
+    await writeKeys({ ...loaded, ...persisted });
   } catch (error) {
     // Nothing of a broken storage is applied, but the app must still start with the initial values.
-    await setGlobal(loaded);
+    await writeKeys(loaded);
     throw error;
   }
 }

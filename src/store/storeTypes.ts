@@ -58,3 +58,12 @@ export type StoreValue<K extends StoreKey> = StoreValues[K];
 
 /** The whole state as read: every key may be absent. */
 export type StoreView = { readonly [K in StoreKey]?: StoreValues[K] | undefined };
+
+/**
+ * A write: some declared keys, each with its declared value. Build one as a typed variable
+ * (`changes[entityKey('post', id)] = post`) or with `storeEntry`: a computed key in an object literal
+ * widens to `string` and would not be checked.
+ */
+export type StoreWrite = { [K in PlainKey]?: StoreKeyTypes[K] } & {
+  [F in EntityFamily as EntityKey<F>]?: StoreEntityTypes[F] | undefined;
+};

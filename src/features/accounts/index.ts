@@ -3,6 +3,7 @@ export {
   AccountType,
   appleSignup,
   type AppleSignupData,
+  authorRecord,
   type Category,
   changePassword,
   ConnectionStatusType,

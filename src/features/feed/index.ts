@@ -2,12 +2,12 @@ export { ModalSelector, type ModalSelectorProps } from './components/ModalSelect
 export { type CommentSectionProps, PostItem, type PostItemProps } from './components/PostItem';
 export {
   type FeedEntry,
-  type FeedPageItem,
   FeedType,
   fetchPublicRecipes,
   getFeed,
   type Post,
   PostMediaTypes,
+  postRecord,
   PostTypes,
 } from './services';
 export { type Comment, commentOnPost, fetchPostComments, likeComment } from './services/commentServices';

@@ -23,7 +23,7 @@ export {
   type Recipe,
   RECIPE_CREATED,
   type RecipeFormValues,
-  type RecipeServerItem,
+  recipeRecord,
   roundNumber,
   type Step,
   updateRecipe,

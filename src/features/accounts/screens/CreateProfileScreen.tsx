@@ -28,7 +28,6 @@ import {
 } from '../../../ui';
 import { ProfilePictureButton } from '../components/ProfilePictureButton';
 import { initialProfileSetup, type ProfileSetupResult } from '../services/initialProfileSetup';
-import type { User } from '../services/User';
 import { FieldTableForm, useFieldTableForm } from '../validation';
 
 interface ProfileValues {
@@ -39,7 +38,7 @@ const ABOUT_ME_HEIGHT = 160;
 
 /** Right after sign-up: a picture and a few words about the new member, both optional. */
 export function CreateProfileScreen() {
-  const [username] = useState(() => (getGlobal().userInfo as User | undefined)?.username ?? '');
+  const [username] = useState(() => getGlobal().userInfo?.username ?? '');
   const profileForm = useFieldTableForm<ProfileValues>('profileForm');
   const [picture, setPicture] = useState<string | undefined>(undefined);
 

@@ -3,8 +3,10 @@ import type { Category as WireCategory } from '../../../../contract/categories';
 import type {
   AccountType as WireAccountType,
   ConnectionStatusType as WireConnectionStatusType,
+  User as WireUser,
   UserType as WireUserType,
 } from '../../../../contract/members';
+import type { ItemAuthor } from '../../../../contract/posts';
 
 // Plain objects rather than enums: the values are the very texts that travel, so records read from the
 // wire fit these types without conversion.
@@ -23,27 +25,28 @@ export const ConnectionStatusType = {
 } as const satisfies Record<string, WireConnectionStatusType>;
 export type ConnectionStatusType = WireConnectionStatusType;
 
-/** One member; records may be partial, a field a source did not send is absent. */
-export interface User {
-  id: string;
-  username?: string;
-  name?: string;
-  email?: string;
-  avatar?: string;
-  bio?: string;
-  accountType?: AccountType;
-  userType?: UserType;
-  connectionStatus?: ConnectionStatusType;
-  followersCount?: number;
-  followingCount?: number;
-  postsCount?: number;
-  recipesCount?: number;
-  /** Loaded by the relation lists; kept by the app, never sent. */
+/** The lists the relation screens load into a member's record; kept by the app, never sent. */
+interface RelationLists {
   followersIds?: string[];
-  /** Loaded by the relation lists; kept by the app, never sent. */
   followingUsersIds?: string[];
-  folderPhoto?: string;
-  rate?: number;
+}
+
+/**
+ * One member as the store keeps it (`user.<id>`, `userInfo`): the identifier and whichever fields of the
+ * wire member its source sent (a feed item, for one, names only the author), plus the relation lists.
+ */
+export type User = Pick<WireUser, 'id'> & Partial<Omit<WireUser, 'id'>> & RelationLists;
+
+/** The record a post or recipe item gives of its author. */
+export function authorRecord(item: ItemAuthor): User {
+  return {
+    id: item.authorId,
+    username: item.authorUsername,
+    avatar: item.avatar,
+    connectionStatus: item.connectionStatus,
+    // An item that names no account kind comes from a public account.
+    accountType: item.accountType ?? AccountType.public,
+  };
 }
 
 export type Category = WireCategory;

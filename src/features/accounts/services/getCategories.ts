@@ -11,7 +11,7 @@ import type { Category } from './User';
 export async function getCategories(): Promise<void> {
   try {
     const { data } = await new RecipeEndpoints(HttpMethods.GET, 'categories').execute<ApiSuccess<Category[]>>();
-    const categories = [...((getGlobal().categories as Category[] | undefined) ?? [])];
+    const categories = [...(getGlobal().categories ?? [])];
     const known = new Set(categories.map((category) => category.id));
     for (const category of data) {
       if (known.has(category.id)) continue;

@@ -13,13 +13,13 @@ export async function getUser(userId: string, _ignored?: unknown): Promise<void>
     const { data } = await new UserEndpoints(HttpMethods.GET, encodeURIComponent(userId)).execute<
       ApiSuccess<WireUser>
     >();
-    const stored = getEntityGlobal({ user: true }, data.id).user as User | undefined;
+    const stored = getEntityGlobal({ user: true }, data.id).user;
     const record: User = {
       ...data,
       followingUsersIds: stored?.followingUsersIds ?? [],
       followersIds: stored?.followersIds ?? [],
     };
-    const userIds = (getGlobal().userIds as string[] | undefined) ?? [];
+    const userIds = getGlobal().userIds ?? [];
     await setGlobal({
       ...buildEntityState({ user: record }, data.id),
       userIds: userIds.includes(data.id) ? userIds : [...userIds, data.id],

@@ -10,4 +10,4 @@ export { changePassword, requestPasswordRecovery } from './passwordRecovery';
 export { signup } from './signup';
 export { updateBio } from './updateBio';
 export { updateUserGlobal } from './updateUserGlobal';
-export { AccountType, type Category, ConnectionStatusType, type User, UserType } from './User';
+export { AccountType, authorRecord, type Category, ConnectionStatusType, type User, UserType } from './User';

@@ -12,9 +12,8 @@ export interface ProfileSetupResult {
 }
 
 /** Writes fields into the member's own `user.<id>` record, when the store holds it. */
-async function keepInOwnRecord(userId: string | undefined, fields: Partial<User>): Promise<void> {
-  if (!userId) return;
-  const own = getEntityGlobal({ user: true }, userId).user as User | undefined;
+async function keepInOwnRecord(userId: string, fields: Partial<User>): Promise<void> {
+  const own = getEntityGlobal({ user: true }, userId).user;
   if (own) await setGlobal(buildEntityState({ user: { ...own, ...fields } }, userId));
 }
 
@@ -28,12 +27,12 @@ export async function initialProfileSetup(
   pictureAddress: string | undefined,
   description: string | undefined,
 ): Promise<ProfileSetupResult> {
-  const before = getGlobal().userInfo as User | undefined;
-  const storedBio = before?.bio ?? '';
-  // An emptied description is sent as well: left out, the server would keep the old one.
+  const storedBio = getGlobal().userInfo?.bio;
+  // An emptied description is sent as well, unless the server is known to hold none: left out, the
+  // server would keep the old one.
   const sendsDescription = description !== undefined && (description !== '' || storedBio !== '');
   const isDescriptionStored = sendsDescription ? await updateBio({ bio: description }) : true;
-  const bio = isDescriptionStored ? (description ?? '') : storedBio;
+  const bio = isDescriptionStored ? (description ?? '') : (storedBio ?? '');
 
   let isPictureStored = true;
   let newAvatar: string | undefined;
@@ -50,9 +49,13 @@ export async function initialProfileSetup(
   }
   await updateUserGlobal(undefined, bio);
   // Read again: a name saved just before belongs in the persisted record too.
-  const userInfo = getGlobal().userInfo as User | undefined;
-  await keepInOwnRecord(userInfo?.id, { bio, ...(newAvatar ? { avatar: newAvatar } : {}) });
-  await setGlobalAndPersist({ userInfo: { ...userInfo, bio, ...(newAvatar ? { avatar: newAvatar } : {}) } });
+  const userInfo = getGlobal().userInfo;
+  const fields = { bio, ...(newAvatar ? { avatar: newAvatar } : {}) };
+  // Without the member's record there is nobody to file the fields under: no record is made of them alone.
+  if (userInfo) {
+    await keepInOwnRecord(userInfo.id, fields);
+    await setGlobalAndPersist({ userInfo: { ...userInfo, ...fields } });
+  }
   if (uploadFailure) throw uploadFailure.cause;
   return { isPictureStored, isDescriptionStored };
 }

@@ -1,12 +1,12 @@
 import { onSessionEnd } from '../../../api';
 import { Coordinator } from '../../../navigation/Coordinator';
 import { recordError } from '../../../platform/crashReporter';
-import { clearPersistedStorage, resetGlobal, setGlobalAndPersist } from '../../../store';
+import { clearPersistedStorage, resetGlobal, setGlobalAndPersist, type StoreKey } from '../../../store';
 import { endServerSession } from './endServerSession';
 import { forgetOfflineCopies } from './forgetOfflineCopies';
 
 // The server's recipe categories are the app's, not the member's.
-const KEPT_AFTER_SIGN_OUT = ['categories'];
+const KEPT_AFTER_SIGN_OUT: readonly StoreKey[] = ['categories'];
 
 /**
  * Signs out: the server is asked to end the session (without waiting), the tokens go (in memory and on

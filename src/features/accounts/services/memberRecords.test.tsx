@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { getCrashReports } from '../../../platform/crashReporter';
-import { getGlobal, setGlobal } from '../../../store';
+import { buildEntityState, getGlobal, setGlobal } from '../../../store';
 import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
@@ -38,9 +38,9 @@ describe('getUser', () => {
   it('replaces the record with the server one but keeps the relation lists loaded so far', async () => {
     const { services } = backend.modules;
     const other = await backend.createMember();
-    await setGlobal({
-      [`user.${other.id}`]: { id: other.id, name: 'stale', email: 'stale@pratto.test', followersIds: ['7'], followingUsersIds: ['8', '9'] },
-    });
+    await setGlobal(
+      buildEntityState({ user: { id: other.id, name: 'stale', email: 'stale@pratto.test', followersIds: ['7'], followingUsersIds: ['8', '9'] } }, other.id),
+    );
 
     await services.getUser(other.id);
 
@@ -158,6 +158,18 @@ describe('updateBio and initialProfileSetup', () => {
 
     expect(getGlobal().userInfo).toMatchObject({ bio: 'Soups' });
     expect(JSON.parse(window.localStorage.getItem('@persisted/userInfo') ?? '{}')).toMatchObject({ bio: 'Soups' });
+  });
+
+  it("without the member's record sends the description but makes no record of it alone", async () => {
+    const { services } = backend.modules;
+    const member = await backend.createMember();
+    await signIn(member);
+
+    await expect(services.initialProfileSetup(undefined, 'Soups')).resolves.toMatchObject({ isDescriptionStored: true });
+
+    expect(routesSent()).toContain('POST /api/user/me/update/bio');
+    expect(getGlobal().userInfo).toBeUndefined();
+    expect(window.localStorage.getItem('@persisted/userInfo')).toBeNull();
   });
 
   it('sends an emptied description, so the server does not keep the old one', async () => {

@@ -7,9 +7,9 @@ import type { User } from './User';
  * stored record it starts a fetch and does not wait for it.
  */
 export async function updateUserGlobal(name?: string, bio?: string): Promise<void> {
-  const userInfo = getGlobal().userInfo as User | undefined;
+  const userInfo = getGlobal().userInfo;
   if (!userInfo?.id) return;
-  const stored = getEntityGlobal({ user: true }, userInfo.id).user as User | undefined;
+  const stored = getEntityGlobal({ user: true }, userInfo.id).user;
   if (!stored) {
     void getUser(userInfo.id);
     return;

@@ -15,8 +15,10 @@ const comment = (commentId: string, extra: object = {}) => ({
   timestamp: Math.floor(Date.now() / 1000) - 60,
   commenterId: 'u2',
   commenterName: 'rui',
+  avatar: '',
   likeCount: 0,
   isLikedByMe: false,
+  isMine: false,
   ...extra,
 });
 

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { wirePost } from '../../../api/wireFixtures.testSupport';
 import { Coordinator } from '../../../navigation';
 import { setGlobal } from '../../../store';
+import type { Post } from '../services/Post';
 import { PostItem } from './PostItem';
 
 vi.mock('../../../navigation', async (importOriginal) => ({
@@ -11,17 +13,17 @@ vi.mock('../../../navigation', async (importOriginal) => ({
   Coordinator: { goToLogin: vi.fn(), goToProfile: vi.fn(), goToPostDetails: vi.fn() },
 }));
 
-const post = (postId: string, extra: object = {}) => ({
-  postId,
-  authorId: 'u1',
-  authorUsername: 'nina',
-  postType: 'PHOTO',
-  url: 'https://media.test/a.png',
-  text: 'Sunday lunch',
-  timestamp: Math.floor(Date.now() / 1000) - 120,
-  likedByMe: false,
-  likeCounter: 5,
-  commentCounter: 2,
+const post = (postId: string, extra: Partial<Post> = {}): Post => ({
+  ...wirePost(postId, 'u1', {
+    authorUsername: 'nina',
+    postType: 'PHOTO',
+    url: 'https://media.test/a.png',
+    text: 'Sunday lunch',
+    timestamp: Math.floor(Date.now() / 1000) - 120,
+    likedByMe: false,
+    likeCounter: 5,
+    commentCounter: 2,
+  }),
   ...extra,
 });
 

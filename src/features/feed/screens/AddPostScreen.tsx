@@ -23,14 +23,14 @@ import {
 } from '../../../ui';
 import { AddPhotoButton, CategoriesButton } from '../../recipes';
 import { AddMediaModal } from '../components/AddMediaModal';
-import { createPost, POST_DRAFT_KEY, type PostDraft } from '../services/createPost';
+import { createPost, POST_DRAFT_KEY } from '../services/createPost';
 import { PostMediaTypes } from '../services/Post';
 
 /** The new-post composer: one photo or video, a caption and tags. A failed share is offered again here. */
 export function AddPostScreen() {
   const { width } = useWindowDimensions();
   // What a failed share left behind comes back, so nothing the member entered is lost.
-  const [draft] = useState(() => getGlobal()[POST_DRAFT_KEY] as PostDraft | undefined);
+  const [draft] = useState(() => getGlobal()[POST_DRAFT_KEY]);
   const [mediaPath, setMediaPath] = useState(draft?.mediaPath ?? '');
   const [mediaKind, setMediaKind] = useState<PostMediaTypes>(draft?.postType ?? PostMediaTypes.PHOTO);
   const [caption, setCaption] = useState(draft?.text ?? '');

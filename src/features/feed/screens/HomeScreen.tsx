@@ -22,7 +22,7 @@ export function HomeScreen() {
   useFocusEffect(
     useCallback(() => {
       // The feed lives in the store: a loaded one is shown as it was left.
-      const current = getGlobal().feedIds as FeedEntry[] | undefined;
+      const current = getGlobal().feedIds;
       if (!current || current.length === 0) void getFeed();
     }, []),
   );

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { getGlobal, setGlobal } from '../../../store';
+import type { Post } from '../../../../contract/posts';
+import { buildEntityState, getGlobal, setGlobal } from '../../../store';
 import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const route = vi.hoisted(() => ({ params: {} as object }));
@@ -29,11 +30,8 @@ async function openNewPost(): Promise<string> {
     headers: { 'Content-Type': 'application/json', token: getGlobal().accessToken as string },
     body: JSON.stringify({ postType: 'PHOTO', text: 'soup', url: 'https://media.test/a.jpg', thumbnailUrl: 'https://media.test/a.jpg', tags: [] }),
   });
-  const { data } = (await response.json()) as { data: { postId: string } };
-  const me = getGlobal().userInfo as { id: string; username: string };
-  await setGlobal({
-    [`post.${data.postId}`]: { postId: data.postId, authorId: me.id, authorUsername: me.username, postType: 'PHOTO', url: 'https://media.test/a.jpg', text: 'soup', commentCounter: 0, likeCounter: 0 },
-  });
+  const { data } = (await response.json()) as { data: Post };
+  await setGlobal(buildEntityState({ post: data }, data.postId));
   route.params = { screen: 'PostDetailsScreen', params: { postId: data.postId }, isPublic: false };
   const { api, screen: module } = backend.modules;
   render(

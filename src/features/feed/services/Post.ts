@@ -1,5 +1,4 @@
-import type { Id } from '../../../../contract/common';
-import type { AccountType, ConnectionStatusType } from '../../../../contract/members';
+import type { Post as WirePost } from '../../../../contract/posts';
 
 export { type FeedEntry, FeedType } from '../../../store';
 
@@ -13,24 +12,13 @@ export type PostTypes = (typeof PostTypes)[keyof typeof PostTypes];
 export const PostMediaTypes = { VIDEO: 'VIDEO', PHOTO: 'PHOTO', CAMERA: 'CAMERA' } as const;
 export type PostMediaTypes = (typeof PostMediaTypes)[keyof typeof PostMediaTypes];
 
-/** One post as the server sent it (stored under `post.<postId>`); a field a source did not send is absent. */
-export interface Post {
-  postId: Id;
-  authorId: Id;
-  authorUsername?: string;
-  /** "VIDEO" plays; every other value shows a picture. */
-  postType?: string;
-  /** A list shows its first element. */
-  url?: string | string[];
-  thumbnailUrl?: string;
-  text?: string;
-  /** Seconds since the Unix epoch. */
-  timestamp?: number;
-  likedByMe?: boolean;
-  likeCounter?: number;
-  commentCounter?: number;
-  tags?: string[];
-  avatar?: string;
-  connectionStatus?: ConnectionStatusType;
-  accountType?: AccountType;
+/**
+ * One post as the server sent it, stored whole under `post.<postId>`. The media address may also come
+ * as a list, of which the first element is shown.
+ */
+export type Post = Omit<WirePost, 'url'> & { url: string | string[] };
+
+/** The record of a post item: the item as it came. */
+export function postRecord(wire: WirePost): Post {
+  return wire;
 }

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import type { Post } from '../../../../contract/posts';
 import { getAnalyticsEvents } from '../../../platform/analytics';
-import { getGlobal, setGlobal } from '../../../store';
+import { buildEntityState, getGlobal, setGlobal } from '../../../store';
 import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
@@ -25,8 +26,8 @@ async function createPost(): Promise<string> {
     headers: { 'Content-Type': 'application/json', token },
     body: JSON.stringify({ postType: 'PHOTO', text: 'soup', url: 'https://media.test/a.jpg', thumbnailUrl: 'https://media.test/a.jpg', tags: [] }),
   });
-  const { data } = (await response.json()) as { data: { postId: string } };
-  await setGlobal({ [`post.${data.postId}`]: { postId: data.postId, commentCounter: 0 } });
+  const { data } = (await response.json()) as { data: Post };
+  await setGlobal(buildEntityState({ post: data }, data.postId));
   return data.postId;
 }
 

@@ -3,14 +3,14 @@ import type { Comment } from '../../../../contract/posts';
 import { HttpMethods, isOfflineFailure, PostEndpoints, reportFailure, showErrorSnackbar } from '../../../api';
 import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
-import { buildEntityState, entityKey, getEntityGlobal, getGlobal, setGlobal } from '../../../store';
+import { buildEntityState, entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
 
 export type { Comment };
 
 const commentIdsKey = (postId: string) => entityKey('postCommentIds', postId);
 
 function listedIds(postId: string): string[] {
-  return (getGlobal()[commentIdsKey(postId)] as string[] | undefined) ?? [];
+  return getGlobal()[commentIdsKey(postId)] ?? [];
 }
 
 /**
@@ -27,12 +27,13 @@ export async function fetchPostComments(postId: string, page?: string): Promise<
     ).execute<ApiSuccess<Comment[]>>();
     // A new list, not the stored one grown in place: the screens redraw on a changed value.
     const ids = [...listedIds(postId)];
-    const update: Record<string, unknown> = {};
+    const update: GlobalState = {};
     for (const comment of data) {
       if (!ids.includes(comment.commentId)) ids.push(comment.commentId);
-      Object.assign(update, buildEntityState({ comment }, comment.commentId));
+      update[entityKey('comment', comment.commentId)] = comment;
     }
-    await setGlobal({ ...update, [commentIdsKey(postId)]: ids });
+    update[commentIdsKey(postId)] = ids;
+    await setGlobal(update);
   } catch (failure) {
     reportFailure(failure, 'Erro ao obter comentários de posts', messages.error_postComments);
   }
@@ -46,16 +47,15 @@ export async function commentOnPost(postId: string, text: string): Promise<boole
   try {
     const { data } = await new PostEndpoints('comment', HttpMethods.POST, { postId, text }).execute<ApiSuccess<Comment>>();
     logEvent('commentPost', { postId, text });
-    const member = getGlobal().userInfo as { id: string; username: string } | undefined;
+    const member = getGlobal().userInfo;
     // Without the member's record the comment cannot be filed under its writer.
     if (!member) throw new Error('No signed-in member to file the comment under');
-    const comment: Comment = { ...data, commenterId: member.id, isMine: true, commenterName: member.username };
-    const post = getEntityGlobal({ post: true }, postId).post as { commentCounter?: number } | undefined;
-    await setGlobal({
-      ...buildEntityState({ comment }, comment.commentId),
-      [commentIdsKey(postId)]: [comment.commentId, ...listedIds(postId).filter((id) => id !== comment.commentId)],
-      ...(post ? buildEntityState({ post: { ...post, commentCounter: (post.commentCounter ?? 0) + 1 } }, postId) : {}),
-    });
+    const comment: Comment = { ...data, commenterId: member.id, isMine: true, commenterName: member.username ?? data.commenterName };
+    const update = buildEntityState({ comment }, comment.commentId);
+    update[commentIdsKey(postId)] = [comment.commentId, ...listedIds(postId).filter((id) => id !== comment.commentId)];
+    const post = getGlobal()[entityKey('post', postId)];
+    if (post) update[entityKey('post', postId)] = { ...post, commentCounter: post.commentCounter + 1 };
+    await setGlobal(update);
   } catch (failure) {
     reportFailure(failure, 'Erro ao comentar em post', messages.error_newComment);
     return isOfflineFailure(failure);
@@ -68,7 +68,7 @@ export async function commentOnPost(postId: string, text: string): Promise<boole
  * A refusal puts the record back as it was.
  */
 export async function likeComment(postId: string, commentId: string): Promise<void> {
-  const stored = getEntityGlobal({ comment: true }, commentId).comment as Comment | undefined;
+  const stored = getGlobal()[entityKey('comment', commentId)];
   if (!stored) return;
   const change = stored.isLikedByMe ? -1 : 1;
   await setGlobal(buildEntityState({ comment: { ...stored, isLikedByMe: !stored.isLikedByMe, likeCount: stored.likeCount + change } }, commentId));

@@ -1,5 +1,5 @@
 import type { ApiSuccess } from '../../../../contract/common';
-import type { CreatePostBody } from '../../../../contract/posts';
+import type { CreatePostBody, Post as WirePost } from '../../../../contract/posts';
 import {
   FileExtensions,
   HttpMethods,
@@ -14,14 +14,10 @@ import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import { buildEntityState, getGlobal, setGlobal } from '../../../store';
-import { type FeedEntry, type Post, PostMediaTypes } from './Post';
+import { type FeedEntry, FeedType, PostMediaTypes, postRecord } from './Post';
 
 /** What the composer hands over: the caption, the media kind and the chosen tags. */
-export interface NewPost {
-  text: string;
-  postType: PostMediaTypes;
-  tags: string[];
-}
+export type NewPost = Pick<CreatePostBody, 'text' | 'postType' | 'tags'>;
 
 /** What a failed share leaves for the composer to restore when it opens next. */
 export interface PostDraft extends NewPost {
@@ -70,12 +66,12 @@ export async function createPost(post: NewPost, mediaPath: string, onProgress?: 
   try {
     const thumbnailUrl = (isVideo ? await uploadPosterFrame(mediaPath) : undefined) ?? url;
     const body: CreatePostBody = { postType: post.postType, text: post.text, thumbnailUrl, url, tags: post.tags };
-    const { data } = await new PostEndpoints('create', HttpMethods.POST, body).execute<ApiSuccess<Post>>();
+    const { data } = await new PostEndpoints('create', HttpMethods.POST, body).execute<ApiSuccess<WirePost>>();
     logEvent('createPost', { postType: post.postType });
-    const feedIds = (getGlobal().feedIds as FeedEntry[] | undefined) ?? [];
+    const feedIds = getGlobal().feedIds ?? [];
     await setGlobal({
-      ...buildEntityState({ post: data }, data.postId),
-      feedIds: [{ feedType: 'POST', id: data.postId } satisfies FeedEntry, ...feedIds.filter((entry) => entry.id !== data.postId)],
+      ...buildEntityState({ post: postRecord(data) }, data.postId),
+      feedIds: [{ feedType: FeedType.POST, id: data.postId } satisfies FeedEntry, ...feedIds.filter((entry) => entry.id !== data.postId)],
       [POST_DRAFT_KEY]: undefined,
     });
     return true;

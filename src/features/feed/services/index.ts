@@ -1,4 +1,4 @@
 export { fetchPublicRecipes } from './fetchPublicRecipes';
 export { getFeed } from './getFeed';
-export { type FeedListKey, type FeedPageItem, mapFeedPage } from './mapFeedPage';
-export { type FeedEntry, FeedType, type Post, PostMediaTypes, PostTypes } from './Post';
+export { type FeedListKey, mapFeedPage } from './mapFeedPage';
+export { type FeedEntry, FeedType, type Post, PostMediaTypes, postRecord, PostTypes } from './Post';

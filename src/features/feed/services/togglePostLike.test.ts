@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
 import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
+import { wirePost } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { getCrashReports } from '../../../platform/crashReporter';
-import { getGlobal, setGlobal } from '../../../store';
+import { buildEntityState, getGlobal, resetGlobal, setGlobal } from '../../../store';
 import { togglePostLike } from './togglePostLike';
 
 let backend: FakeBackend;
@@ -15,7 +16,7 @@ let nextId = 0;
 async function storedPost(likedByMe = false, likeCounter = 5): Promise<string> {
   nextId += 1;
   const postId = `p${nextId}`;
-  await setGlobal({ [`post.${postId}`]: { postId, authorId: 'u1', text: 'Lunch', likedByMe, likeCounter } });
+  await setGlobal(buildEntityState({ post: wirePost(postId, 'u1', { text: 'Lunch', likedByMe, likeCounter }) }, postId));
   return postId;
 }
 const stored = (postId: string) => getGlobal()[`post.${postId}`] as { likedByMe: boolean; likeCounter: number; text: string };
@@ -110,6 +111,17 @@ describe('a refused like', () => {
 
     expect(likeRequests().map((request) => request.route)).toEqual(['POST posts/like', 'POST posts/like']);
     expect(stored(postId)).toMatchObject({ likedByMe: true, likeCounter: 6 });
+  });
+
+  it('after the member signed out meanwhile brings back no post made of the like state alone', async () => {
+    backend.fail('POST posts/like', 400);
+    const postId = await storedPost(false, 5);
+    await togglePostLike(postId);
+    await resetGlobal([]);
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(getGlobal()[`post.${postId}`]).toBeUndefined();
+    expect(getNoticeForHost('test')?.text).toBe(messages.error_like);
   });
 });
 

@@ -2,8 +2,7 @@ import { PostEndpoints, reportFailure, sendOrKeep } from '../../../api';
 import { HttpMethods } from '../../../api';
 import { messages } from '../../../i18n';
 import { debounce } from '../../../lib';
-import { entityKey, getGlobal, setGlobal } from '../../../store';
-import type { Post } from './Post';
+import { buildEntityState, entityKey, getGlobal, setGlobal } from '../../../store';
 
 export const LIKE_SEND_DELAY = 1000;
 
@@ -28,9 +27,10 @@ async function send(postId: string, liked: boolean, countBefore: number, likedBe
     // The server still holds what it held: a later tap for the same choice must be sent again.
     if (held === undefined) serverLiked.delete(postId);
     else serverLiked.set(postId, held);
-    const current = getGlobal()[postKey(postId)] as Post | undefined;
-    // Heart and count go back together, to the state before the last tap.
-    await setGlobal({ [postKey(postId)]: { ...current, likedByMe: likedBefore, likeCounter: countBefore } });
+    const current = getGlobal()[postKey(postId)];
+    // Heart and count go back together, to the state before the last tap; a post the store no longer
+    // holds (the member signed out meanwhile) is not brought back as a bare like state.
+    if (current) await setGlobal(buildEntityState({ post: { ...current, likedByMe: likedBefore, likeCounter: countBefore } }, postId));
     reportFailure(failure, 'Erro ao dar like em post', messages.error_like);
   }
 }
@@ -40,10 +40,10 @@ async function send(postId: string, liked: boolean, countBefore: number, likedBe
  * stopped tapping that post for a second, and not at all when the taps cancel out.
  */
 export async function togglePostLike(postId: string): Promise<void> {
-  const record = getGlobal()[postKey(postId)] as Post | undefined;
+  const record = getGlobal()[postKey(postId)];
   if (!record) throw new Error(`Could not find the post to like in the global state: ${postId}`);
-  const likedBefore = record.likedByMe === true;
-  const countBefore = record.likeCounter ?? 0;
+  const likedBefore = record.likedByMe;
+  const countBefore = record.likeCounter;
   const liked = !likedBefore;
   if (!serverLiked.has(postId)) serverLiked.set(postId, likedBefore);
   let sender = senders.get(postId);
@@ -52,5 +52,5 @@ export async function togglePostLike(postId: string): Promise<void> {
     senders.set(postId, sender);
   }
   sender(liked, countBefore, likedBefore);
-  await setGlobal({ [postKey(postId)]: { ...record, likedByMe: liked, likeCounter: countBefore + (liked ? 1 : -1) } });
+  await setGlobal(buildEntityState({ post: { ...record, likedByMe: liked, likeCounter: countBefore + (liked ? 1 : -1) } }, postId));
 }

@@ -1,7 +1,6 @@
 import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
-import type { User } from '../../accounts';
 import { ownCountsMoved, signedInMember, withRelation } from './followState';
 
 
@@ -20,11 +19,11 @@ export async function acceptOrDeclineFollow(userId: string, accept: boolean): Pr
   } finally {
     answering.delete(userId);
   }
-  const requests = (getGlobal().myFollowRequestsIds as string[] | undefined) ?? [];
+  const requests = getGlobal().myFollowRequestsIds ?? [];
   const values: GlobalState = { myFollowRequestsIds: requests.filter((id) => id !== userId), ...(accept ? ownCountsMoved('followersCount', 1) : {}) };
   // The accepted member heads the own followers list, which the count now includes.
   const ownKey = entityKey('user', signedInMember()?.id ?? '');
-  const own = values[ownKey] as User | undefined;
+  const own = values[ownKey];
   if (accept && own) values[ownKey] = withRelation(own, 'followersIds', userId, true);
   await setGlobal(values);
 }

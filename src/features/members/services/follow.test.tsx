@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showErrorSnackbar } from '../../../api';
+import { wirePost } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { getGlobal, setGlobal, useGlobal } from '../../../store';
 import type { User } from '../../accounts';
@@ -124,10 +125,10 @@ describe('unfollowUser', () => {
   it("takes the member's posts and recipes out of the home feed and keeps the rest in order", async () => {
     await givenOther({ accountType: 'public', connectionStatus: 'following' });
     await setGlobal({
-      'post.10': { postId: '10', authorId: OTHER_ID },
-      'recipe.11': { recipeId: '11', authorId: OTHER_ID },
-      'post.12': { postId: '12', authorId: '3' },
-      'recipe.13': { recipeId: '13', authorId: '4' },
+      'post.10': wirePost('10', OTHER_ID),
+      'recipe.11': { recipeId: '11', id: '11', authorId: OTHER_ID },
+      'post.12': wirePost('12', '3'),
+      'recipe.13': { recipeId: '13', id: '13', authorId: '4' },
       feedIds: [
         { id: '13', feedType: 'RECIPE' },
         { id: '10', feedType: 'POST' },

@@ -4,11 +4,11 @@ import { entityKey, getGlobal, type GlobalState } from '../../../store';
 import type { User } from '../../accounts';
 
 export function storedUser(userId: string): User | undefined {
-  return getGlobal()[entityKey('user', userId)] as User | undefined;
+  return getGlobal()[entityKey('user', userId)];
 }
 
 export function signedInMember(): User | undefined {
-  return getGlobal().userInfo as User | undefined;
+  return getGlobal().userInfo;
 }
 
 /** `userInfo` and the own entity record with `field` moved by `delta`, ready for one store write. */

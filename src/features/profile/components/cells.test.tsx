@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { wirePost } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { setGlobal } from '../../../store';
+import type { User } from '../../accounts';
+import type { Post } from '../../feed';
 import { UserItem } from '../../members';
 import { RecipeWithUserItemComponent } from '../../recipes/components/RecipeWithUserItemComponent';
 import { PostItemCell } from './PostItemCell';
@@ -17,18 +20,18 @@ afterEach(() => vi.clearAllMocks());
 const imageSources = () => Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
 
 describe('PostItemCell', () => {
-  it.each([
+  it.each<[string, Partial<Post>, string]>([
     ['a video', { postType: 'VIDEO', url: 'v.mp4', thumbnailUrl: 'poster.jpg' }, 'poster.jpg'],
     ['a photo list', { postType: 'PHOTO', url: ['a.jpg', 'b.jpg'], thumbnailUrl: '' }, 'a.jpg'],
     ['a photo', { postType: 'CAMERA', url: 'c.jpg', thumbnailUrl: '' }, 'c.jpg'],
   ])('shows %s by the right picture', async (_kind, fields, shown) => {
-    await setGlobal({ 'post.5': { postId: '5', authorId: '1', ...fields } });
+    await setGlobal({ 'post.5': { ...wirePost('5', '1'), ...fields } });
     render(<PostItemCell postId="5" />);
     expect(imageSources()).toEqual([shown]);
   });
 
   it('opens the post for a visitor within the allowance, and the sign-in screen past it', async () => {
-    await setGlobal({ 'post.5': { postId: '5', authorId: '1', url: 'c.jpg' }, interactionCount: 9 });
+    await setGlobal({ 'post.5': wirePost('5', '1', { url: 'c.jpg' }), interactionCount: 9 });
     render(<PostItemCell postId="5" isPublic />);
     const cell = screen.getByRole('link', { name: messages.profile_openPost });
     act(() => fireEvent.click(cell));
@@ -40,7 +43,7 @@ describe('PostItemCell', () => {
 });
 
 describe('UserItem', () => {
-  const record = { id: '2', username: 'ana', connectionStatus: 'following' };
+  const record: User = { id: '2', username: 'ana', connectionStatus: 'following' };
 
   it.each([
     ['a member sees the follow state', { userInfo: { id: '1' } }, false, [messages.following]],

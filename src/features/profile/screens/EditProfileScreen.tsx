@@ -48,7 +48,7 @@ function initialValues(userInfo: User | undefined): EditProfileValues {
 
 /** The member changes the own name (where allowed), picture, description and privacy. */
 export function EditProfileScreen() {
-  const [userInfo] = useState(() => getGlobal().userInfo as User | undefined);
+  const [userInfo] = useState(() => getGlobal().userInfo);
   const editProfileForm = useFieldTableForm<EditProfileValues>('editProfileForm', undefined, initialValues(userInfo));
   const [pictureAddress, setPictureAddress] = useState(userInfo?.avatar || undefined);
   const [isPictureChanged, setPictureChanged] = useState(false);

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { wirePost } from '../../../api/wireFixtures.testSupport';
 import { Coordinator } from '../../../navigation';
 import { setGlobal } from '../../../store';
+import type { User } from '../../accounts';
 import { fetchUserPosts, fetchUserRecipes } from '../services/userDataServices';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -35,11 +37,11 @@ vi.mock('../services/userDataServices', async () => {
 
 afterEach(() => vi.clearAllMocks());
 
-const me = { id: '1', username: 'me', name: 'Me', connectionStatus: 'none', accountType: 'public', followersCount: 2, followingCount: 3, postsCount: 0 };
+const me: User = { id: '1', username: 'me', name: 'Me', connectionStatus: 'none', accountType: 'public', followersCount: 2, followingCount: 3, postsCount: 0 };
 const member = (fields: object) => ({ id: '2', username: 'ana', name: 'Ana', followersCount: 7, followingCount: 1, postsCount: 1, ...fields });
 
 async function show(params: object, store: object) {
-  await setGlobal({ userInfo: me, 'user.1': me, 'userPostIds.2': ['p1'], 'post.p1': { postId: 'p1', url: 'p.jpg' }, ...store });
+  await setGlobal({ userInfo: me, 'user.1': me, 'userPostIds.2': ['p1'], 'post.p1': wirePost('p1', '2', { url: 'p.jpg' }), ...store });
   route.params = params;
   render(<ProfileScreen />);
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { setGlobal } from '../../../store';
+import { type GlobalState, setGlobal } from '../../../store';
+import type { AccountType, User } from '../../accounts';
 import { getMyFollowRequests } from '../services/getMyFollowRequests';
 import { getUserRelations } from '../services/getUserRelations';
 import { RelationsScreen } from './RelationsScreen';
@@ -16,9 +17,9 @@ vi.mock('../services/getMyFollowRequests', () => ({ getMyFollowRequests: vi.fn(a
 
 afterEach(() => vi.clearAllMocks());
 
-const me = (accountType: string) => ({ id: '1', username: 'me', accountType, followersCount: 4, followingCount: 2 });
+const me = (accountType: AccountType): User => ({ id: '1', username: 'me', accountType, followersCount: 4, followingCount: 2 });
 
-async function show(params: object, store: Record<string, unknown>) {
+async function show(params: object, store: GlobalState) {
   await setGlobal(store);
   route.params = params;
   await act(async () => {
@@ -27,7 +28,7 @@ async function show(params: object, store: Record<string, unknown>) {
 }
 
 describe('the relations screen', () => {
-  it.each([
+  it.each<[AccountType, string[]]>([
     ['public', ['4 Followers', '2 Following']],
     ['private', ['4 Followers', '2 Following', 'Requests']],
   ])('on the own %s account shows the tabs %j', async (accountType, tabs) => {
@@ -42,7 +43,7 @@ describe('the relations screen', () => {
   });
 
   it("opens another member's following on the second tab, and loads both first pages", async () => {
-    const other = { id: '2', username: 'ana', accountType: 'private', followersCount: 1, followingCount: 5 };
+    const other: User = { id: '2', username: 'ana', accountType: 'private', followersCount: 1, followingCount: 5 };
     await show({ userId: '2', isMyProfile: false, relationType: 'FOLLOWING' }, { userInfo: me('public'), 'user.2': other });
     expect(screen.getByRole('tab', { name: '5 Following' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getAllByRole('tab')).toHaveLength(2);

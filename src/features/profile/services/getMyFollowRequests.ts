@@ -3,7 +3,7 @@ import type { FollowRequestsAnswer } from '../../../../contract/relations';
 import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
-import { ConnectionStatusType, type User } from '../../accounts';
+import { ConnectionStatusType } from '../../accounts';
 import type { RelationsResult } from './getUserRelations';
 
 
@@ -13,8 +13,8 @@ export async function getMyFollowRequests(cursor: string): Promise<RelationsResu
     const { data } = await new RelationsEndpoints(HttpMethods.GET, 'requests', undefined, { page: cursor }).execute<
       ApiSuccess<FollowRequestsAnswer>
     >();
-    const userIds = [...((getGlobal().userIds as string[] | undefined) ?? [])];
-    const requests = [...((getGlobal().myFollowRequestsIds as string[] | undefined) ?? [])];
+    const userIds = [...(getGlobal().userIds ?? [])];
+    const requests = [...(getGlobal().myFollowRequestsIds ?? [])];
     const values: GlobalState = {};
     for (const member of data) {
       // Members already known keep their records: they may hold more than a request row carries.
@@ -25,7 +25,7 @@ export async function getMyFollowRequests(cursor: string): Promise<RelationsResu
       if (!requests.includes(member.id)) requests.push(member.id);
     }
     await setGlobal({ ...values, myFollowRequestsIds: requests, userIds });
-    return { list: data as User[], lastId: data.at(-1)?.id ?? '' };
+    return { list: data, lastId: data.at(-1)?.id ?? '' };
   } catch (failure) {
     reportFailure(failure, 'Erro ao obter lista de seguidores', formatMessage(messages.error_getFollowRequests));
     return undefined;

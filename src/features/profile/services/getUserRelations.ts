@@ -36,13 +36,13 @@ export async function getUserRelations(
     const targetId = userId || signedInMember()?.id;
     const values = { ...merged.user.entities };
     if (targetId) {
-      const target = (values[entityKey('user', targetId)] as User | undefined) ?? storedUser(targetId) ?? { id: targetId };
+      const target = values[entityKey('user', targetId)] ?? storedUser(targetId) ?? { id: targetId };
       const listField = relationType === RelationTypes.FOLLOWERS ? 'followersIds' : 'followingUsersIds';
       // A first page is the list as it stands now: members who left it since are gone from it.
       const held = nextPage ? target[listField] : undefined;
       values[entityKey('user', targetId)] = { ...target, [listField]: appendNew(held, merged.user.ids) };
     }
-    await setGlobal({ ...values, userIds: appendNew(getGlobal().userIds as string[] | undefined, merged.user.ids) });
+    await setGlobal({ ...values, userIds: appendNew(getGlobal().userIds, merged.user.ids) });
     return { list: data.list, lastId: data.lastId ?? '' };
   } catch (failure) {
     reportFailure(failure, 'Erro ao obetr relaçoes do usuário', formatMessage(messages.relations_error));

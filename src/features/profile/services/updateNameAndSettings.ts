@@ -1,7 +1,7 @@
 import type { UpdateProfileBody } from '../../../../contract/members';
 import { HttpMethods, reportFailure, UserEndpoints } from '../../../api';
 import { getGlobal, setGlobal } from '../../../store';
-import { updateUserGlobal,type User } from '../../accounts';
+import { updateUserGlobal } from '../../accounts';
 
 /**
  * Sends the member's display name and takes it into the own records. A failure is recorded and told
@@ -15,7 +15,7 @@ export async function updateNameAndSettings(name: string): Promise<boolean> {
     reportFailure(failure, 'Erro ao atualizar dados da conta');
     return false;
   }
-  const userInfo = getGlobal().userInfo as User | undefined;
+  const userInfo = getGlobal().userInfo;
   if (userInfo) await setGlobal({ userInfo: { ...userInfo, name } });
   await updateUserGlobal(name);
   return true;

@@ -1,7 +1,7 @@
 import type { UpdatePrivacyBody } from '../../../../contract/members';
 import { HttpMethods, reportFailure, UserEndpoints } from '../../../api';
 import { buildEntityState, getEntityGlobal, getGlobal, type GlobalState, setGlobalAndPersist } from '../../../store';
-import type { AccountType, User } from '../../accounts';
+import type { AccountType } from '../../accounts';
 
 /**
  * Makes the account private or public and takes the new type into the own records. A failure is
@@ -15,10 +15,10 @@ export async function updatePrivacy(accountType: AccountType): Promise<boolean> 
     reportFailure(failure, 'Erro ao atualizar privacidade');
     return false;
   }
-  const userInfo = getGlobal().userInfo as User | undefined;
+  const userInfo = getGlobal().userInfo;
   if (!userInfo) return true;
   const changes: GlobalState = { userInfo: { ...userInfo, accountType } };
-  const own = getEntityGlobal({ user: true }, userInfo.id).user as User | undefined;
+  const own = getEntityGlobal({ user: true }, userInfo.id).user;
   if (own) Object.assign(changes, buildEntityState({ user: { ...own, accountType } }, userInfo.id));
   // Kept on the device too: the editor starts from the stored type, and a stale one would turn the
   // account back at the next save.

@@ -1,7 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { getGlobal, setGlobal } from '../../../store';
+import { wirePost } from '../../../api/wireFixtures.testSupport';
+import { buildEntityState, getGlobal, setGlobal } from '../../../store';
 import { setUpInProcessBackend, type TestMember } from '../../../testing/setUpInProcessBackend';
 
 const backend = setUpInProcessBackend(async () => ({
@@ -33,13 +34,14 @@ describe("a member's posts", () => {
     await signIn(member);
     const first = await createPost('first');
     await userData.fetchUserPosts('');
-    await setGlobal({ [`post.${first}`]: { postId: first, text: 'kept' } });
+    const kept = wirePost(first, member.id, { text: 'kept' });
+    await setGlobal(buildEntityState({ post: kept }, first));
     const second = await createPost('second');
 
     await userData.fetchUserPosts(member.id);
 
     expect(getGlobal()[`userPostIds.${member.id}`]).toEqual([second, first]);
-    expect(getGlobal()[`post.${first}`]).toEqual({ postId: first, text: 'kept' });
+    expect(getGlobal()[`post.${first}`]).toEqual(kept);
     expect(getGlobal()[`post.${second}`]).toMatchObject({ text: 'second' });
   });
 

@@ -1,17 +1,19 @@
 import { useEffect } from 'react';
 
 import type { ApiSuccess } from '../../../../contract/common';
+import type { Post as WirePost } from '../../../../contract/posts';
+import type { Recipe as WireRecipe } from '../../../../contract/recipes';
 import { HttpMethods, PostEndpoints, RecipeEndpoints, reportFailure } from '../../../api';
 import { failureMessage, getDetailedErrorMessage } from '../../../api';
 import { messages } from '../../../i18n';
-import { buildEntityState, entityKey, getGlobal, setGlobal, useGlobal, useGlobalEntity } from '../../../store';
+import { entityKey, getGlobal, type GlobalState, setGlobal, useGlobal, useGlobalEntity } from '../../../store';
 import { getUser, type User } from '../../accounts';
-import type { Post } from '../../feed';
-import { mapDataToRecipe, type RecipeServerItem } from '../../recipes';
+import { postRecord } from '../../feed';
+import { mapDataToRecipe } from '../../recipes';
 
 /** An empty identifier stands for the signed-in member. */
 function memberId(userId: string): string {
-  return userId || ((getGlobal().userInfo as User | undefined)?.id ?? '');
+  return userId || (getGlobal().userInfo?.id ?? '');
 }
 
 const isFirstPage = (cursor?: string) => cursor === undefined || cursor === '';
@@ -36,35 +38,35 @@ export async function fetchUserPosts(userId: string, cursor?: string, skip = fal
   const id = memberId(userId);
   try {
     const { data } = await new PostEndpoints(`user/${encodeURIComponent(id)}`, HttpMethods.GET, undefined, pageQuery(cursor)).execute<
-      ApiSuccess<Post[]>
+      ApiSuccess<WirePost[]>
     >();
     // Read when the answer arrives, so answers in any order never list a post twice.
-    const ids = [...((getGlobal()[entityKey('userPostIds', id)] as string[] | undefined) ?? [])];
-    const records: Record<string, unknown> = {};
+    const ids = [...(getGlobal()[entityKey('userPostIds', id)] ?? [])];
+    const records: GlobalState = {};
     for (const post of data) {
       if (ids.includes(post.postId)) continue;
       ids.push(post.postId);
-      Object.assign(records, buildEntityState({ post }, post.postId));
+      records[entityKey('post', post.postId)] = postRecord(post);
     }
-    const listed = listedAfter(ids, data.map((post) => post.postId), cursor);
-    await setGlobal({ ...records, [entityKey('userPostIds', id)]: listed });
+    records[entityKey('userPostIds', id)] = listedAfter(ids, data.map((post) => post.postId), cursor);
+    await setGlobal(records);
   } catch (failure) {
     reportFailure(failure, 'Erro ao obter posts do usuário', messages.error_userPosts);
   }
 }
 
 /** One page of a member's recipes, filed as for posts; gives the page as the server sent it. */
-export async function fetchUserRecipes(userId: string, cursor?: string, skip = false): Promise<RecipeServerItem[] | undefined> {
+export async function fetchUserRecipes(userId: string, cursor?: string, skip = false): Promise<WireRecipe[] | undefined> {
   if (skip) return undefined;
   const id = memberId(userId);
   try {
     const { data } = await new RecipeEndpoints(HttpMethods.GET, `user/${encodeURIComponent(id)}`, undefined, pageQuery(cursor)).execute<
-      ApiSuccess<RecipeServerItem[]>
+      ApiSuccess<WireRecipe[]>
     >();
-    const known = (getGlobal()[entityKey('recipeIds', id)] as string[] | undefined) ?? [];
+    const known = getGlobal()[entityKey('recipeIds', id)] ?? [];
     const { recipeIds, entities } = mapDataToRecipe(data, known);
-    const listed = listedAfter(recipeIds, data.map((recipe) => recipe.recipeId), cursor);
-    await setGlobal({ ...entities, [entityKey('recipeIds', id)]: listed });
+    entities[entityKey('recipeIds', id)] = listedAfter(recipeIds, data.map((recipe) => recipe.recipeId), cursor);
+    await setGlobal(entities);
     return data;
   } catch (failure) {
     reportFailure(failure, 'Erro ao obter receitas do usuário', getDetailedErrorMessage(failureMessage(failure)));

@@ -13,7 +13,9 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 vi.mock('../../../platform/alarm', () => ({ prepareAlarm: vi.fn(), soundAlarm: vi.fn() }));
 
 const RECIPE = {
+  recipeId: '77',
   id: '77',
+  authorId: 'u1',
   title: 'Tomato soup',
   servings: 2,
   ingredients: [{ name: '4 tomatoes', quantity: '' }, { name: '1/2 cup cream', quantity: '' }, { name: 'salt', quantity: '' }],

@@ -1,35 +1,38 @@
-import { getGlobal, setGlobal } from '../../../store';
-import type { Ingredient, MediaSlot, RecipeFormValues, Step } from '../services/Recipe';
+import { getGlobal, type GlobalState, setGlobal, storeEntry, type StoreKeyTypes } from '../../../store';
+import type { MediaSlot, RecipeFormValues } from '../services/Recipe';
 import { Difficulty } from '../services/vocabularies';
 
-/** What the editor's steps hand over to each other through the store. */
-export interface EditorFormState {
-  title: string;
-  portionsRecipe: number;
-  selectedHours: number;
-  /** Minutes without the hours: 0 to 60. */
-  minutesToPrepare: number;
-  levelRecipe: string;
-  categoriesId: string[];
-  ingredients: Ingredient[];
-  mediaCount: number;
-  steps: Step[];
-  sourceList: MediaSlot[];
-}
+type EditorKey =
+  | 'title'
+  | 'portionsRecipe'
+  | 'selectedHours'
+  | 'minutesToPrepare'
+  | 'levelRecipe'
+  | 'categoriesId'
+  | 'ingredients'
+  | 'mediaCount'
+  | 'steps'
+  | 'sourceList';
+
+/** What the editor's steps hand over to each other through the store; `minutesToPrepare` leaves out the hours. */
+export type EditorFormState = { [K in EditorKey]: NonNullable<StoreKeyTypes[K]> };
 
 /**
  * Writes every given field in one update, the empty text and 0 included; fields not given keep their
  * stored values.
  */
 export function saveFormInfo(values: Partial<EditorFormState>): Promise<unknown> {
-  const update: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(values)) if (value !== undefined) update[field] = value;
+  const update: GlobalState = {};
+  for (const field of Object.keys(values) as EditorKey[]) {
+    const value = values[field];
+    if (value !== undefined) Object.assign(update, storeEntry(field, value));
+  }
   return setGlobal(update);
 }
 
 /** The general values to publish, read from what the steps handed over. */
 export function publishedValues(): RecipeFormValues {
-  const state = getGlobal() as Partial<EditorFormState>;
+  const state = getGlobal();
   const level = state.levelRecipe ?? Difficulty.Default;
   return {
     title: state.title ?? '',
@@ -44,9 +47,9 @@ export function publishedValues(): RecipeFormValues {
 
 /** The ingredient names in order, as create and update take them. */
 export function publishedIngredientNames(): string[] {
-  return ((getGlobal().ingredients as Ingredient[] | undefined) ?? []).map((ingredient) => ingredient.name);
+  return (getGlobal().ingredients ?? []).map((ingredient) => ingredient.name);
 }
 
 export function publishedSlots(): MediaSlot[] {
-  return (getGlobal().sourceList as MediaSlot[] | undefined) ?? [];
+  return getGlobal().sourceList ?? [];
 }

@@ -28,7 +28,7 @@ describe('the favourites', () => {
   });
 
   it('keeps a listed recipe’s place and record, and never drops one, also on a first page', async () => {
-    await setGlobal({ favoriteRecipesIds: ['9', '3'], 'recipe.3': { recipeId: '3', id: '3', title: 'Kept' } });
+    await setGlobal({ favoriteRecipesIds: ['9', '3'], 'recipe.3': { recipeId: '3', id: '3', authorId: 'u1', title: 'Kept' } });
     setUp.backend.on('GET recipes/my-favorites', [item('3', 'Fresh'), item('4')]);
     await expect(fetchFavoriteRecipes()).resolves.toHaveLength(2);
     expect(getGlobal().favoriteRecipesIds).toEqual(['9', '3', '4']);
@@ -46,7 +46,7 @@ describe('the favourites', () => {
 
 describe('the suggestions', () => {
   it('gives every suggestion in order but makes records only for new ones', async () => {
-    await setGlobal({ suggestedRecipesIds: ['A'], 'recipe.A': { recipeId: 'A', id: 'A', title: 'Earlier' } });
+    await setGlobal({ suggestedRecipesIds: ['A'], 'recipe.A': { recipeId: 'A', id: 'A', authorId: 'u1', title: 'Earlier' } });
     setUp.backend.on('POST recipes/suggested-recipes', [item('A', 'Refreshed'), item('B')]);
 
     await expect(fetchSuggestedRecipes(['Pasta'], 'r1')).resolves.toEqual(['A', 'B']);

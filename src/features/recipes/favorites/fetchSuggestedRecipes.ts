@@ -1,9 +1,9 @@
 import type { ApiSuccess } from '../../../../contract/common';
-import type { SuggestedRecipesBody } from '../../../../contract/recipes';
+import type { Recipe, SuggestedRecipesBody } from '../../../../contract/recipes';
 import { HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
 import { messages } from '../../../i18n';
 import { getGlobal, setGlobal } from '../../../store';
-import { mapDataToRecipe, type RecipeServerItem } from '../services';
+import { mapDataToRecipe } from '../services';
 
 /**
  * Fetches recipes like the one shown. Records of recipes suggested before are kept as they are; the
@@ -12,8 +12,8 @@ import { mapDataToRecipe, type RecipeServerItem } from '../services';
 export async function fetchSuggestedRecipes(categories: string[], recipeId: string): Promise<string[] | undefined> {
   const body: SuggestedRecipesBody = { categories, recipeId };
   try {
-    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'suggested-recipes', body).asRead().execute<ApiSuccess<RecipeServerItem[]>>();
-    const held = (getGlobal().suggestedRecipesIds as string[] | undefined) ?? [];
+    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'suggested-recipes', body).asRead().execute<ApiSuccess<Recipe[]>>();
+    const held = getGlobal().suggestedRecipesIds ?? [];
     const { recipeIds, entities } = mapDataToRecipe(data, held);
     await setGlobal({ ...entities, suggestedRecipesIds: recipeIds });
     return data.map((item) => item.recipeId);

@@ -9,6 +9,11 @@ export type RecipeRating = Partial<WireRating> & {
   avatarUri?: string;
 };
 
+/** The record of a rating item: a copy of its avatar is the one shown. */
+export function ratingRecord(wire: WireRating): RecipeRating {
+  return { ...wire, avatarUri: wire.avatar };
+}
+
 /** The store keys of a recipe's rating list and of one rating. */
 export const ratingIdsKey = (recipeId: string) => entityKey('ratingIds', recipeId);
 export const ratingKey = (ratingId: string) => entityKey('rating', ratingId);

@@ -2,14 +2,11 @@ import type { ApiSuccess } from '../../../../contract/common';
 import type { CookedAnswer } from '../../../../contract/recipes';
 import { HttpMethods, RecipeEndpoints } from '../../../api';
 import { recordError } from '../../../platform/crashReporter';
-import { entityKey, setGlobal } from '../../../store';
-import type { RecipeRating } from './RecipeRating';
+import { buildEntityState, entityKey, setGlobal } from '../../../store';
+import { ratingRecord,type RecipeRating } from './RecipeRating';
 
 /** How many members showed the dish they cooked from a recipe, and the newest of their ratings. */
-export interface CookedDishes {
-  count: number;
-  ratings: RecipeRating[];
-}
+export type CookedDishes = Omit<CookedAnswer, 'ratings'> & { ratings: RecipeRating[] };
 
 export const cookedDishesKey = (recipeId: string) => entityKey('cookedDishes', recipeId);
 
@@ -20,8 +17,8 @@ export const cookedDishesKey = (recipeId: string) => entityKey('cookedDishes', r
 export async function getCookedDishes(recipeId: string): Promise<void> {
   try {
     const { data } = await new RecipeEndpoints(HttpMethods.GET, `${encodeURIComponent(recipeId)}/cooked`).execute<ApiSuccess<CookedAnswer>>();
-    const dishes: CookedDishes = { count: data.count, ratings: data.ratings.map((rating) => ({ ...rating, avatarUri: rating.avatar })) };
-    await setGlobal({ [cookedDishesKey(recipeId)]: dishes });
+    const dishes: CookedDishes = { count: data.count, ratings: data.ratings.map(ratingRecord) };
+    await setGlobal(buildEntityState({ cookedDishes: dishes }, recipeId));
   } catch (failure) {
     recordError(failure, 'Erro ao obter os pratos feitos');
   }

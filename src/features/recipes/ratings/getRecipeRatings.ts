@@ -2,8 +2,8 @@ import type { ApiSuccess } from '../../../../contract/common';
 import type { RatingsAnswer } from '../../../../contract/recipes';
 import { failureMessage, getDetailedErrorMessage, HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
 import { messages } from '../../../i18n';
-import { getGlobal, setGlobal } from '../../../store';
-import { ratingIdsKey, ratingKey,type RecipeRating } from './RecipeRating';
+import { getGlobal, type GlobalState, setGlobal } from '../../../store';
+import { ratingIdsKey, ratingKey, ratingRecord } from './RecipeRating';
 
 /**
  * Fetches a page of a recipe's ratings: the first page (no `lastRatingId`) replaces the list held, a
@@ -15,17 +15,18 @@ export async function getRecipeRatings(recipeId: string, lastRatingId?: string):
     const { data } = await new RecipeEndpoints(HttpMethods.GET, `${encodeURIComponent(recipeId)}/ratings`, undefined, {
       lastRatingId,
     }).execute<ApiSuccess<RatingsAnswer>>();
-    const held = getGlobal()[ratingIdsKey(recipeId)] as string[] | undefined;
+    const held = getGlobal()[ratingIdsKey(recipeId)];
     const ids = lastRatingId !== undefined ? [...(held ?? [])] : [];
     const listed = new Set(ids);
-    const records: Record<string, RecipeRating> = {};
+    const records: GlobalState = {};
     for (const item of data.ratings) {
       if (listed.has(item.ratingId)) continue;
       listed.add(item.ratingId);
       ids.push(item.ratingId);
-      records[ratingKey(item.ratingId)] = { ...item, avatarUri: item.avatar };
+      records[ratingKey(item.ratingId)] = ratingRecord(item);
     }
-    await setGlobal({ ...records, [ratingIdsKey(recipeId)]: ids });
+    records[ratingIdsKey(recipeId)] = ids;
+    await setGlobal(records);
   } catch (failure) {
     // A server text the app does not know gets the general notice rather than an empty bar.
     reportFailure(failure, 'Erro ao obter as notas da receita', getDetailedErrorMessage(failureMessage(failure)) || messages.error_default_message);

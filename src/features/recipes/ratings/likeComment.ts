@@ -1,9 +1,9 @@
 import type { TipLikeBody } from '../../../../contract/recipes';
 import { HttpMethods, isHandledFailure, RecipeEndpoints, showErrorSnackbar } from '../../../api';
 import { messages } from '../../../i18n';
-import { getGlobal, setGlobal } from '../../../store';
+import { buildEntityState, getGlobal, setGlobal } from '../../../store';
 import { getRecipeRatings } from './getRecipeRatings';
-import { ratingKey,type RecipeRating } from './RecipeRating';
+import { ratingKey } from './RecipeRating';
 
 /**
  * Likes or unlikes a tip: the heart and count change at once, the server flips its like, and the first
@@ -11,16 +11,16 @@ import { ratingKey,type RecipeRating } from './RecipeRating';
  */
 export async function likeComment(recipeId: string, ratingId: string): Promise<void> {
   const key = ratingKey(ratingId);
-  const before = getGlobal()[key] as RecipeRating | undefined;
+  const before = getGlobal()[key];
   if (!before) return;
   const change = before.isLikedByMe ? -1 : 1;
-  await setGlobal({ [key]: { ...before, isLikedByMe: !before.isLikedByMe, likeCount: (before.likeCount ?? 0) + change } });
+  await setGlobal(buildEntityState({ rating: { ...before, isLikedByMe: !before.isLikedByMe, likeCount: (before.likeCount ?? 0) + change } }, ratingId));
   const body: TipLikeBody = { recipeId, commentId: ratingId };
   try {
     await new RecipeEndpoints(HttpMethods.POST, 'comment/like', body).execute();
   } catch (failure) {
-    const current = getGlobal()[key] as RecipeRating | undefined;
-    await setGlobal({ [key]: { ...(current ?? before), isLikedByMe: before.isLikedByMe, likeCount: before.likeCount } });
+    const current = getGlobal()[key] ?? before;
+    await setGlobal(buildEntityState({ rating: { ...current, isLikedByMe: before.isLikedByMe, likeCount: before.likeCount } }, ratingId));
     if (!isHandledFailure(failure)) showErrorSnackbar(messages.error_likeComment);
     return;
   }

@@ -13,11 +13,11 @@ import {
 } from '../../../api';
 import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
-import { entityKey, getGlobal, setGlobal } from '../../../store';
+import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
 import { type Recipe, roundNumber } from '../services';
 import { calculateNewMean } from './calculateNewMean';
 import { getCookedDishes } from './cookedDishes';
-import { ratingIdsKey, ratingKey,type RecipeRating } from './RecipeRating';
+import { ratingIdsKey, ratingKey, type RecipeRating } from './RecipeRating';
 
 // The identifiers made here for ratings not yet fetched back: the server knows them under its own.
 const localRatingIds = new Set<string>();
@@ -34,12 +34,6 @@ export function isLocalRating(ratingId: string): boolean {
 /** Whether the rating is listed under an identifier the server does not know. */
 export function isProvisionalRating(ratingId: string): boolean {
   return provisionalRatingIds.has(ratingId);
-}
-
-interface Rater {
-  id?: string;
-  username?: string;
-  avatar?: string;
 }
 
 /**
@@ -101,28 +95,30 @@ export async function rateRecipe(recipeId: string, comment: string | undefined, 
   logEvent('rateRecipe', { recipeId, comment, rating });
 
   const state = getGlobal();
-  const rater = (state.userInfo ?? {}) as Rater;
+  const rater = state.userInfo;
   const now = Date.now();
   const stored = answer?.rating;
   const local: RecipeRating = {
-    avatarUri: rater.avatar,
+    avatarUri: rater?.avatar,
     comment,
     rating,
     recipeId,
     ratingId: stored?.ratingId ?? String(now),
     timestamp: stored?.timestamp ?? Math.floor(now / 1000),
-    userId: rater.id,
-    userName: rater.username,
+    userId: rater?.id,
+    userName: rater?.username,
     photoUrl,
   };
   localRatingIds.add(local.ratingId);
   if (stored?.ratingId === undefined) provisionalRatingIds.add(local.ratingId);
-  const held = (state[ratingIdsKey(recipeId)] as string[] | undefined) ?? [];
-  const earlier = (id: string) => rater.id !== undefined && (state[ratingKey(id)] as RecipeRating | undefined)?.userId === rater.id;
+  const held = state[ratingIdsKey(recipeId)] ?? [];
+  const earlier = (id: string) => rater !== undefined && state[ratingKey(id)]?.userId === rater.id;
   const ids = [...held.filter((id) => !earlier(id)), local.ratingId];
   const recipeKey = entityKey('recipe', recipeId);
-  const recipe = state[recipeKey] as Recipe | undefined;
-  const update: Record<string, unknown> = { [ratingIdsKey(recipeId)]: ids, [ratingKey(local.ratingId)]: local };
+  const recipe = state[recipeKey];
+  const update: GlobalState = {};
+  update[ratingIdsKey(recipeId)] = ids;
+  update[ratingKey(local.ratingId)] = local;
   if (recipe) update[recipeKey] = ratedRecipe(recipe, rating, answer);
   await setGlobal(update);
   // The new rating may bring a photo to the "cooked by" strip, or take the member's earlier one away.

@@ -7,7 +7,7 @@ import { Coordinator, type RecipeStackParamList, SearchTypes } from '../../../na
 import { logEvent } from '../../../platform/analytics';
 import { getEntityGlobal, useGlobal, useGlobalEntity } from '../../../store';
 import { BodyText, Colors, images, PersonalizedAwareScrollView, ScreenContainer, spacingSizes } from '../../../ui';
-import { getUser, type User } from '../../accounts';
+import { getUser } from '../../accounts';
 import { Carousel } from '../components/details/Carousel';
 import { ImageOverlay } from '../components/details/ImageOverlay';
 import { PhotoViewer } from '../components/details/PhotoViewer';
@@ -70,7 +70,7 @@ export function RecipeDetailsScreen({ route }: Props) {
 
   useEffect(() => {
     if (!recipe) return;
-    const author = getEntityGlobal({ user: true }, recipe.authorId).user as User | undefined;
+    const author = getEntityGlobal({ user: true }, recipe.authorId).user;
     if (!author?.connectionStatus) void getUser(recipe.authorId, isPublic);
     if (!recipe.categoriesId) return;
     let isCurrent = true;

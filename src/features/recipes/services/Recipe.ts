@@ -1,52 +1,25 @@
-import type { Category } from '../../../../contract/categories';
 import type { Id } from '../../../../contract/common';
-import type { RecipeMedia } from '../../../../contract/recipes';
+import type { Recipe as WireRecipe } from '../../../../contract/recipes';
 
-export interface Ingredient {
-  /** As typed by the author: the amount is part of it. */
-  name: string;
-  /** Always sent empty. */
-  quantity: string;
-}
-
-export interface Step {
-  /** The 20-character identifier the editor gave the step. */
-  id: string;
-  description: string;
-}
+export type { Ingredient, Step } from '../../../../contract/recipes';
 
 /**
- * One recipe as the server sent it, plus `id` and `images` (stored under `recipe.<id>`). A field a
- * source did not send is absent.
+ * A recipe item as a source sends it: its identifiers and whichever wire fields it carries; an older
+ * source lists its photos' addresses as `mediaUrls`.
  */
-export interface Recipe {
-  recipeId: Id;
+export type RecipeServerItem = Pick<WireRecipe, 'recipeId' | 'authorId'> & Partial<WireRecipe> & { mediaUrls?: string[] };
+
+/** One recipe as the store keeps it under `recipe.<id>`: the item, plus `id` and `images`. */
+export type Recipe = RecipeServerItem & {
   /** Equal to `recipeId`: the identifier in the entity key. */
   id: Id;
-  authorId: Id;
-  authorUsername?: string;
-  /** Seconds since the Unix epoch. */
-  timestamp?: number;
-  title?: string;
   /** The photos' addresses in display order. */
   images?: string[] | string;
-  mediaUrlsV2?: RecipeMedia[];
-  mediaUrls?: string[];
-  coverPhotoUrl?: string;
-  detailPhotoUrl?: string;
-  /** Mean of the stars, held with one decimal. */
-  rating?: number;
-  ratingCount?: number;
-  favoriteCount?: number;
-  isFavorite?: boolean;
-  ingredients?: Ingredient[];
-  steps?: Step[];
-  categories?: Category[];
-  /** The category names as the author chose them, in the author's language. */
-  categoriesId?: string[];
-  difficulty?: string;
-  minutesToPrepare?: number;
-  servings?: number;
+};
+
+/** The record of a recipe item, with its photos as given. */
+export function recipeRecord(item: RecipeServerItem, images: string[]): Recipe {
+  return { ...item, id: item.recipeId, images };
 }
 
 /** One photo slot of the editor. */

@@ -2,8 +2,7 @@ import type { ApiSuccess } from '../../../../contract/common';
 import type { CreateRecipeAnswer } from '../../../../contract/recipes';
 import { FileExtensions, HttpMethods, MediaTypes, RecipeEndpoints, uploadMedia } from '../../../api';
 import { logEvent } from '../../../platform/analytics';
-import type { FeedEntry } from '../../../store';
-import { getGlobal, setGlobal } from '../../../store';
+import { type FeedEntry, FeedType, getGlobal, setGlobal } from '../../../store';
 import { getRecipe } from './getRecipe';
 import type { MediaSlot, RecipeFormValues, Step } from './Recipe';
 import { recipeBody } from './recipeBody';
@@ -43,9 +42,9 @@ export async function createRecipe(
   await getRecipe(recipeId);
 
   const state = getGlobal();
-  const feedIds = (state.feedIds as FeedEntry[] | undefined) ?? [];
-  const entry: FeedEntry = { id: recipeId, feedType: 'RECIPE' };
-  const userInfo = state.userInfo as { recipesCount?: number } | undefined;
+  const feedIds = state.feedIds ?? [];
+  const entry: FeedEntry = { id: recipeId, feedType: FeedType.RECIPE };
+  const userInfo = state.userInfo;
   await setGlobal({
     feedIds: [entry, ...feedIds],
     ...(userInfo ? { userInfo: { ...userInfo, recipesCount: (userInfo.recipesCount ?? 0) + 1 } } : {}),

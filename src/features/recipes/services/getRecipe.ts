@@ -1,16 +1,17 @@
 import type { ApiSuccess } from '../../../../contract/common';
+import type { Recipe as WireRecipe } from '../../../../contract/recipes';
 import { HttpMethods, RecipeEndpoints } from '../../../api';
-import { entityKey, setGlobal } from '../../../store';
-import { mapDataToSingleRecipe, type RecipeServerItem } from './mapDataToRecipe';
+import { buildEntityState, setGlobal } from '../../../store';
+import { mapDataToSingleRecipe } from './mapDataToRecipe';
 import type { Recipe } from './Recipe';
 import { reportRecipeFailure } from './recipeFailure';
 
 /** Fetches one recipe into the store, replacing the record there; nothing when the request failed. */
 export async function getRecipe(recipeId: string): Promise<Recipe | undefined> {
   try {
-    const { data } = await new RecipeEndpoints(HttpMethods.GET, encodeURIComponent(recipeId)).execute<ApiSuccess<RecipeServerItem>>();
+    const { data } = await new RecipeEndpoints(HttpMethods.GET, encodeURIComponent(recipeId)).execute<ApiSuccess<WireRecipe>>();
     const record = mapDataToSingleRecipe(data);
-    await setGlobal({ [entityKey('recipe', recipeId)]: record });
+    await setGlobal(buildEntityState({ recipe: record }, recipeId));
     return record;
   } catch (failure) {
     reportRecipeFailure(failure, 'Erro ao obter receita');

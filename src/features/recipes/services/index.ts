@@ -1,7 +1,7 @@
 export { createRecipe, RECIPE_CREATED } from './createRecipe';
 export { getRecipe } from './getRecipe';
-export { mapDataToRecipe, mapDataToSingleRecipe, type RecipeServerItem } from './mapDataToRecipe';
-export type { Ingredient, MediaSlot, Recipe, RecipeFormValues, Step } from './Recipe';
+export { mapDataToRecipe, mapDataToSingleRecipe } from './mapDataToRecipe';
+export { type Ingredient, type MediaSlot, type Recipe, type RecipeFormValues, recipeRecord, type RecipeServerItem, type Step } from './Recipe';
 export { generateRandomId, minutesToPrepareFormatter, roundNumber } from './recipeHelpers';
 export { updateRecipe } from './updateRecipe';
 export { categories, Difficulty, difficulty, getHours, getMinutes, getPortions } from './vocabularies';

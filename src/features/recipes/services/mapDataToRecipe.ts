@@ -1,15 +1,11 @@
-import type { Recipe as WireRecipe } from '../../../../contract/recipes';
-import { entityKey } from '../../../store';
-import type { Recipe } from './Recipe';
+import { entityKey, type GlobalState } from '../../../store';
+import { type Recipe, recipeRecord,type RecipeServerItem } from './Recipe';
 import { roundNumber } from './recipeHelpers';
-
-/** A recipe item as a source may send it: partial, possibly in the older photo form. */
-export type RecipeServerItem = Partial<WireRecipe> & { recipeId: string; mediaUrls?: string[] } & Record<string, unknown>;
 
 /** A server item as the store keeps it: photos in order as `images`, the mean rounded to one decimal. */
 export function mapDataToSingleRecipe(item: RecipeServerItem): Recipe {
   const images = item.mediaUrlsV2 ? item.mediaUrlsV2.map((media) => media.url) : (item.mediaUrls ?? []);
-  const record = { ...item, id: item.recipeId, images, ingredients: item.ingredients ?? [] } as Recipe;
+  const record = recipeRecord({ ...item, ingredients: item.ingredients ?? [] }, images);
   if (typeof item.rating === 'number') record.rating = roundNumber(item.rating, 1);
   return record;
 }
@@ -21,10 +17,10 @@ export function mapDataToSingleRecipe(item: RecipeServerItem): Recipe {
 export function mapDataToRecipe(
   items: readonly RecipeServerItem[],
   knownIds: readonly string[],
-): { recipeIds: string[]; entities: Record<string, Recipe> } {
+): { recipeIds: string[]; entities: GlobalState } {
   const recipeIds = [...knownIds];
   const listed = new Set(knownIds);
-  const entities: Record<string, Recipe> = {};
+  const entities: GlobalState = {};
   for (const item of items) {
     if (listed.has(item.recipeId)) continue;
     listed.add(item.recipeId);

@@ -57,7 +57,7 @@ describe('mapping a server item', () => {
     [{ mediaUrls: ['C'] }, ['C']],
     [{}, []],
   ])('takes the photos of %j as %j', (photos, images) => {
-    expect(mapDataToSingleRecipe({ recipeId: '1', ...photos }).images).toEqual(images);
+    expect(mapDataToSingleRecipe({ recipeId: '1', authorId: 'u1', ...photos }).images).toEqual(images);
   });
 
   it.each([
@@ -65,12 +65,13 @@ describe('mapping a server item', () => {
     [4.25, 4.3],
     [4, 4],
   ])('holds a rating of %d as %d', (rating, held) => {
-    expect(mapDataToSingleRecipe({ recipeId: '1', rating }).rating).toBe(held);
+    expect(mapDataToSingleRecipe({ recipeId: '1', authorId: 'u1', rating }).rating).toBe(held);
   });
 
   it('sets id, guarantees an ingredient list and keeps every other field', () => {
-    expect(mapDataToSingleRecipe({ recipeId: '9', title: 'Pie', servings: 2 })).toEqual({
+    expect(mapDataToSingleRecipe({ recipeId: '9', authorId: 'u1', title: 'Pie', servings: 2 })).toEqual({
       recipeId: '9',
+      authorId: 'u1',
       id: '9',
       title: 'Pie',
       servings: 2,
@@ -80,7 +81,10 @@ describe('mapping a server item', () => {
   });
 
   it('skips an item already listed and extends the list with the others', () => {
-    const { recipeIds, entities } = mapDataToRecipe([{ recipeId: '1' }, { recipeId: '2' }, { recipeId: '2' }], ['1']);
+    const { recipeIds, entities } = mapDataToRecipe(
+      ['1', '2', '2'].map((recipeId) => ({ recipeId, authorId: 'u1' })),
+      ['1'],
+    );
     expect(recipeIds).toEqual(['1', '2']);
     expect(Object.keys(entities)).toEqual(['recipe.2']);
   });
@@ -88,7 +92,7 @@ describe('mapping a server item', () => {
 
 describe('getRecipe', () => {
   it('replaces the stored record with the mapped answer', async () => {
-    await setGlobal({ 'recipe.5': { id: '5', title: 'stale', isFavorite: true } });
+    await setGlobal({ 'recipe.5': { recipeId: '5', id: '5', authorId: 'u1', title: 'stale', isFavorite: true } });
     setUp.backend.on('GET recipes/5', serverRecipe('5'));
     const record = await getRecipe('5');
     expect(getGlobal()['recipe.5']).toEqual(record);
@@ -97,10 +101,11 @@ describe('getRecipe', () => {
   });
 
   it('reports a failure, keeps the record and resolves with nothing', async () => {
-    await setGlobal({ 'recipe.5': { id: '5' } });
+    const held = { recipeId: '5', id: '5', authorId: 'u1' };
+    await setGlobal({ 'recipe.5': held });
     setUp.backend.fail('GET recipes/5', 404, 'Recipe not found');
     await expect(getRecipe('5')).resolves.toBeUndefined();
-    expect(getGlobal()['recipe.5']).toEqual({ id: '5' });
+    expect(getGlobal()['recipe.5']).toEqual(held);
     expect(getCrashReports().at(-1)?.note).toBe('Erro ao obter receita');
     expect(shownNotice()).toBe(messages.error_default_message);
   });
@@ -214,5 +219,15 @@ describe('updateRecipe', () => {
     await expect(updateRecipe(values, [], [], '5', [])).resolves.toBeUndefined();
     expect(getGlobal()['recipe.5']).toMatchObject({ title: 'Old title' });
     expect(getCrashReports().at(-1)?.note).toBe('Erro ao atualizar receita');
+  });
+
+  it('lays the edit over the stored record when the fresh copy could not be fetched', async () => {
+    await setGlobal({ 'recipe.5': mapDataToSingleRecipe(serverRecipe('5', { favoriteCount: 3 })) });
+    setUp.backend.fail('GET recipes/5', 404, 'Recipe not found');
+    setUp.backend.on('POST recipes/update', serverRecipe('5'));
+
+    await expect(updateRecipe(values, [], [], '5', [])).resolves.toBeTruthy();
+
+    expect(getGlobal()['recipe.5']).toMatchObject({ title: 'Moqueca', authorId: 'u1', favoriteCount: 3, rating: 4.3 });
   });
 });

@@ -5,7 +5,7 @@ import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notice
 import { messages } from '../../../i18n';
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/analytics';
 import { getCrashReports } from '../../../platform/crashReporter';
-import { getGlobal, setGlobal } from '../../../store';
+import { buildEntityState, getGlobal, resetGlobal, setGlobal } from '../../../store';
 import { toggleFavoriteRecipe } from './toggleFavoriteRecipe';
 
 let backend: FakeBackend;
@@ -15,7 +15,7 @@ let nextId = 0;
 async function storedRecipe(isFavorite = false, favoriteCount = 5): Promise<string> {
   nextId += 1;
   const id = `r${nextId}`;
-  await setGlobal({ [`recipe.${id}`]: { id, recipeId: id, authorId: 'u1', title: 'Pie', isFavorite, favoriteCount } });
+  await setGlobal(buildEntityState({ recipe: { id, recipeId: id, authorId: 'u1', title: 'Pie', isFavorite, favoriteCount } }, id));
   return id;
 }
 const stored = (id: string) => getGlobal()[`recipe.${id}`] as { isFavorite: boolean; favoriteCount: number };
@@ -88,6 +88,17 @@ it('a refused mark brings back the heart and the count and shows the notice', as
   expect(getGlobal().favoriteRecipesIds).toEqual(['r0']);
   expect(getNoticeForHost('test')?.text).toBe(messages.error_favoriteRecipes);
   expect(getCrashReports().at(-1)?.note).toBe('Erro ao favoritar receita');
+});
+
+it('a mark refused after the member signed out brings back no recipe made of the mark alone', async () => {
+  const id = await storedRecipe(false, 5);
+  backend.fail(`POST recipes/favorite/${id}`, 400);
+  await toggleFavoriteRecipe(id);
+  await resetGlobal([]);
+  await vi.advanceTimersByTimeAsync(1000);
+
+  expect(getGlobal()[`recipe.${id}`]).toBeUndefined();
+  expect(getNoticeForHost('test')?.text).toBe(messages.error_favoriteRecipes);
 });
 
 it('refuses a recipe the store does not hold', async () => {

@@ -2,8 +2,7 @@ import { HttpMethods, RecipeEndpoints, reportFailure, sendOrKeep } from '../../.
 import { messages } from '../../../i18n';
 import { debounce } from '../../../lib';
 import { logEvent } from '../../../platform/analytics';
-import { entityKey, getGlobal, setGlobal } from '../../../store';
-import type { Recipe } from './Recipe';
+import { buildEntityState, entityKey, getGlobal, setGlobal } from '../../../store';
 
 export const FAVORITE_SEND_DELAY = 1000;
 
@@ -35,12 +34,15 @@ async function send(recipeId: string, { favorite, countBefore, favoriteBefore }:
     // The server still holds what it held: a later tap for the same mark must be sent again.
     if (held === undefined) serverFavorite.delete(recipeId);
     else serverFavorite.set(recipeId, held);
-    const current = getGlobal()[recipeKey(recipeId)] as Recipe | undefined;
-    await setGlobal({ [recipeKey(recipeId)]: { ...current, isFavorite: favoriteBefore, favoriteCount: countBefore } });
+    const current = getGlobal()[recipeKey(recipeId)];
+    // A recipe the store no longer holds (the member signed out meanwhile) is not brought back as a bare mark.
+    if (current) {
+      await setGlobal(buildEntityState({ recipe: { ...current, isFavorite: favoriteBefore, favoriteCount: countBefore } }, recipeId));
+    }
     reportFailure(failure, 'Erro ao favoritar receita', messages.error_favoriteRecipes);
     return;
   }
-  const listed = (getGlobal().favoriteRecipesIds as string[] | undefined) ?? [];
+  const listed = getGlobal().favoriteRecipesIds ?? [];
   if (favorite) {
     if (!listed.includes(recipeId)) await setGlobal({ favoriteRecipesIds: [...listed, recipeId] });
     logEvent('favoriteRecipe', { recipeId });
@@ -55,7 +57,7 @@ async function send(recipeId: string, { favorite, countBefore, favoriteBefore }:
  * member has stopped tapping that recipe for a second, and not at all when the taps cancel out.
  */
 export async function toggleFavoriteRecipe(recipeId: string): Promise<void> {
-  const record = getGlobal()[recipeKey(recipeId)] as Recipe | undefined;
+  const record = getGlobal()[recipeKey(recipeId)];
   if (!record) throw new Error(`Could not find the recipe to favorite in the global state: ${recipeId}`);
   const favoriteBefore = record.isFavorite === true;
   const countBefore = record.favoriteCount ?? 0;
@@ -67,5 +69,5 @@ export async function toggleFavoriteRecipe(recipeId: string): Promise<void> {
     senders.set(recipeId, sender);
   }
   sender({ favorite, countBefore, favoriteBefore });
-  await setGlobal({ [recipeKey(recipeId)]: { ...record, isFavorite: favorite, favoriteCount: countBefore + (favorite ? 1 : -1) } });
+  await setGlobal(buildEntityState({ recipe: { ...record, isFavorite: favorite, favoriteCount: countBefore + (favorite ? 1 : -1) } }, recipeId));
 }

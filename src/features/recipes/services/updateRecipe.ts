@@ -1,6 +1,6 @@
 import type { RecipeMedia, UpdateRecipeBody } from '../../../../contract/recipes';
 import { FileExtensions, HttpMethods, isStoredMedia, MediaTypes, RecipeEndpoints, uploadMedia } from '../../../api';
-import { entityKey, setGlobal } from '../../../store';
+import { buildEntityState, entityKey, getGlobal, setGlobal } from '../../../store';
 import { getRecipe } from './getRecipe';
 import type { MediaSlot, Recipe, RecipeFormValues, Step } from './Recipe';
 import { recipeBody } from './recipeBody';
@@ -35,12 +35,12 @@ export async function updateRecipe(
   const shared = recipeBody(values, ingredientNames, steps);
   const body: UpdateRecipeBody = { recipeId, ...shared, mediaUrlsV2 };
 
-  const current = await getRecipe(recipeId);
-  // Categories and difficulty keep the fetched values until the next fetch.
-  const record: Recipe = {
-    ...(current ?? ({} as Recipe)),
-    recipeId,
-    id: recipeId,
+  // The edit is laid over the server's copy, or over the stored one when the fetch failed (it has then
+  // left the store as it was), so the author, counts and ratings stay. Categories and difficulty keep
+  // those values until the next fetch.
+  const known = (await getRecipe(recipeId)) ?? getGlobal()[entityKey('recipe', recipeId)];
+  const record: Recipe | undefined = known && {
+    ...known,
     ingredients: shared.ingredients,
     minutesToPrepare: values.minutesToPrepare,
     servings: values.servings,
@@ -55,6 +55,7 @@ export async function updateRecipe(
     reportRecipeFailure(failure, 'Erro ao atualizar receita');
     return undefined;
   }
-  await setGlobal({ [entityKey('recipe', recipeId)]: record });
+  // Without any copy to lay the edit over, the next fetch brings the saved recipe.
+  if (record) await setGlobal(buildEntityState({ recipe: record }, recipeId));
   return { success: true };
 }

@@ -50,8 +50,8 @@ beforeEach(async () => {
     recentUserIds: [],
     interactionCount: 0,
     categories: [
-      { id: 1, category_en: 'Pasta', category_pt: 'Massas' },
-      { id: 2, category_en: 'Dessert', category_pt: 'Sobremesa' },
+      { id: '1', category_en: 'Pasta', category_pt: 'Massas' },
+      { id: '2', category_en: 'Dessert', category_pt: 'Sobremesa' },
     ],
   });
 });
@@ -163,7 +163,7 @@ describe('the search screen', () => {
     renderSearch(SearchTypes.RECIPE);
     act(() => fireEvent.click(screen.getByRole('checkbox', { name: 'Pasta' })));
     await settle();
-    expect(sent()).toEqual([{ path: 'recipes/search-recipe', body: { query: '', categories: [1], lastItemId: '0' } }]);
+    expect(sent()).toEqual([{ path: 'recipes/search-recipe', body: { query: '', categories: ['1'], lastItemId: '0' } }]);
     expect(screen.getByRole('link', { name: 'Open recipe Lasagna' })).toBeTruthy();
 
     act(() => fireEvent.click(screen.getByRole('checkbox', { name: 'Pasta' })));

@@ -3,7 +3,7 @@ import type { TagFeedAnswer } from '../../../../contract/search';
 import { HttpMethods, reportFailure, TagEndpoints } from '../../../api';
 import { limiterInteraction } from '../../../lib';
 import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
-import type { Post } from '../../feed';
+import { postRecord } from '../../feed';
 import { latestOnly } from './latestOnly';
 import { saveNewRecentSearchItem } from './saveNewRecentSearchItem';
 
@@ -36,9 +36,10 @@ export async function searchPost(
     const ids = data.posts.map((post) => post.postId);
     for (const post of data.posts) {
       const key = entityKey('post', post.postId);
-      records[key] = loadMore ? { ...((getGlobal()[key] as Post | undefined) ?? {}), ...post } : post;
+      // A next page keeps what the store knew of a post beyond the answer's fields.
+      records[key] = loadMore ? { ...getGlobal()[key], ...postRecord(post) } : postRecord(post);
     }
-    const listed = (getGlobal().searchPostIdsResult as string[] | undefined) ?? [];
+    const listed = getGlobal().searchPostIdsResult ?? [];
     await setGlobal({ ...records, searchPostIdsResult: loadMore ? [...listed, ...ids.filter((id) => !listed.includes(id))] : ids });
     return { nextPage: data.nextPage ?? 0 };
   } catch (failure) {

@@ -1,11 +1,12 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { TopRecipesAnswer } from '../../../../contract/feed';
+import type { Recipe } from '../../../../contract/recipes';
 import type { SearchRecipeAnswer } from '../../../../contract/search';
 import { HttpMethods, RecipeEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { getGlobal, setGlobal } from '../../../store';
-import { mapDataToRecipe, type RecipeServerItem } from '../../recipes';
+import { mapDataToRecipe } from '../../recipes';
 import { latestOnly } from './latestOnly';
 import { saveNewRecentSearchItem } from './saveNewRecentSearchItem';
 
@@ -18,9 +19,9 @@ export function dropPendingRecipeSearches(): void {
 }
 
 /** Extends the result list with the recipes not listed yet and keeps the answer's cursor, in one write. */
-async function keepFound(query: string, recipes: readonly RecipeServerItem[], lastItemId: string): Promise<number> {
+async function keepFound(query: string, recipes: readonly Recipe[], lastItemId: string): Promise<number> {
   if (recipes.length > 0) await saveNewRecentSearchItem('RECIPE', query);
-  const { recipeIds, entities } = mapDataToRecipe(recipes, (getGlobal().searchRecipeResultsIds as string[] | undefined) ?? []);
+  const { recipeIds, entities } = mapDataToRecipe(recipes, getGlobal().searchRecipeResultsIds ?? []);
   await setGlobal({ ...entities, searchRecipeResultsIds: recipeIds, lastRecipeResultId: lastItemId });
   return recipes.length;
 }
@@ -35,7 +36,7 @@ export async function searchRecipes(query: string, categoryIds: ReadonlyArray<st
       lastItemId: getGlobal().lastRecipeResultId,
     }).asRead().execute<ApiSuccess<SearchRecipeAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
-    return await keepFound(query, data.recipes as RecipeServerItem[], data.lastItemId);
+    return await keepFound(query, data.recipes, data.lastItemId);
   } catch (failure) {
     reportFailure(failure, 'Erro ao buscar receitas', 'error searching recipe');
     return undefined;
@@ -52,7 +53,7 @@ export async function publicSearchRecipes(loadMore: boolean, cursor: string, que
       lastItemId: loadMore ? cursor : '',
     }).asRead().execute<ApiSuccess<TopRecipesAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
-    return await keepFound(query, data.recipes as RecipeServerItem[], data.lastItemId);
+    return await keepFound(query, data.recipes, data.lastItemId);
   } catch (failure) {
     reportFailure(failure, 'Erro ao buscar receitas publicas', formatMessage(messages.error_feed));
     return undefined;

@@ -146,13 +146,14 @@ describe('searchRecipes', () => {
   it('extends the list from the kept cursor, skips recipes listed already and counts what came', async () => {
     fetchMock.mockResolvedValueOnce(ok({ recipes: recipes('30', '29'), lastItemId: '29' }));
     await expect(searchRecipes('', [3])).resolves.toBe(2);
-    await setGlobal({ 'recipe.29': { id: '29', title: 'kept' } });
+    const kept = { recipeId: '29', id: '29', authorId: '2', title: 'kept' };
+    await setGlobal({ 'recipe.29': kept });
     fetchMock.mockResolvedValueOnce(ok({ recipes: recipes('29', '28'), lastItemId: '28' }));
     await searchRecipes('', [3]);
 
     expect(bodies()).toEqual([{ query: '', categories: [3], lastItemId: '0' }, { query: '', categories: [3], lastItemId: '29' }]);
     expect([getGlobal().searchRecipeResultsIds, getGlobal().lastRecipeResultId]).toEqual([['30', '29', '28'], '28']);
-    expect(getGlobal()['recipe.29']).toEqual({ id: '29', title: 'kept' });
+    expect(getGlobal()['recipe.29']).toEqual(kept);
     expect(getGlobal()['recipe.28']).toMatchObject({ id: '28', rating: 4.3 });
     // A search by categories alone that found something records its empty text.
     expect(getGlobal().recentRecipeSearchQueries).toEqual(['']);

@@ -3,14 +3,13 @@ import type { UserSearchAnswer } from '../../../../contract/search';
 import { HttpMethods, reportFailure, UserEndpoints } from '../../../api';
 import { entityKey, getGlobal, type GlobalState, setGlobal, setGlobalAndPersist, unpersistEntity } from '../../../store';
 import { RECENT_SEARCH_MAX_NUMBER } from '../../../ui';
-import type { User } from '../../accounts';
 import { latestOnly } from './latestOnly';
 
 const searches = latestOnly();
 
 /** New people go to the front in the answer's order; the oldest beyond the cap lose their device copy. */
 function withRecentPeople(ids: readonly string[]): string[] {
-  const recent = [...((getGlobal().recentUserIds as string[] | undefined) ?? [])];
+  const recent = [...(getGlobal().recentUserIds ?? [])];
   for (const id of ids) {
     if (recent.includes(id)) continue;
     recent.unshift(id);
@@ -35,15 +34,15 @@ export async function searchUser(query: string, cursor: string, loadMore: boolea
       await setGlobal({ searchUserIdsResult: [] });
       return { lastItemId: data.lastItemId };
     }
-    const meId = (getGlobal().userInfo as User | undefined)?.id;
+    const meId = getGlobal().userInfo?.id;
     const found = data.users.filter((user) => user.id !== meId);
     const records: GlobalState = {};
     for (const user of found) {
       const key = entityKey('user', user.id);
-      records[key] = { ...((getGlobal()[key] as User | undefined) ?? {}), ...user };
+      records[key] = { ...(getGlobal()[key] ?? {}), ...user };
     }
     const ids = found.map((user) => user.id);
-    const listed = (getGlobal().searchUserIdsResult as string[] | undefined) ?? [];
+    const listed = getGlobal().searchUserIdsResult ?? [];
     await setGlobalAndPersist({ ...records, recentUserIds: withRecentPeople(ids) });
     await setGlobal({ searchUserIdsResult: loadMore ? [...listed, ...ids.filter((id) => !listed.includes(id))] : ids });
     return { lastItemId: data.lastItemId };
