@@ -77,14 +77,14 @@ export default tseslint.config(
   ...featureLayers,
   {
     // The wire shapes reach the app as types only, so nothing the contract defines at run time enters
-    // the app's bundle.
+    // the app's bundle; its limits, which import no schema library, are read as values.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/contract', '**/contract/*'], allowTypeImports: true, message: 'Import the wire shapes with `import type`.' },
+            { regex: '(^|/)contract(/(?!limits$)[^/]+)?$', allowTypeImports: true, message: 'Import the wire shapes with `import type`.' },
           ],
         },
       ],

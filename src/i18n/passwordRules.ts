@@ -1,2 +1,2 @@
-/** Fewest characters of a password; the sign-in and reset rules use the same number. */
-export const PASSWORD_MIN_LENGTH = 6;
+// The catalogue builds its minimum-length message from the server's own number.
+export { PASSWORD_MIN_LENGTH } from '../../contract/limits';
