@@ -68,10 +68,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', 'src/main.tsx', 'src/dev/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { ...kitOnlyPrimitives, patterns: [shellOnly] },
-      ],
+      'no-restricted-imports': ['error', { ...kitOnlyPrimitives, patterns: [shellOnly] }],
     },
   },
   ...featureLayers,
@@ -83,9 +80,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { regex: '(^|/)contract(/(?!limits$)[^/]+)?$', allowTypeImports: true, message: 'Import the wire shapes with `import type`.' },
-          ],
+          patterns: [{ regex: '(^|/)contract(/(?!limits$)[^/]+)?$', allowTypeImports: true, message: 'Import the wire shapes with `import type`.' }],
         },
       ],
     },
@@ -97,7 +92,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { ...kitOnlyPrimitives, patterns: [{ group: ['**/app', '**/app/*', '**/features/**'], message: 'Layers below the features import no feature and not the shell.' }] },
+        {
+          ...kitOnlyPrimitives,
+          patterns: [{ group: ['**/app', '**/app/*', '**/features/**'], message: 'Layers below the features import no feature and not the shell.' }],
+        },
       ],
     },
   },

@@ -24,7 +24,6 @@ const TAPS = 6;
 const DEMO_PASSWORD = 'bench1234';
 const root = new URL('..', import.meta.url).pathname;
 
-
 async function waitForHealth(baseUrl: string): Promise<void> {
   for (let tries = 0; tries < 240; tries += 1) {
     try {
@@ -45,7 +44,18 @@ async function startServer(dataDir: string): Promise<{ baseUrl: string; child: C
     cwd: root,
     detached: true,
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: join(root, 'dist'), PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_ROOT: join(root, 'dist'),
+      PUBLIC_URL: baseUrl,
+      SEED_DEMO: '1',
+      DEMO_PASSWORD,
+      DATABASE_URL: '',
+      LOG_LEVEL: 'warn',
+    },
   });
   await waitForHealth(baseUrl);
   return { baseUrl, child };
@@ -74,7 +84,9 @@ interface TraceEvent {
 /** What the main thread spent its time on (ms, nested kinds counted in each) from navigation to `untilMs`. */
 function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, number> {
   const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((e) => e.tid === event.tid && e.name === 'navigationStart'));
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((e) => e.tid === event.tid && e.name === 'navigationStart'),
+  );
   const start = events.find((event) => event.name === 'navigationStart' && event.tid === main?.tid)?.ts;
   if (main === undefined || start === undefined) return {};
   const end = start + untilMs * 1000;
@@ -104,7 +116,8 @@ async function firstCardOnce(browser: Browser, baseUrl: string, traced = false) 
   const page = await context.newPage();
   await slowCpu(page);
   await fast4g(page);
-  if (traced) await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline'] });
+  if (traced)
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline'] });
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
@@ -122,7 +135,11 @@ async function firstCardOnce(browser: Browser, baseUrl: string, traced = false) 
         .getEntriesByType('resource')
         .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
         .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
-        .map((entry) => ({ transferred: (entry as PerformanceResourceTiming).encodedBodySize, decoded: (entry as PerformanceResourceTiming).decodedBodySize, arrivedMs: (entry as PerformanceResourceTiming).responseEnd })),
+        .map((entry) => ({
+          transferred: (entry as PerformanceResourceTiming).encodedBodySize,
+          decoded: (entry as PerformanceResourceTiming).decodedBodySize,
+          arrivedMs: (entry as PerformanceResourceTiming).responseEnd,
+        })),
     shownAt,
   );
   await context.close();
@@ -144,12 +161,18 @@ async function firstCard(browser: Browser, baseUrl: string) {
   loads.sort((a, b) => a.firstCardPhotoMs - b.firstCardPhotoMs);
   const median = loads[Math.floor(loads.length / 2)];
   const traced = await firstCardOnce(browser, baseUrl, true);
-  return { ...median, loadsMs: loads.map((load) => load.firstCardPhotoMs), traced: { firstCardPhotoMs: traced.firstCardPhotoMs, mainThreadMs: traced.mainThreadMs } };
+  return {
+    ...median,
+    loadsMs: loads.map((load) => load.firstCardPhotoMs),
+    traced: { firstCardPhotoMs: traced.firstCardPhotoMs, mainThreadMs: traced.mainThreadMs },
+  };
 }
 
 /** A public feed of 5,000 recipes (pages answered here, photos from the demo's), scrolled to its end. */
 async function longFeed(browser: Browser, baseUrl: string) {
-  const demo = (await (await fetch(`${baseUrl}/api/recipes/top-recipes`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"lastItemId":""}' })).json()) as {
+  const demo = (await (
+    await fetch(`${baseUrl}/api/recipes/top-recipes`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"lastItemId":""}' })
+  ).json()) as {
     data: { recipes: Record<string, unknown>[] };
   };
   const model = demo.data.recipes[0];
@@ -222,7 +245,9 @@ async function likeTaps(browser: Browser, baseUrl: string) {
             const others = new Set<Element>();
             const watcher = new MutationObserver((records) => {
               for (const record of records) {
-                const changedRow = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid^="post-"],[data-testid^="recipe-"]');
+                const changedRow = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest(
+                  '[data-testid^="post-"],[data-testid^="recipe-"]',
+                );
                 if (changedRow && changedRow !== row) others.add(changedRow);
               }
             });

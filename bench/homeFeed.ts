@@ -34,13 +34,17 @@ function queryPlans(network: Network) {
 async function measure(posts: number) {
   const network = await buildNetwork(posts, CONNECTIONS);
   try {
-    const { generators, routes } = await againstHealth(network.baseUrl, { feed: feedRoute }, {
-      connections: CONNECTIONS,
-      durationMs: DURATION_MS,
-      warmUpMs: WARM_UP_MS,
-      maxProcesses: MAX_GENERATORS,
-      tokens: network.tokens,
-    });
+    const { generators, routes } = await againstHealth(
+      network.baseUrl,
+      { feed: feedRoute },
+      {
+        connections: CONNECTIONS,
+        durationMs: DURATION_MS,
+        warmUpMs: WARM_UP_MS,
+        maxProcesses: MAX_GENERATORS,
+        tokens: network.tokens,
+      },
+    );
     const plans = queryPlans(network);
     return {
       posts,

@@ -68,7 +68,11 @@ function generator(baseUrl: string, durationMs: number, connections: number, tok
 }
 
 /** `connections` spread over `processes` generators, all at once for `durationMs`. */
-export async function load(baseUrl: string, route: LoadRoute, options: { processes: number; connections: number; durationMs: number; tokens: string[] }): Promise<LoadResult> {
+export async function load(
+  baseUrl: string,
+  route: LoadRoute,
+  options: { processes: number; connections: number; durationMs: number; tokens: string[] },
+): Promise<LoadResult> {
   const { processes, connections, durationMs, tokens } = options;
   const shares = Array.from({ length: processes }, (_, i) => Math.floor(connections / processes) + (i < connections % processes ? 1 : 0));
   // Each generator reads as other members: the tokens are dealt out so no two share a session.
@@ -98,7 +102,10 @@ export interface GeneratorCalibration {
  * Health with 1, 2, 4, ... generator processes (at most `maxProcesses`) until one more step adds
  * less than a tenth: the server is at its limit.
  */
-export async function calibrateGenerators(baseUrl: string, options: { maxProcesses: number; connections: number; durationMs: number }): Promise<GeneratorCalibration> {
+export async function calibrateGenerators(
+  baseUrl: string,
+  options: { maxProcesses: number; connections: number; durationMs: number },
+): Promise<GeneratorCalibration> {
   const health: LoadRoute = { path: '/api/health' };
   const steps: GeneratorCalibration['steps'] = [];
   for (let processes = 1; ; processes = Math.min(processes * 2, options.maxProcesses)) {

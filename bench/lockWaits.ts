@@ -52,7 +52,9 @@ async function contend(writers: number) {
   const file = join(dataDir, 'pratto.sqlite');
   const setup = new Database(file);
   setup.pragma('journal_mode = WAL');
-  setup.exec('create table likes (post_id integer, user_id integer, primary key (post_id, user_id)); create table posts (id integer primary key, like_count integer not null default 0)');
+  setup.exec(
+    'create table likes (post_id integer, user_id integer, primary key (post_id, user_id)); create table posts (id integer primary key, like_count integer not null default 0)',
+  );
   setup.prepare('with recursive n(id) as (select 0 union all select id + 1 from n where id < 99) insert into posts (id) select id from n').run();
   setup.close();
   const module = createRequire(import.meta.url).resolve('better-sqlite3');
@@ -69,7 +71,13 @@ async function contend(writers: number) {
     const waits = results.flatMap((result) => result.waits);
     const commits = results.reduce((sum, result) => sum + result.commits, 0);
     const round = (ms: number) => +ms.toFixed(2);
-    return { writers, commitsPerSecond: Math.round(commits / (RUN_MS / 1000)), lockWaitP50Ms: round(percentile(waits, 0.5)), lockWaitP99Ms: round(percentile(waits, 0.99)), lockWaitMaxMs: round(Math.max(...waits)) };
+    return {
+      writers,
+      commitsPerSecond: Math.round(commits / (RUN_MS / 1000)),
+      lockWaitP50Ms: round(percentile(waits, 0.5)),
+      lockWaitP99Ms: round(percentile(waits, 0.99)),
+      lockWaitMaxMs: round(Math.max(...waits)),
+    };
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }

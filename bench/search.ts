@@ -28,11 +28,30 @@ function loads(data: SearchData): Record<string, LoadRoute> {
   const [first, second] = data.categoryIds;
   return {
     people: { ...search('/api/user/search', 'lastItemId'), bodies: data.peopleQueries.map((query) => ({ query, lastItemId: '' })) },
-    postsByTag: { ...search('/api/tags/get-tag-feed', 'nextPage'), bodies: TAGS.flatMap((tag) => [{ tag, nextPage: 0 }, { tag: tag.slice(0, 3), nextPage: 0 }]) },
-    recipesByText: { ...search('/api/recipes/search-recipe', 'lastItemId'), bodies: data.recipeQueries.map((query) => ({ query, categories: [], lastItemId: '0' })) },
-    recipesByTextAndCategory: { ...search('/api/recipes/search-recipe', 'lastItemId'), bodies: data.recipeQueries.map((query, i) => ({ query, categories: i % 2 ? [first] : [first, second], lastItemId: '0' })) },
-    recipesByCategory: { ...search('/api/recipes/search-recipe', 'lastItemId'), bodies: data.categoryIds.map((id) => ({ query: '', categories: [id], lastItemId: '0' })) },
-    visitorRecipes: { ...search('/api/recipes/top-recipes', 'lastItemId'), asMember: false, bodies: data.recipeQueries.map((query) => ({ query, lastItemId: '' })) },
+    postsByTag: {
+      ...search('/api/tags/get-tag-feed', 'nextPage'),
+      bodies: TAGS.flatMap((tag) => [
+        { tag, nextPage: 0 },
+        { tag: tag.slice(0, 3), nextPage: 0 },
+      ]),
+    },
+    recipesByText: {
+      ...search('/api/recipes/search-recipe', 'lastItemId'),
+      bodies: data.recipeQueries.map((query) => ({ query, categories: [], lastItemId: '0' })),
+    },
+    recipesByTextAndCategory: {
+      ...search('/api/recipes/search-recipe', 'lastItemId'),
+      bodies: data.recipeQueries.map((query, i) => ({ query, categories: i % 2 ? [first] : [first, second], lastItemId: '0' })),
+    },
+    recipesByCategory: {
+      ...search('/api/recipes/search-recipe', 'lastItemId'),
+      bodies: data.categoryIds.map((id) => ({ query: '', categories: [id], lastItemId: '0' })),
+    },
+    visitorRecipes: {
+      ...search('/api/recipes/top-recipes', 'lastItemId'),
+      asMember: false,
+      bodies: data.recipeQueries.map((query) => ({ query, lastItemId: '' })),
+    },
   };
 }
 
@@ -44,7 +63,10 @@ function plans(data: SearchData): Record<string, string[]> {
       (reader.prepare(`explain query plan ${text}`).all(...parameters) as Array<{ detail: string }>).map((step) => step.detail);
     return {
       people: explain(`select id from users as member where member.id in (select rowid from member_search where member_search match ?)`, '"ana"'),
-      recipes: explain(`select id from recipes where recipes.id in (select rowid from recipe_search where recipe_search match ?) order by id desc limit 24`, '"tomato"'),
+      recipes: explain(
+        `select id from recipes where recipes.id in (select rowid from recipe_search where recipe_search match ?) order by id desc limit 24`,
+        '"tomato"',
+      ),
     };
   } finally {
     reader.close();

@@ -72,13 +72,26 @@ function loadRows(raw: Database.Database, random: () => number) {
       const username = `${foldedKey(name).replace(/[^a-z]/g, '')}${i}`;
       userIds.push(id);
       names.push(name);
-      insertUser.run(id, username, username, `${username}@bench.test`, `${username}@bench.test`, name, foldedKey(name), random() < 0.1 ? 'private' : 'public', now);
+      insertUser.run(
+        id,
+        username,
+        username,
+        `${username}@bench.test`,
+        `${username}@bench.test`,
+        name,
+        foldedKey(name),
+        random() < 0.1 ? 'private' : 'public',
+        now,
+      );
     }
     for (let r = 0; r < SEARCH_RECIPES; r++) {
       const id = BigInt(newId());
       const author = pick(userIds);
       const title = `${capital(pick(WORDS))} ${pick(DISHES)} with ${pick(WORDS)}`;
-      const ingredients = Array.from({ length: 3 + Math.floor(random() * 5) }, () => ({ name: `${1 + Math.floor(random() * 3)} ${pick(WORDS)}`, quantity: '' }));
+      const ingredients = Array.from({ length: 3 + Math.floor(random() * 5) }, () => ({
+        name: `${1 + Math.floor(random() * 3)} ${pick(WORDS)}`,
+        quantity: '',
+      }));
       insertEntry.run(id, author, 'RECIPE');
       insertRecipe.run(id, author, title, JSON.stringify(ingredients), random() * 100, foldedKey([title, ...ingredients.map((i) => i.name)].join('\n')), now);
       const categories = 1 + Math.floor(random() * 3);

@@ -51,12 +51,29 @@ async function startServer(network: ServerNetwork, env: Record<string, string>):
 function hotRoutes({ ids }: ServerNetwork): Record<string, LoadRoute> {
   const pagedFeed = { pages: 3, cursorFields: ['postId', 'recipeId'] };
   return {
-    publicFeed: { method: 'POST', path: '/api/recipes/top-recipes', body: { lastItemId: '' }, pages: 3, cursorFields: ['recipeId'], cursorBody: 'lastItemId', cursorOf: 'recipes' },
+    publicFeed: {
+      method: 'POST',
+      path: '/api/recipes/top-recipes',
+      body: { lastItemId: '' },
+      pages: 3,
+      cursorFields: ['recipeId'],
+      cursorBody: 'lastItemId',
+      cursorOf: 'recipes',
+    },
     homeFeed: { path: '/api/user/feed', asMember: true, cursorQuery: 'page', ...pagedFeed },
     peopleSearch: { method: 'POST', path: '/api/user/search', body: { query: 'gen 12', lastItemId: '' }, asMember: true },
     recipeSearch: { method: 'POST', path: '/api/recipes/search-recipe', body: { query: 'recipe 1000', categories: [], lastItemId: '' }, asMember: true },
     // Five tags start with "tag1" (tag10 ... tag18), merged newest first.
-    tagFeed: { method: 'POST', path: '/api/tags/get-tag-feed', body: { tag: 'tag1', nextPage: 0 }, asMember: true, pages: 3, cursorFields: ['postId'], cursorBody: 'nextPage', cursorOf: 'posts' },
+    tagFeed: {
+      method: 'POST',
+      path: '/api/tags/get-tag-feed',
+      body: { tag: 'tag1', nextPage: 0 },
+      asMember: true,
+      pages: 3,
+      cursorFields: ['postId'],
+      cursorBody: 'nextPage',
+      cursorOf: 'posts',
+    },
     recipePage: { path: `/recipe/${ids.publicRecipeId}` },
     followersList: { path: `/api/relations/user/followers/${ids.authorId}`, asMember: true },
   };

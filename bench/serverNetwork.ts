@@ -92,7 +92,14 @@ export async function buildServerNetwork(connections: number, database: BenchDat
   for (let i = 1; i <= connections; i++) tokens.push((await issueTokens(app.ctx.db, memberId(i), now)).accessToken);
   const hubToken = (await issueTokens(app.ctx.db, HUB_ID, now)).accessToken;
   // Member 0 wrote the generated network's first post and first recipe (and every 131st post after).
-  const olderPost = await app.ctx.db.selectFrom('posts').select('id').where('author_id', '=', memberId(0)).orderBy('id', 'desc').offset(30).limit(1).executeTakeFirst();
+  const olderPost = await app.ctx.db
+    .selectFrom('posts')
+    .select('id')
+    .where('author_id', '=', memberId(0))
+    .orderBy('id', 'desc')
+    .offset(30)
+    .limit(1)
+    .executeTakeFirst();
   await app.close();
   return {
     database,

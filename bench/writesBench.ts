@@ -130,16 +130,26 @@ export async function readsDuringDrainFor(target: DatabaseTarget) {
     for (const reader of readers) await post(reader.token, '/relations/follow', { userId: author.id });
     const url = `${server.base}/media/pratto/drain.png`;
     const publish = async () => {
-      for (let n = 0; n < DRAIN_POSTS; n++) await post(author.token, '/posts/create', { postType: 'PHOTO', url, thumbnailUrl: url, text: `post ${n}`, tags: [] });
+      for (let n = 0; n < DRAIN_POSTS; n++)
+        await post(author.token, '/posts/create', { postType: 'PHOTO', url, thumbnailUrl: url, text: `post ${n}`, tags: [] });
     };
     // The quiet reads read full pages too: these posts reach the readers at once, before the padding.
     await publish();
     await padFollowers(server.db, author.id, DRAIN_FOLLOWERS - READERS);
-    const quiet = await readFeeds(server.base, readers.map((reader) => reader.token), QUIET_READS_MS);
+    const quiet = await readFeeds(
+      server.base,
+      readers.map((reader) => reader.token),
+      QUIET_READS_MS,
+    );
     const started = performance.now();
     await publish();
     const drained = deliveriesDone(server.db, 300_000).then(() => undefined);
-    const during = await readFeeds(server.base, readers.map((reader) => reader.token), 300_000, drained);
+    const during = await readFeeds(
+      server.base,
+      readers.map((reader) => reader.token),
+      300_000,
+      drained,
+    );
     await drained;
     const drainMs = performance.now() - started;
     return {

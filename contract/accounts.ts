@@ -22,10 +22,7 @@ export const AuthEmailBody = Type.Object({ email: Login, password: Password }, {
 export type AuthEmailBody = Static<typeof AuthEmailBody>;
 
 /** POST user/signup */
-export const SignupBody = Type.Object(
-  { username: Login, email: Login, password: Password, name: Type.Optional(Name) },
-  { additionalProperties: false },
-);
+export const SignupBody = Type.Object({ username: Login, email: Login, password: Password, name: Type.Optional(Name) }, { additionalProperties: false });
 export type SignupBody = Static<typeof SignupBody>;
 
 /** The member fields every sign-in by sign-up or Apple answers with, beside the session tokens. */
@@ -79,10 +76,7 @@ export const RequestVerificationCodeAnswer = Type.Object({ sent: Type.Unsafe<tru
 export type RequestVerificationCodeAnswer = Static<typeof RequestVerificationCodeAnswer>;
 
 /** POST user/change-password-by-code */
-export const ChangePasswordByCodeBody = Type.Object(
-  { email: Login, code: PlainText(32), newPassword: Password },
-  { additionalProperties: false },
-);
+export const ChangePasswordByCodeBody = Type.Object({ email: Login, code: PlainText(32), newPassword: Password }, { additionalProperties: false });
 export type ChangePasswordByCodeBody = Static<typeof ChangePasswordByCodeBody>;
 
 /** POST user/logout: ends the session of the access token in the "token" header. */

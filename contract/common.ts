@@ -50,8 +50,7 @@ export const IdText = Type.String({ maxLength: MAX_ID.toString().length, pattern
 export const WITHOUT_NUL = '^[^\\u0000]*$';
 
 /** A text a caller sends, of at most `maxLength` characters (and at least `minLength`). */
-export const PlainText = (maxLength: number, minLength = 0) =>
-  Type.String({ maxLength, ...(minLength > 0 ? { minLength } : {}), pattern: WITHOUT_NUL });
+export const PlainText = (maxLength: number, minLength = 0) => Type.String({ maxLength, ...(minLength > 0 ? { minLength } : {}), pattern: WITHOUT_NUL });
 
 /** A cursor as the app sends it back: an identifier, or empty for the first page. */
 export const CursorText = Type.String({ maxLength: 19 });

@@ -51,7 +51,7 @@ test.describe('the sign-in screen by keyboard and touch', () => {
   });
 });
 
-test.describe('the page says what is in front, in the app\'s language', () => {
+test.describe("the page says what is in front, in the app's language", () => {
   test('English', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();

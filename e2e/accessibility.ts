@@ -38,11 +38,7 @@ function isPaletteContrast(node: NodeResult): boolean {
 function failingFindings(violations: Result[]): Result[] {
   return violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-    .map((violation) =>
-      violation.id === 'color-contrast'
-        ? { ...violation, nodes: violation.nodes.filter((node) => !isPaletteContrast(node)) }
-        : violation,
-    )
+    .map((violation) => (violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isPaletteContrast(node)) } : violation))
     .filter((violation) => violation.nodes.length > 0);
 }
 

@@ -76,9 +76,11 @@ test.describe('editing the profile', () => {
     const { account, id, token } = await signedIn(page);
     const asOther = { headers: { token: (await createMember(page.request, 'acct')).token } };
     const seenByOther = async () =>
-      ((await (await page.request.get(`/api/user/${id}`, asOther)).json()) as {
-        data: { accountType: string; bio: string; connectionStatus: string };
-      }).data;
+      (
+        (await (await page.request.get(`/api/user/${id}`, asOther)).json()) as {
+          data: { accountType: string; bio: string; connectionStatus: string };
+        }
+      ).data;
     const recipe = await page.request.post('/api/recipes/create', {
       headers: { token: token() },
       data: {
@@ -93,8 +95,7 @@ test.describe('editing the profile', () => {
       },
     });
     expect(recipe.status()).toBe(201);
-    const otherSeesRecipes = async () =>
-      ((await (await page.request.get(`/api/recipes/user/${id}`, asOther)).json()) as { data: unknown[] }).data.length;
+    const otherSeesRecipes = async () => ((await (await page.request.get(`/api/recipes/user/${id}`, asOther)).json()) as { data: unknown[] }).data.length;
     expect(await otherSeesRecipes()).toBe(1);
 
     await fromOwnProfile(page, 'Edit');

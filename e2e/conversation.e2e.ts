@@ -7,7 +7,13 @@ import { api, createMember, type Member, signIn } from './support/members';
 
 async function createPost(request: APIRequestContext, author: Member, text: string): Promise<string> {
   const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
-  const { postId } = await api<{ postId: string }>(request, author.token, 'posts/create', { postType: 'PHOTO', text, url: picture, thumbnailUrl: picture, tags: [] });
+  const { postId } = await api<{ postId: string }>(request, author.token, 'posts/create', {
+    postType: 'PHOTO',
+    text,
+    url: picture,
+    thumbnailUrl: picture,
+    tags: [],
+  });
   return postId;
 }
 
@@ -83,7 +89,9 @@ test.describe('a visitor among comments and tips', () => {
     await api(request, author.token, 'posts/create', { postType: 'PHOTO', text: 'Sunday brunch', url: picture, thumbnailUrl: picture, tags: [tag] });
 
     await page.goto(`/recipe-details/${recipeId}`);
-    await visible(page, 'recipe-details').getByRole('button', { name: `Like tip by ${rater.username}` }).click();
+    await visible(page, 'recipe-details')
+      .getByRole('button', { name: `Like tip by ${rater.username}` })
+      .click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByText('Unable to like comment')).toHaveCount(0);
 

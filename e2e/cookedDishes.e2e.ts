@@ -20,7 +20,11 @@ async function signedInPage(browser: Browser, member: Member): Promise<Page> {
   return page;
 }
 
-test('a member rates a demo recipe with a photo of the dish; another sees it in the strip, on the tip and on the public page', async ({ browser, page, request }) => {
+test('a member rates a demo recipe with a photo of the dish; another sees it in the strip, on the tip and on the public page', async ({
+  browser,
+  page,
+  request,
+}) => {
   test.slow();
   const cook = await createMember(request, 'dish');
   await signIn(page, cook);
@@ -49,7 +53,9 @@ test('a member rates a demo recipe with a photo of the dish; another sees it in 
   const strip = details(other).getByTestId('cooked-dishes');
   await expect(strip.getByRole('heading', { name: /^Cooked by \d+ (person|people)$/ })).toBeVisible();
   await expectAccessible(other, 'recipe details with the cooked dishes');
-  await details(other).getByRole('button', { name: `Open the photo of the dish ${cook.username} cooked` }).click();
+  await details(other)
+    .getByRole('button', { name: `Open the photo of the dish ${cook.username} cooked` })
+    .click();
   const viewer = other.getByTestId('photo-viewer').filter({ visible: true });
   await expect(viewer.getByText(`${cook.username}, 5 of 5 stars`)).toBeVisible();
   await expectAccessible(other, 'the dish photo full screen');
@@ -57,7 +63,9 @@ test('a member rates a demo recipe with a photo of the dish; another sees it in 
   await viewer.getByRole('button', { name: 'Close photos' }).click();
 
   // Reporting the tip names its photo for the team.
-  await details(other).getByRole('button', { name: `More options for the tip by ${cook.username}` }).click();
+  await details(other)
+    .getByRole('button', { name: `More options for the tip by ${cook.username}` })
+    .click();
   await other.getByRole('button', { name: 'Report Content' }).click();
   const report = other.getByTestId('report-problem-screen');
   await report.getByRole('button', { name: 'Choose a category' }).click();
@@ -65,7 +73,9 @@ test('a member rates a demo recipe with a photo of the dish; another sees it in 
   await report.getByPlaceholder('Write down the problem here').fill('That photo is not food');
   await report.getByRole('button', { name: 'Send' }).click();
   await expect(other.getByText('Thank you for your feedback.')).toBeVisible();
-  expect(listedReports()).toMatch(new RegExp(`about its tip \\d+ by ${cook.username}\\nwith the photo https?://\\S+/ratings/${cook.id}/${recipeId}-\\w+\\n\\nThat photo is not food`));
+  expect(listedReports()).toMatch(
+    new RegExp(`about its tip \\d+ by ${cook.username}\\nwith the photo https?://\\S+/ratings/${cook.id}/${recipeId}-\\w+\\n\\nThat photo is not food`),
+  );
 
   const publicPage = await request.get(`/recipe/${recipeId}`);
   const html = await publicPage.text();

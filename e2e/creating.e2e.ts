@@ -97,12 +97,17 @@ test.describe('creating content', () => {
       });
     // A press while the list still moves would be handed to the list's scrolling: wait for it to rest.
     let last = -1;
-    await expect.poll(async () => {
-      const now = await scrolled();
-      const resting = now === last;
-      last = now;
-      return resting;
-    }, { intervals: [100] }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const now = await scrolled();
+          const resting = now === last;
+          last = now;
+          return resting;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
     // Boxes 350 wide, 24 apart.
     const [box0, box1] = [await slot(0).boundingBox(), await slot(1).boundingBox()];
     expect(box0?.width).toBe(350);
@@ -173,7 +178,7 @@ test.describe('creating content', () => {
     await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('');
   });
 
-  test("a kept draft leaves with its member: the next member on the device finds an empty composer", async ({ page, request }) => {
+  test('a kept draft leaves with its member: the next member on the device finds an empty composer', async ({ page, request }) => {
     await signIn(page, demoMember());
     await page.route('**/api/user/media-upload-url', (route) => route.fulfill({ status: 400, json: { data: { message: 'no', code: 'BAD' } } }));
     await openNew(page, 'add-new-post');

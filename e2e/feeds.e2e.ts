@@ -19,7 +19,11 @@ function watchRequests(page: Page, path: RegExp): Request[] {
 
 /** The first post card with a picture, and its heart. */
 async function firstPhotoPost(page: Page): Promise<{ card: Locator; heart: Locator; count: Locator }> {
-  const card = page.getByTestId('home-feed').locator('[data-testid^="post-"]').filter({ has: page.getByRole('button', { name: 'Open the post' }) }).first();
+  const card = page
+    .getByTestId('home-feed')
+    .locator('[data-testid^="post-"]')
+    .filter({ has: page.getByRole('button', { name: 'Open the post' }) })
+    .first();
   await expect(card).toBeVisible();
   const heart = card.getByRole('button', { name: 'Like' });
   return { card, heart, count: heart.locator('xpath=following-sibling::*[1]') };
@@ -152,10 +156,7 @@ test.describe('the home feed', () => {
     await (await favourites[0].response())?.finished();
 
     await page.reload();
-    await expect(page.getByTestId(`recipe-${recipeId}`).getByRole('button', { name: 'Favorite' })).toHaveAttribute(
-      'aria-pressed',
-      String(!wasFavourite),
-    );
+    await expect(page.getByTestId(`recipe-${recipeId}`).getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', String(!wasFavourite));
   });
 });
 

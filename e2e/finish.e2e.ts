@@ -14,12 +14,15 @@ async function openNew(page: Page, choice: 'add-new-post' | 'add-new-recipe'): P
 
 /** How far the header's title sits from the middle of the screen, in pixels. */
 async function titleOffCentre(page: Page, screen: string, title: string): Promise<number> {
-  const box = await visible(page, screen).getByText(title, { exact: true }).first().evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const drawn = range.getBoundingClientRect();
-    return { left: drawn.left, width: drawn.width };
-  });
+  const box = await visible(page, screen)
+    .getByText(title, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const drawn = range.getBoundingClientRect();
+      return { left: drawn.left, width: drawn.width };
+    });
   return Math.abs(box.left + box.width / 2 - (page.viewportSize()?.width ?? 0) / 2);
 }
 

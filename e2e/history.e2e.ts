@@ -139,10 +139,12 @@ test("cook mode has an address under its recipe's, so a reload keeps the cook on
   await expect(page).toHaveURL(new RegExp(`/recipe-details/${recipeId}$`));
 });
 
-test("a recipe opened from the feed: its chef and a suggested recipe open over it, and Back returns to it", async ({ page }) => {
+test('a recipe opened from the feed: its chef and a suggested recipe open over it, and Back returns to it', async ({ page }) => {
   const recipe = 'Pastéis de nata';
   await page.goto('/');
-  const open = visible(page, 'public-feed').getByRole('button', { name: `Open the recipe ${recipe}` }).first();
+  const open = visible(page, 'public-feed')
+    .getByRole('button', { name: `Open the recipe ${recipe}` })
+    .first();
   await page.mouse.move(195, 500);
   for (let i = 0; i < 40 && !(await open.isVisible()); i += 1) await page.mouse.wheel(0, 600);
   await open.click();
@@ -158,7 +160,9 @@ test("a recipe opened from the feed: its chef and a suggested recipe open over i
   await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toBeVisible();
   await expect(visible(page, 'profile-screen')).toHaveCount(0);
 
-  const suggestion = visible(page, 'suggested-recipes').getByRole('link', { name: /^Open recipe / }).first();
+  const suggestion = visible(page, 'suggested-recipes')
+    .getByRole('link', { name: /^Open recipe / })
+    .first();
   const suggested = ((await suggestion.getAttribute('aria-label')) ?? '').replace(/^Open recipe /, '');
   await suggestion.click();
   await expect(visible(page, 'recipe-details').getByRole('heading', { name: suggested })).toBeVisible();

@@ -45,7 +45,9 @@ async function openOwnRelations(page: Page, count: 'followers' | 'following'): P
 /** The author's profile reached from the viewer's own followers list, where the author is listed. */
 async function openProfileFromFollowers(page: Page, author: Member): Promise<void> {
   await openOwnRelations(page, 'followers');
-  await visibleScreen(page, 'relations-screen').getByRole('link', { name: new RegExp(author.username) }).click();
+  await visibleScreen(page, 'relations-screen')
+    .getByRole('link', { name: new RegExp(author.username) })
+    .click();
   await expect(visibleScreen(page, 'profile-screen').getByText(author.username).first()).toBeVisible();
 }
 

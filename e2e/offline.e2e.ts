@@ -50,7 +50,8 @@ async function expectKept(page: Page, fragment: string): Promise<void> {
 }
 
 /** How many pictures the worker keeps. */
-const keptPictures = (page: Page) => page.evaluate(async () => ((await caches.has('pratto-media')) ? (await (await caches.open('pratto-media')).keys()).length : 0));
+const keptPictures = (page: Page) =>
+  page.evaluate(async () => ((await caches.has('pratto-media')) ? (await (await caches.open('pratto-media')).keys()).length : 0));
 
 /** Every drawn picture of the screen has its pixels (none is a broken image). */
 async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
@@ -80,7 +81,9 @@ test('a reload offline shows the last home feed and a favourite recipe with its 
   await api(request, member.token, `recipes/favorite/${recipeId}`, {});
   await openControlled(page);
   await signIn(page, member);
-  const card = visible(page, 'home-feed').getByRole('button', { name: `Open the recipe ${title}` }).first();
+  const card = visible(page, 'home-feed')
+    .getByRole('button', { name: `Open the recipe ${title}` })
+    .first();
   await expect(card).toBeVisible();
   await card.click();
   await expect(visible(page, 'recipe-details').getByRole('heading', { name: title })).toBeVisible();
@@ -192,7 +195,11 @@ test("signing out drops what a private member's device kept: answers and picture
   await api(request, member.token, 'user/me/update/privacy', { privacy: 'private' });
   await openControlled(page);
   await signIn(page, member);
-  await expect(visible(page, 'home-feed').getByRole('button', { name: `Open the recipe ${title}` }).first()).toBeVisible();
+  await expect(
+    visible(page, 'home-feed')
+      .getByRole('button', { name: `Open the recipe ${title}` })
+      .first(),
+  ).toBeVisible();
   await expect.poll(async () => (await shelfKeys(page, 'answers')).some((key) => key.startsWith('member '))).toBe(true);
   await expect.poll(() => keptPictures(page)).toBeGreaterThan(0);
 
@@ -224,7 +231,14 @@ test('the app is installable: a valid manifest, its icons and a worker that cont
     background_color: string;
     icons: Array<{ src: string; sizes: string; type: string; purpose: string }>;
   };
-  expect(manifest).toMatchObject({ name: 'Pratto', short_name: 'Pratto', start_url: '/', display: 'standalone', theme_color: '#FF5800', background_color: '#ffffff' });
+  expect(manifest).toMatchObject({
+    name: 'Pratto',
+    short_name: 'Pratto',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: '#FF5800',
+    background_color: '#ffffff',
+  });
   expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
   for (const icon of manifest.icons) {
     const png = await (await page.request.get(`/${icon.src}`)).body();

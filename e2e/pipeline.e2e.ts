@@ -38,10 +38,8 @@ test.describe('the app-wide answers to server trouble', () => {
       await expect(page.getByTestId('login-enter')).toBeVisible();
     });
 
-    test('a proxy\'s HTML page instead of the server\'s answer', async ({ page }) => {
-      await signInWith(page, (route) =>
-        route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
-      );
+    test("a proxy's HTML page instead of the server's answer", async ({ page }) => {
+      await signInWith(page, (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }));
       await expect(page.getByText('Sign in failed. Please, try again.')).toBeVisible();
       await expect(page.getByText('Something went wrong. Please try again later.')).toBeHidden();
     });

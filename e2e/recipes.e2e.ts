@@ -16,7 +16,10 @@ test.describe('a recipe in full', () => {
     await signIn(page, member);
 
     // The member's own recipe leads their home feed.
-    await page.getByRole('button', { name: `Open the recipe ${title}` }).first().click();
+    await page
+      .getByRole('button', { name: `Open the recipe ${title}` })
+      .first()
+      .click();
     await expect(page).toHaveURL(new RegExp(`/recipe-details/${recipeId}$`));
     const screen = details(page);
     await expect(screen.getByRole('heading', { name: title })).toBeVisible();
@@ -84,9 +87,9 @@ test.describe('a recipe in full', () => {
     await page.goto(`/recipe-details/${recipeId}`);
 
     await details(page).getByRole('button', { name: 'Share recipe' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData)).toEqual([
-      { title: 'Pratto', text: 'Come check out this recipe on Pratto', url: new URL(`/recipe/${recipeId}`, page.url()).href },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData))
+      .toEqual([{ title: 'Pratto', text: 'Come check out this recipe on Pratto', url: new URL(`/recipe/${recipeId}`, page.url()).href }]);
 
     const suggestions = details(page).getByTestId('suggested-recipes');
     await expect(suggestions.getByRole('heading', { name: 'Suggested recipes' })).toBeVisible();

@@ -14,7 +14,9 @@ async function createPost(request: APIRequestContext, author: Member, text: stri
 
 async function openOwnRelations(page: Page, count: 'followers' | 'following'): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await visible(page, 'profile-screen').getByRole('button', { name: new RegExp(`^\\d+ ${count}$`) }).click();
+  await visible(page, 'profile-screen')
+    .getByRole('button', { name: new RegExp(`^\\d+ ${count}$`) })
+    .click();
   await expect(visible(page, 'relations-screen')).toBeVisible();
 }
 
@@ -44,7 +46,9 @@ test.describe('lists that stay current', () => {
 
     // The cook is reached through the fan's own followers; the cook's followers list the fan.
     await openOwnRelations(page, 'followers');
-    await visible(page, 'relations-screen').getByRole('link', { name: new RegExp(cook.username) }).click();
+    await visible(page, 'relations-screen')
+      .getByRole('link', { name: new RegExp(cook.username) })
+      .click();
     const profile = visible(page, 'profile-screen');
     await profile.getByRole('button', { name: /^\d+ followers$/ }).click();
     await expect(visible(page, 'relations-screen').getByRole('link', { name: new RegExp(fan.username) })).toBeVisible();

@@ -9,7 +9,7 @@ import { buildServer } from './serverBuild.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  const reason = 'no Chromium found (set CHROMIUM_PATH or install Debian\'s chromium)';
+  const reason = "no Chromium found (set CHROMIUM_PATH or install Debian's chromium)";
   if (process.env.CI) {
     console.error(`Browser tests cannot run: ${reason}.`);
     process.exit(1);
@@ -51,9 +51,21 @@ try {
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
   server = startGroup(process.execPath, ['--enable-source-maps', join(serverDir, 'main.js')], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: webRoot, PUBLIC_URL: baseUrl, SEED_DEMO: '1', DEMO_PASSWORD: E2E_DEMO_PASSWORD, DATABASE_URL: '', LOG_LEVEL: 'warn',
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_ROOT: webRoot,
+      PUBLIC_URL: baseUrl,
+      SEED_DEMO: '1',
+      DEMO_PASSWORD: E2E_DEMO_PASSWORD,
+      DATABASE_URL: '',
+      LOG_LEVEL: 'warn',
       // Every browser test signs in from 127.0.0.1: the per-address limits would refuse the suite itself.
-      SIGN_IN_ADDRESS_LIMIT: '1000', SIGN_UP_ADDRESS_LIMIT: '1000' },
+      SIGN_IN_ADDRESS_LIMIT: '1000',
+      SIGN_UP_ADDRESS_LIMIT: '1000',
+    },
   });
   code = 1;
   await waitForHealth(baseUrl);

@@ -91,7 +91,11 @@ for (const project of PROJECTS) {
   const graph = importGraph(`${root}${project}`);
   for (const group of circles(graph)) {
     failed = true;
-    console.error(`Import circle (${project}):\n  ${pathThrough(graph, group).map((file) => relative(root, file)).join('\n  → ')}`);
+    console.error(
+      `Import circle (${project}):\n  ${pathThrough(graph, group)
+        .map((file) => relative(root, file))
+        .join('\n  → ')}`,
+    );
   }
 }
 if (failed) process.exit(1);

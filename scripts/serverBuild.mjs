@@ -30,7 +30,9 @@ export async function buildServer(outDir = SERVER_BUILD) {
   const common = { bundle: true, platform: 'node', format: 'esm', target: 'node20', packages: 'external', logLevel: 'warning', sourcemap: 'linked' };
   await build({ ...common, entryPoints: [join(SOURCE, 'main.ts')], outfile: join(staging, 'main.js') });
   // Each migration stays a module of its own: the migrator reads the folder.
-  const migrations = readdirSync(MIGRATIONS).filter((name) => name.endsWith('.ts')).map((name) => join(MIGRATIONS, name));
+  const migrations = readdirSync(MIGRATIONS)
+    .filter((name) => name.endsWith('.ts'))
+    .map((name) => join(MIGRATIONS, name));
   await build({ ...common, sourcemap: false, entryPoints: migrations, outdir: join(staging, 'migrations') });
   // Worker threads' plain-JavaScript files (every .mjs of the sources), found next to the bundle.
   const workers = readdirSync(SOURCE, { recursive: true }).filter((name) => String(name).endsWith('.mjs'));

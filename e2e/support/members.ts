@@ -41,9 +41,7 @@ export async function createMember(request: APIRequestContext, prefix = 'cook'):
 
 /** One API call as the member: a POST when there is a body, else a GET; gives the answer's data. */
 export async function api<T>(request: APIRequestContext, token: string, path: string, data?: object): Promise<T> {
-  const answer = data
-    ? await request.post(`/api/${path}`, { headers: { token }, data })
-    : await request.get(`/api/${path}`, { headers: { token } });
+  const answer = data ? await request.post(`/api/${path}`, { headers: { token }, data }) : await request.get(`/api/${path}`, { headers: { token } });
   expect(answer.ok(), `${path}: ${answer.status()} ${await answer.text()}`).toBe(true);
   return ((await answer.json()) as { data: T }).data;
 }

@@ -9,7 +9,6 @@ import { freePort } from '../../server/test/helpers/serverProcess';
 const ROOT = new URL('../..', import.meta.url).pathname;
 const START_TIMEOUT_MS = 30_000;
 
-
 async function healthy(url: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + START_TIMEOUT_MS;
   while (Date.now() < deadline) {

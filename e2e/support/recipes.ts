@@ -46,7 +46,10 @@ export const DEMO_RECIPE = 'Pastéis de nata';
 
 /** Scrolls the public feed until the demo recipe's card shows, and opens it. */
 export async function openDemoRecipe(page: Page): Promise<void> {
-  const open = page.getByTestId('public-feed').getByRole('button', { name: `Open the recipe ${DEMO_RECIPE}` }).first();
+  const open = page
+    .getByTestId('public-feed')
+    .getByRole('button', { name: `Open the recipe ${DEMO_RECIPE}` })
+    .first();
   await page.mouse.move(195, 500);
   for (let i = 0; i < 40 && !(await open.isVisible()); i += 1) await page.mouse.wheel(0, 600);
   await open.click();

@@ -14,9 +14,7 @@ function openDatabase(): SQLite.Database {
 export function latestVerificationCode(email: string): string | undefined {
   const db = openDatabase();
   try {
-    const mail = db.prepare('SELECT body FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1').get(email) as
-      | { body: string }
-      | undefined;
+    const mail = db.prepare('SELECT body FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1').get(email) as { body: string } | undefined;
     return /\b\d{6}\b/.exec(mail?.body ?? '')?.[0];
   } finally {
     db.close();
@@ -27,9 +25,7 @@ export function latestVerificationCode(email: string): string | undefined {
 export function memberRow(username: string): { email: string; avatar: string; bio: string } | undefined {
   const db = openDatabase();
   try {
-    return db.prepare('SELECT email, avatar, bio FROM users WHERE username = ?').get(username) as
-      | { email: string; avatar: string; bio: string }
-      | undefined;
+    return db.prepare('SELECT email, avatar, bio FROM users WHERE username = ?').get(username) as { email: string; avatar: string; bio: string } | undefined;
   } finally {
     db.close();
   }

@@ -154,7 +154,8 @@ function workers(env: Env, databaseUrl: string | undefined): number {
   const raw = text(env, 'WORKERS');
   if (raw === undefined) return isPostgresUrl(databaseUrl) ? Math.max(1, Math.min(availableParallelism(), DEFAULT_MAX_WORKERS)) : 1;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 1 || value > MAX_WORKERS) throw new Error(`WORKERS must be a number of processes from 1 to ${MAX_WORKERS}, got "${raw}"`);
+  if (!Number.isInteger(value) || value < 1 || value > MAX_WORKERS)
+    throw new Error(`WORKERS must be a number of processes from 1 to ${MAX_WORKERS}, got "${raw}"`);
   return value;
 }
 

@@ -18,16 +18,13 @@ function isMediaPath(path: string): boolean {
 function s3ErrorFor(status: number, message: string): S3Error {
   if (status === 414) return new S3Error(400, 'KeyTooLongError', 'Your key is too long');
   if (status === 431) return new S3Error(400, 'RequestHeaderSectionTooLarge', 'Your request header section exceeds the maximum allowed size.');
-  if (status === 408) return new S3Error(400, 'RequestTimeout', 'Your socket connection to the server was not read from or written to within the timeout period.');
+  if (status === 408)
+    return new S3Error(400, 'RequestTimeout', 'Your socket connection to the server was not read from or written to within the timeout period.');
   return new S3Error(400, 'InvalidURI', message);
 }
 
 /** Routing refusals: a path that does not decode, a parameter past the length limit. */
-export const frameworkErrors: NonNullable<FastifyServerOptions['frameworkErrors']> = (
-  error: FastifyError,
-  request: FastifyRequest,
-  reply: FastifyReply,
-) => {
+export const frameworkErrors: NonNullable<FastifyServerOptions['frameworkErrors']> = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
   const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
   if (isMediaPath(request.url)) {
     const s3Error = s3ErrorFor(status, 'Couldn\u2019t parse the specified URI.');
@@ -50,7 +47,8 @@ function requestPath(error: ParserError): string {
 }
 
 function refusalOf(error: ParserError): { status: number; reason: string; message: string; code: string } {
-  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return { status: 408, reason: 'Request Timeout', message: 'The request took too long to arrive', code: 'REQUEST_TIMEOUT' };
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT')
+    return { status: 408, reason: 'Request Timeout', message: 'The request took too long to arrive', code: 'REQUEST_TIMEOUT' };
   if (error.code === 'HPE_HEADER_OVERFLOW') {
     return { status: 431, reason: 'Request Header Fields Too Large', message: 'The request headers are too large', code: 'HEADERS_TOO_LARGE' };
   }
@@ -73,9 +71,7 @@ export function clientErrorHandler(error: ParserError, socket: Socket): void {
   }
   const reason = status === refusal.status ? refusal.reason : 'Bad Request';
   if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nContent-Type: ${type}\r\nConnection: close\r\n\r\n${body}`,
-    );
+    socket.write(`HTTP/1.1 ${status} ${reason}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nContent-Type: ${type}\r\nConnection: close\r\n\r\n${body}`);
   }
   socket.destroy(error);
 }

@@ -8,10 +8,9 @@ async function dropTestSchemas(url: string): Promise<void> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   try {
-    const { rows } = await client.query<{ name: string }>(
-      `select nspname as name from pg_namespace where nspname like $1`,
-      [`${TEST_SCHEMA_PREFIX.replace('_', '\\_')}%`],
-    );
+    const { rows } = await client.query<{ name: string }>(`select nspname as name from pg_namespace where nspname like $1`, [
+      `${TEST_SCHEMA_PREFIX.replace('_', '\\_')}%`,
+    ]);
     for (const { name } of rows) await client.query(`drop schema "${name}" cascade`);
   } finally {
     await client.end();

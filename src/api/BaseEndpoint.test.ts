@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setGlobal } from '../store';
 import { mountUrl, type QueryParams } from './BaseEndpoint';
-import {
-  AuthEndpoints,
-  PostEndpoints,
-  RecipeEndpoints,
-  RelationsEndpoints,
-  TagEndpoints,
-  UserEndpoints,
-} from './endpoints';
+import { AuthEndpoints, PostEndpoints, RecipeEndpoints, RelationsEndpoints, TagEndpoints, UserEndpoints } from './endpoints';
 import { HttpMethods } from './HttpMethods';
 import { BASE_URL } from './settings';
 

@@ -19,12 +19,7 @@ export function PrivacyPopUp({ message, onCancel }: PrivacyPopUpProps) {
     void openUrl(APP_SETTINGS_URL);
   };
   return (
-    <BaseModalBackground
-      isModalVisible
-      onPressBackground={onCancel}
-      accessibilityLabel={message}
-      testID="privacy-popup-background"
-    >
+    <BaseModalBackground isModalVisible onPressBackground={onCancel} accessibilityLabel={message} testID="privacy-popup-background">
       <View style={styles.box} testID="privacy-popup">
         <H3Text style={styles.message}>{message}</H3Text>
         <View style={styles.actions}>

@@ -170,7 +170,7 @@ describe('a state set while offline', () => {
     expect(sentPaths()).toEqual(['https://api.test/posts/like']);
   });
 
-  it('is dropped with the member\'s copies, never sent under someone else\'s token', async () => {
+  it("is dropped with the member's copies, never sent under someone else's token", async () => {
     network.set(false);
     await sendOrKeep('like 7', like(true));
     await forgetKeptRequests();

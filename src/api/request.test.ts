@@ -49,7 +49,7 @@ describe('a JSON answer', () => {
     expect(fetchMock).toHaveBeenCalledWith(ADDRESS, data);
   });
 
-  it.each([401, 404, 409, 429])('of a %i fails with the body\'s data and no notice', async (status) => {
+  it.each([401, 404, 409, 429])("of a %i fails with the body's data and no notice", async (status) => {
     answerWith(status, '{"data":{"message":"Password is invalid","code":"X"}}');
     const failure = await failureOf(request(ADDRESS, GET));
     expect(failure.error).toEqual({ message: 'Password is invalid', code: 'X' });

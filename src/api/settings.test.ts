@@ -33,5 +33,4 @@ describe('where requests and media go', () => {
     expect(AWS_URL).toBe('https://media.pratto.example');
     expect(Object.values(FeatureFlags).every((flag) => flag === false)).toBe(true);
   });
-
 });

@@ -10,8 +10,7 @@ vi.mock('../navigation/Coordinator', () => ({ Coordinator: { goToErrorScreen: vi
 vi.mock('./notices', () => ({ showErrorSnackbar: vi.fn(), SnackbarDuration: { SHORT: 1500, LONG: 2750 } }));
 
 // A 1x1 PNG: the store keeps only files whose bytes are a real picture.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PNG_BYTES = Uint8Array.from(atob(PNG_BASE64), (char) => char.charCodeAt(0));
 
 // Only the shared test set-up wants a page: it empties the page's storage after each test.

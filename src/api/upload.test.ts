@@ -78,13 +78,13 @@ afterEach(async () => {
 });
 
 describe('a transfer the store accepts', () => {
-  it.each([200, 201, 204])('answered %i gives the stored file\'s address', async (status) => {
+  it.each([200, 201, 204])("answered %i gives the stored file's address", async (status) => {
     storeAnswer = async () => new Response(status === 204 ? null : '<ok/>', { status });
     await expect(upload(BODY, LOCAL_FILE)).resolves.toBe(`${STORE}/users/7/avatar-abc`);
     expect(showErrorSnackbar).not.toHaveBeenCalled();
   });
 
-  it('sends the authorisation\'s fields in order, then the file under its fixed name and type', async () => {
+  it("sends the authorisation's fields in order, then the file under its fixed name and type", async () => {
     await upload(BODY, LOCAL_FILE);
     const form = sentForm();
     expect([...form.keys()]).toEqual([
@@ -125,7 +125,7 @@ describe('a transfer the store accepts', () => {
     expect(await (sentForm().get('file') as File).text()).toBe('picked bytes');
   });
 
-  it('asks for the authorisation with the caller\'s names', async () => {
+  it("asks for the authorisation with the caller's names", async () => {
     await uploadMedia(LOCAL_FILE, FileExtensions.VIDEO, MediaTypes.POST, '1700000000000');
     const [[, authorise]] = callsTo(AUTHORISE);
     expect(JSON.parse(String(authorise?.body))).toEqual({ fileExtension: 'mp4', entityType: 'Post', mediaId: '1700000000000' });
@@ -159,7 +159,7 @@ describe('a transfer that fails gives nothing and shows no notice', () => {
 });
 
 describe('without an authorisation', () => {
-  it('the upload fails after one notice explaining the server\'s error, and the store is never contacted', async () => {
+  it("the upload fails after one notice explaining the server's error, and the store is never contacted", async () => {
     authorisation = json(400, { data: { message: 'Could not find an allowed user with this registration' } });
     const failure = await upload(BODY, LOCAL_FILE).catch((error: unknown) => error);
 

@@ -16,9 +16,7 @@ const FILE_TYPE = 'video/mp4';
 /** Asks for an authorisation; a failure is reported (crash record, one notice) and passed on unchanged. */
 async function authorise(body: MediaUploadUrlBody): Promise<UploadUrlInfo> {
   try {
-    const answer = await new UserEndpoints(HttpMethods.POST, 'media-upload-url', body).execute<
-      ApiSuccess<MediaUploadUrlAnswer>
-    >();
+    const answer = await new UserEndpoints(HttpMethods.POST, 'media-upload-url', body).execute<ApiSuccess<MediaUploadUrlAnswer>>();
     const info = answer?.data?.uploadUrlInfo;
     if (!info) throw new Error('The answer carried no upload authorisation');
     return info;

@@ -3,13 +3,14 @@
 import type { Post } from '../../contract/posts';
 import type { Recipe } from '../../contract/recipes';
 
-const author = (authorId: string) => ({
-  authorId,
-  authorUsername: `cook${authorId}`,
-  avatar: `https://media.test/${authorId}.png`,
-  connectionStatus: 'following',
-  accountType: 'private',
-}) as const;
+const author = (authorId: string) =>
+  ({
+    authorId,
+    authorUsername: `cook${authorId}`,
+    avatar: `https://media.test/${authorId}.png`,
+    connectionStatus: 'following',
+    accountType: 'private',
+  }) as const;
 
 export function wirePost(postId: string, authorId = 'u1', fields: Partial<Post> = {}): Post {
   return {

@@ -75,10 +75,7 @@ describe('the app root', () => {
   it.each([
     ['en-GB', ['en']],
     ['pt-BR', ['en', 'pt']],
-  ])('rebuilds the tree below the provider only when a language change to %s changes the locale tag', async (
-    language,
-    expected,
-  ) => {
+  ])('rebuilds the tree below the provider only when a language change to %s changes the locale tag', async (language, expected) => {
     const languages = vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['en-US']);
     render(<AppRoot />);
     await act(async () => undefined);

@@ -102,7 +102,13 @@ describe('each destination', () => {
     },
     { op: 'goToNewPost', member: true, run: () => Coordinator.goToNewPost(), front: ['Post', 'AddPost'] },
     // The feedback takes the member home once its message has faded in.
-    { op: 'goToFeedbackScreen', member: true, run: () => Coordinator.goToFeedbackScreen(), front: ['Post', 'FeedbackScreen'], then: ['Main', 'home', 'HomeScreen'] },
+    {
+      op: 'goToFeedbackScreen',
+      member: true,
+      run: () => Coordinator.goToFeedbackScreen(),
+      front: ['Post', 'FeedbackScreen'],
+      then: ['Main', 'home', 'HomeScreen'],
+    },
     { op: 'goToErrorScreen', member: false, run: () => Coordinator.goToErrorScreen(), front: ['Post', 'DefaultErrorScreen'] },
   ])('$op opens $front', async ({ member, run, front, params, then }) => {
     await renderRootNavigation({ member });
@@ -175,10 +181,34 @@ describe('moving between the areas', () => {
 
 describe('what a tab or a recipe opens stays over it', () => {
   it.each([
-    { what: "a visitor's profile from the search tab", member: false, open: () => Coordinator.goToProfile('u1', { isPublic: true }), stack: ['Auth', 'PublicFeed', 'search'], routes: ['Search', 'ProfileScreen'] },
-    { what: "a member's profile from the search tab", member: true, open: () => Coordinator.goToProfile('u1', false), stack: ['Main', 'search'], routes: ['Search', 'UserProfileScreen'] },
-    { what: 'a post from the search tab', member: true, open: () => Coordinator.goToPostDetails('p1', false), stack: ['Main', 'search'], routes: ['Search', 'PostDetailsScreen'] },
-    { what: "a visitor's post from the search tab", member: false, open: () => Coordinator.goToPostDetails('p1', true), stack: ['Auth', 'PublicFeed', 'search'], routes: ['Search', 'PostDetailsScreen'] },
+    {
+      what: "a visitor's profile from the search tab",
+      member: false,
+      open: () => Coordinator.goToProfile('u1', { isPublic: true }),
+      stack: ['Auth', 'PublicFeed', 'search'],
+      routes: ['Search', 'ProfileScreen'],
+    },
+    {
+      what: "a member's profile from the search tab",
+      member: true,
+      open: () => Coordinator.goToProfile('u1', false),
+      stack: ['Main', 'search'],
+      routes: ['Search', 'UserProfileScreen'],
+    },
+    {
+      what: 'a post from the search tab',
+      member: true,
+      open: () => Coordinator.goToPostDetails('p1', false),
+      stack: ['Main', 'search'],
+      routes: ['Search', 'PostDetailsScreen'],
+    },
+    {
+      what: "a visitor's post from the search tab",
+      member: false,
+      open: () => Coordinator.goToPostDetails('p1', true),
+      stack: ['Auth', 'PublicFeed', 'search'],
+      routes: ['Search', 'PostDetailsScreen'],
+    },
   ])('$what', async ({ member, open, stack, routes }) => {
     await renderRootNavigation({ member });
     await pressTab('search');
@@ -240,7 +270,7 @@ describe('the recipe editor', () => {
 });
 
 describe('the public feed', () => {
-  it("goToPublicFeedScreen returns a visitor to the public feed from another tab", async () => {
+  it('goToPublicFeedScreen returns a visitor to the public feed from another tab', async () => {
     await renderRootNavigation({ member: false });
     await request(() => Coordinator.goToPostDetails('p1', true));
     await pressTab('search');

@@ -33,12 +33,7 @@ describe('drawing the bar', () => {
 
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Feed', 'Search', 'Saved', 'Profile']);
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false']);
-    expect(tabs.map((tab) => tab.querySelector('svg')?.getAttribute('stroke'))).toEqual([
-      '#db3b00',
-      '#49545c',
-      '#49545c',
-      '#49545c',
-    ]);
+    expect(tabs.map((tab) => tab.querySelector('svg')?.getAttribute('stroke'))).toEqual(['#db3b00', '#49545c', '#49545c', '#49545c']);
   });
 });
 
@@ -51,7 +46,7 @@ describe('pressing a tab', () => {
     expect(routesOf('Main', 'home')).toEqual(['HomeScreen', 'UserProfileScreen']);
   });
 
-  it("brings another tab forward as it was left", async () => {
+  it('brings another tab forward as it was left', async () => {
     await renderRootNavigation({ member: true });
     await request(() => Coordinator.goToPostDetails('p1', false));
     await pressTab('search');

@@ -4,14 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Coordinator } from '../navigation/Coordinator';
 import { MainTabScreenNames } from '../navigation/routeNames';
-import {
-  Colors,
-  fontSizes,
-  icons,
-  LABEL_BOTTOM_TAB_NAVIGATION,
-  SmallText,
-  TAB_WRAPPER_PADDING,
-} from '../ui';
+import { Colors, fontSizes, icons, LABEL_BOTTOM_TAB_NAVIGATION, SmallText, TAB_WRAPPER_PADDING } from '../ui';
 import { IconWithBadge, type TabIcon } from './IconWithBadge';
 
 const TAB_ICONS: Record<string, TabIcon> = {
@@ -42,12 +35,7 @@ function labelOf(options: Options, route: Route<string>): string {
 /** Tab presses and long presses go to the tab set first, so a listener can take them over. */
 function emitTabEvent(navigation: TabNavigation, type: 'tabPress' | 'tabLongPress', route: Route<string>) {
   // The long press is sent preventable too; the event map's typing only allows that for presses.
-  const emit = navigation.emit as (event: {
-    type: string;
-    target: string;
-    canPreventDefault: true;
-    data?: object;
-  }) => EventArg<string, true>;
+  const emit = navigation.emit as (event: { type: string; target: string; canPreventDefault: true; data?: object }) => EventArg<string, true>;
   return emit({
     type,
     target: route.key,
@@ -63,10 +51,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
   if (hidesTabBar(descriptors[focusedRoute.key].options)) return null;
 
   return (
-    <View
-      role="tablist"
-      style={[styles.bar, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
-    >
+    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         const options = descriptors[route.key].options;
@@ -98,12 +83,8 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
             style={styles.tab}
           >
             {isFocused ? <View style={styles.focusMark} /> : null}
-            <View style={styles.icon}>
-              {TAB_ICONS[route.name] ? <IconWithBadge icon={TAB_ICONS[route.name]} isFocused={isFocused} /> : null}
-            </View>
-            <SmallText style={[styles.label, { color: isFocused ? Colors.primaryBlack : Colors.gunMetalGrey }]}>
-              {label}
-            </SmallText>
+            <View style={styles.icon}>{TAB_ICONS[route.name] ? <IconWithBadge icon={TAB_ICONS[route.name]} isFocused={isFocused} /> : null}</View>
+            <SmallText style={[styles.label, { color: isFocused ? Colors.primaryBlack : Colors.gunMetalGrey }]}>{label}</SmallText>
           </Pressable>
         );
       })}

@@ -11,11 +11,5 @@ interface Props {
 
 /** One tab's picture, tinted by whether its tab is in front. */
 export function IconWithBadge({ icon: Icon, isFocused }: Props) {
-  return (
-    <Icon
-      width={TAB_ICON_SIZE}
-      height={TAB_ICON_SIZE}
-      color={isFocused ? Colors.vividOrange : Colors.gunMetalGrey}
-    />
-  );
+  return <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} color={isFocused ? Colors.vividOrange : Colors.gunMetalGrey} />;
 }

@@ -17,11 +17,7 @@ export function MainStack() {
       <Stack.Screen name={MainStackScreenNames.UserProfileScreen} component={ProfileScreen} />
       <Stack.Screen name={MainStackScreenNames.PostDetailsScreen} component={PostDetailsScreen} />
       <Stack.Screen name={MainStackScreenNames.FeedbackScreen} component={FeedbackScreen} />
-      <Stack.Screen
-        name={MainStackScreenNames.UserRelationsScreen}
-        component={RelationsScreen}
-        initialParams={{ userId: '' }}
-      />
+      <Stack.Screen name={MainStackScreenNames.UserRelationsScreen} component={RelationsScreen} initialParams={{ userId: '' }} />
       <Stack.Screen name={MainStackScreenNames.DefaultErrorScreen} component={DefaultErrorScreen} />
     </Stack.Navigator>
   );

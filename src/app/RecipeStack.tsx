@@ -8,7 +8,9 @@ import { stackScreenOptions } from './screenOptions';
 
 const AddRecipeScreen = lazyScreen(() => import('../features/recipes/screens/AddRecipeScreen').then((module) => module.AddRecipeScreen));
 const RecipeDetailsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeDetailsScreen').then((module) => module.RecipeDetailsScreen));
-const RecipeIngredientsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeIngredientsScreen').then((module) => module.RecipeIngredientsScreen));
+const RecipeIngredientsScreen = lazyScreen(() =>
+  import('../features/recipes/screens/RecipeIngredientsScreen').then((module) => module.RecipeIngredientsScreen),
+);
 const RecipeStepsScreen = lazyScreen(() => import('../features/recipes/screens/RecipeStepsScreen').then((module) => module.RecipeStepsScreen));
 const CookModeScreen = lazyScreen(() => import('../features/recipes/cook/CookModeScreen').then((module) => module.CookModeScreen));
 
@@ -20,11 +22,7 @@ export function RecipeStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={RecipeStackScreenNames.EditRecipe} component={AddRecipeScreen} />
       {/* Each recipe opened from another (a suggestion) is a screen of its own, over the first. */}
-      <Stack.Screen
-        name={RecipeStackScreenNames.RecipeDetails}
-        component={RecipeDetailsScreen}
-        getId={({ params }) => params.recipeId}
-      />
+      <Stack.Screen name={RecipeStackScreenNames.RecipeDetails} component={RecipeDetailsScreen} getId={({ params }) => params.recipeId} />
       <Stack.Screen name={RecipeStackScreenNames.RecipeIngredients} component={RecipeIngredientsScreen} />
       <Stack.Screen name={RecipeStackScreenNames.RecipeSteps} component={RecipeStepsScreen} />
       {/* The recipe's chef opens over the recipe, so Back returns to it. */}

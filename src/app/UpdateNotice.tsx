@@ -15,10 +15,7 @@ export function UpdateNotice() {
   const insets = useContext(SafeAreaInsetsContext);
   if (!apply) return null;
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.notice, { bottom: (insets?.bottom ?? 0) + spacingSizes.smallSpacing }]}
-    >
+    <View accessibilityRole="alert" style={[styles.notice, { bottom: (insets?.bottom ?? 0) + spacingSizes.smallSpacing }]}>
       <BodyText style={styles.text}>{formatMessage(messages.update_ready)}</BodyText>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={dismissUpdate} style={styles.action}>

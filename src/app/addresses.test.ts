@@ -34,7 +34,22 @@ describe('screen addresses', () => {
   });
 
   it("gives a recipe's chef a profile's address", () => {
-    const chef = { index: 1, routes: [{ name: 'Main' }, { name: 'Recipes', state: { index: 1, routes: [{ name: 'Recipe Details', params: { recipeId: '42' } }, { name: 'UserProfileScreen', params: { userId: '9' } }] } }] };
+    const chef = {
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'Recipes',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Recipe Details', params: { recipeId: '42' } },
+              { name: 'UserProfileScreen', params: { userId: '9' } },
+            ],
+          },
+        },
+      ],
+    };
     expect(addressOf(chef)).toBe('/member/9');
   });
 

@@ -81,7 +81,11 @@ export function treeFromAddress(address: string, area: Area): Tree | undefined {
   const plain = PLAIN[path];
   // Saved and Profile need an account; a visitor's search tab is the only one of them open to all.
   if (plain && (area === RootStackNames.Main || plain.tab === MainTabScreenNames.Search)) {
-    return tabsTree(area, plain.tab, plain.screens.map((name) => ({ name })));
+    return tabsTree(
+      area,
+      plain.tab,
+      plain.screens.map((name) => ({ name })),
+    );
   }
   return undefined;
 }

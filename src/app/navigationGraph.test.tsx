@@ -95,14 +95,11 @@ describe('deep links', () => {
     expect(paramsInFront()).toEqual({ recipeId: '9' });
   });
 
-  it.each(['/Main/home/HomeScreen', '/Auth/Login', '/Recipes/Edit%20Recipe', '/recipe-details'])(
-    'opens nothing for %s',
-    async (path) => {
-      window.history.replaceState(null, '', path);
-      await renderRootNavigation({ member: false });
-      expect(routesInFront()).toEqual(['Auth', 'PublicFeed', 'home', 'PublicFeed']);
-    },
-  );
+  it.each(['/Main/home/HomeScreen', '/Auth/Login', '/Recipes/Edit%20Recipe', '/recipe-details'])('opens nothing for %s', async (path) => {
+    window.history.replaceState(null, '', path);
+    await renderRootNavigation({ member: false });
+    expect(routesInFront()).toEqual(['Auth', 'PublicFeed', 'home', 'PublicFeed']);
+  });
 
   it('keeps screen parameters out of the address', async () => {
     await renderRootNavigation({ member: false });

@@ -8,7 +8,6 @@ import { RootNavigation } from './RootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-
 /** Draws the navigation root as a member (with a token) or as a visitor, and waits until it is ready. */
 export async function renderRootNavigation({ member }: { member: boolean }): Promise<RenderResult> {
   await setGlobal({ accessToken: member ? 'member-token' : undefined });

@@ -17,11 +17,7 @@ export interface PictureProps {
 export type Picture = ComponentType<PictureProps>;
 
 /** The drawn size: a missing side follows the drawing's own proportions. */
-export function pictureSize(
-  { width, height }: PictureProps,
-  naturalWidth: number,
-  naturalHeight: number,
-): { width: number; height: number } {
+export function pictureSize({ width, height }: PictureProps, naturalWidth: number, naturalHeight: number): { width: number; height: number } {
   if (width !== undefined && height !== undefined) return { width, height };
   if (width !== undefined) return { width, height: (width * naturalHeight) / naturalWidth };
   if (height !== undefined) return { width: (height * naturalWidth) / naturalHeight, height };
@@ -29,8 +25,6 @@ export function pictureSize(
 }
 
 /** What a picture's root carries so assistive technology either reads its name or skips it. */
-export function pictureAccessibility({
-  accessibilityLabel,
-}: PictureProps): { role: 'img'; 'aria-label': string } | { 'aria-hidden': true } {
+export function pictureAccessibility({ accessibilityLabel }: PictureProps): { role: 'img'; 'aria-label': string } | { 'aria-hidden': true } {
   return accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : { 'aria-hidden': true };
 }

@@ -11,23 +11,11 @@ interface ShapeProps {
 }
 
 export function Heart({ transform, color = palette.orange }: ShapeProps) {
-  return (
-    <Path
-      transform={transform}
-      fill={color}
-      d="M0 7C-7 2-10-1.5-10-5c0-3 2.5-5 5-5 2 0 4 1 5 3 1-2 3-3 5-3 2.5 0 5 2 5 5 0 3.5-3 7-10 12Z"
-    />
-  );
+  return <Path transform={transform} fill={color} d="M0 7C-7 2-10-1.5-10-5c0-3 2.5-5 5-5 2 0 4 1 5 3 1-2 3-3 5-3 2.5 0 5 2 5 5 0 3.5-3 7-10 12Z" />;
 }
 
 export function Star({ transform, color = palette.yolk }: ShapeProps) {
-  return (
-    <Path
-      transform={transform}
-      fill={color}
-      d="M0-10 2.6-3.6 9.5-3.1 4.2 1.4 5.9 8.1 0 4.4-5.9 8.1-4.2 1.4-9.5-3.1-2.6-3.6Z"
-    />
-  );
+  return <Path transform={transform} fill={color} d="M0-10 2.6-3.6 9.5-3.1 4.2 1.4 5.9 8.1 0 4.4-5.9 8.1-4.2 1.4-9.5-3.1-2.6-3.6Z" />;
 }
 
 /** A herb leaf about 34 long, pointing right, with its midrib. */

@@ -14,8 +14,7 @@ type MessageLookup = Readonly<Record<string, string>>;
 function createFormatter(locale: string, table: MessageLookup, onProblem?: (error: unknown) => void): MessageFormatter {
   return {
     locale,
-    formatMessage: ({ id, defaultMessage }, values) =>
-      formatMessage(Object.hasOwn(table, id) ? table[id] : defaultMessage, values, onProblem),
+    formatMessage: ({ id, defaultMessage }, values) => formatMessage(Object.hasOwn(table, id) ? table[id] : defaultMessage, values, onProblem),
   };
 }
 

@@ -104,9 +104,7 @@ describe('the settings texts', () => {
     expect(title).toBe(title.toUpperCase());
     expect(opening).toBe(opening.toUpperCase());
     expect(opening.length).toBeGreaterThan(100);
-    expect(sections.map((section) => section.match(/^(\d+)\. \S/)?.[1])).toEqual(
-      Array.from({ length: 14 }, (_, index) => String(index + 1)),
-    );
+    expect(sections.map((section) => section.match(/^(\d+)\. \S/)?.[1])).toEqual(Array.from({ length: 14 }, (_, index) => String(index + 1)));
   });
 
   it.each([

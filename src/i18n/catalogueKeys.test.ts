@@ -13,7 +13,7 @@ const SHOWN_KEYS: Record<string, string> = {
   'Common words and headers': `
     signup_username textLabel_customHeader header_backTitle save publish advance start edit comment send
     cancel settings follow following requestSent`,
-  'Errors': `
+  Errors: `
     error_createProfile error_emailFormat error_invalidPassword error_inputValidationError error_login
     error_loginMissing error_passwordFormat error_passwordMinLength error_passwordMissing error_signIn
     error_userNotFound error_internalServerError error_emailInUse error_usernameInUse error_invalidCode
@@ -44,7 +44,7 @@ const SHOWN_KEYS: Record<string, string> = {
   'Tabs and the new-content menu': `
     navigationBar_home navigationBar_search navigationBar_saved navigationBar_profile addNew_title
     addNew_post addNew_recipe`,
-  'Recipes': `
+  Recipes: `
     createRecipe_feedbackScreen addRecipe_newRecipe addRecipe_addImageLabel addRecipe_editRecipe
     addRecipe_title addRecipe_inputPlaceholder addRecipe_addPhoto addRecipe_chooseCategories
     addRecipe_questionTagsBtn addRecipe_buttonLabelTags addRecipe_stepsRecipePlaceholder
@@ -62,16 +62,16 @@ const SHOWN_KEYS: Record<string, string> = {
     recipeDetails_shareRecipeLinkStore recipeDetails_suggestedRecipes_seeAll recipeDetails_cooksAreaTitle
     rating_commentLikes difficulty_default difficulty_easy difficulty_medium difficulty_hard
     favoriteRecipes_headerLabel`,
-  'Posts': `
+  Posts: `
     post_commentLabel_seeComments post_commentPlaceholder post_commentLabel_seeMoreComments addPost_newPost
     addPost_tags addPost_addPhoto addPost_addGallery addPost_whatYouThinking addPost_addMedia
     addPost_addVideo addPost_share`,
-  'Onboarding': `
+  Onboarding: `
     onboarding_firstLabel onboarding_secondLabel onboarding_thirdLabel`,
   'Relative times': `
     time_minute time_minutes time_hour time_hours time_ago time_seconds time_day time_days time_month
     time_months time_year time_years`,
-  'Search': `
+  Search: `
     search_all search_users search_recipe search_posts search_searchFieldPlaceholder search_empty
     search_recent search_headerLabel`,
   'Settings and problem reports': `

@@ -12,12 +12,7 @@ describe('formatMessage fills a catalogue text', () => {
     ['a value given as absent', messages_en.profile_posts, { postsCount: undefined }, ' Posts'],
     ['a value given as null', messages_en.profile_posts, { postsCount: null }, ' Posts'],
     ['a text value', messages_en.relations_followers, { followersCount: '7' }, '7 Followers'],
-    [
-      'a Portuguese text',
-      messages_pt.post_commentLabel_seeMoreComments,
-      { commentCounter: 3 },
-      'ver 3 comentários anteriores',
-    ],
+    ['a Portuguese text', messages_pt.post_commentLabel_seeMoreComments, { commentCounter: 3 }, 'ver 3 comentários anteriores'],
     ['values the text does not use', messages_en.error_signIn, { unused: 1 }, 'Sign in failed. Please, try again.'],
     ['a text with an apostrophe', messages_en.loginScreen_signUp, {}, "Don't have an account?"],
   ])('with %s', (_case, text, values, expected) => {

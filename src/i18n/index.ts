@@ -1,11 +1,4 @@
-export {
-  chooseMessages,
-  createdDefaultMessages,
-  type DefaultMessageDescriptor,
-  intlMessages,
-  messages,
-  messagesLanguage,
-} from './catalogue';
+export { chooseMessages, createdDefaultMessages, type DefaultMessageDescriptor, intlMessages, messages, messagesLanguage } from './catalogue';
 export { formatDateTimeAgo } from './formatDateTimeAgo';
 export { formatMessage, type MessageValues } from './formatMessage';
 export { InjectIntlContext, IntlContext, type MessageFormatter, MessageProvider } from './IntlContext';

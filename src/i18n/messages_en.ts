@@ -141,8 +141,7 @@ export const messages_en = {
   passwordRecovery_headerTitle: 'Forgot password',
   passwordRecovery_send: 'Send',
   passwordRecovery_cardText: 'We will send you an email with instructions for creating your new password.',
-  passwordRecovery_instruction:
-    "If you don't receive the email right away, wait a few minutes and check your spam folder.",
+  passwordRecovery_instruction: "If you don't receive the email right away, wait a few minutes and check your spam folder.",
   redefinePassword_headerTitle: 'Reset Password',
   redefinePassword_newPassword: 'New Password',
   redefinePassword_passwordRedefinedSuccessfully: 'Password was redefined successfully',
@@ -343,8 +342,7 @@ export const messages_en = {
   reportProblem_selectItem: 'Select the item that best summarizes what happened.',
   reportProblem_categoryPlaceholder: 'Choose a category',
   reportProblem_details: 'Problem details',
-  reportProblem_detailsDescription:
-    'Please describe the relevant details of the problem: where it happened, model of your device, etc.',
+  reportProblem_detailsDescription: 'Please describe the relevant details of the problem: where it happened, model of your device, etc.',
   reportProblem_detailsPlaceholder: 'Write down the problem here',
   reportProblem_thankYou: 'Thank you for your feedback.',
   reportProblem_content: 'Report Content',
@@ -383,8 +381,7 @@ export const messages_en = {
   error_cameraUnavailable: 'No camera is available. Please choose a photo from your gallery.',
   // Joining
   createProfile_choosePicture: 'Choose a profile picture',
-  createProfile_pictureNotUploaded:
-    'Your profile picture could not be uploaded. You can add it later from Edit profile.',
+  createProfile_pictureNotUploaded: 'Your profile picture could not be uploaded. You can add it later from Edit profile.',
   onboarding_page: 'Page {page} of {pages}',
   error_tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
   error_usernameTooLong: 'Username must have at most {max} characters',

@@ -117,8 +117,7 @@ export const messages_pt: MessageTable = {
   error_likeComment: 'Não foi possível curtir o comentário. Tente novamente mais tarde.',
   error_emptyAppleUsernameField: 'Digite um nome de usuário para a sua conta',
   error_appleSignupService: 'Não foi possível criar a conta. Tente novamente mais tarde',
-  error_galleryDenied:
-    'O Pratto não tem acesso à sua galeria. Por favor, ative a permissão nas configurações do aplicativo.',
+  error_galleryDenied: 'O Pratto não tem acesso à sua galeria. Por favor, ative a permissão nas configurações do aplicativo.',
   error_notAvailable: 'Função indisponível. Será implementada em breve',
   error_default_message: 'Algo deu errado. Tente novamente mais tarde.',
 
@@ -143,8 +142,7 @@ export const messages_pt: MessageTable = {
   passwordRecovery_headerTitle: 'Esqueci a senha',
   passwordRecovery_send: 'Enviar',
   passwordRecovery_cardText: 'Enviaremos um e-mail com as instruções para criar a sua nova senha.',
-  passwordRecovery_instruction:
-    'Se você não receber o e-mail logo, aguarde alguns minutos e verifique a sua pasta de spam.',
+  passwordRecovery_instruction: 'Se você não receber o e-mail logo, aguarde alguns minutos e verifique a sua pasta de spam.',
   redefinePassword_headerTitle: 'Redefinir senha',
   redefinePassword_newPassword: 'Nova senha',
   redefinePassword_passwordRedefinedSuccessfully: 'Senha redefinida com sucesso',
@@ -345,8 +343,7 @@ export const messages_pt: MessageTable = {
   reportProblem_selectItem: 'Selecione o item que melhor resume o que aconteceu.',
   reportProblem_categoryPlaceholder: 'Escolha uma categoria',
   reportProblem_details: 'Detalhes do problema',
-  reportProblem_detailsDescription:
-    'Descreva os detalhes relevantes do problema: onde aconteceu, o modelo do seu aparelho etc.',
+  reportProblem_detailsDescription: 'Descreva os detalhes relevantes do problema: onde aconteceu, o modelo do seu aparelho etc.',
   reportProblem_detailsPlaceholder: 'Descreva o problema aqui',
   reportProblem_thankYou: 'Obrigado pelo seu feedback.',
   reportProblem_content: 'Denunciar conteúdo',
@@ -385,8 +382,7 @@ export const messages_pt: MessageTable = {
   error_cameraUnavailable: 'Nenhuma câmera disponível. Escolha uma foto da sua galeria.',
   // Joining
   createProfile_choosePicture: 'Escolher uma foto de perfil',
-  createProfile_pictureNotUploaded:
-    'Não foi possível enviar a sua foto de perfil. Você pode adicioná-la depois em Editar perfil.',
+  createProfile_pictureNotUploaded: 'Não foi possível enviar a sua foto de perfil. Você pode adicioná-la depois em Editar perfil.',
   onboarding_page: 'Página {page} de {pages}',
   error_tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
   error_usernameTooLong: 'O nome de usuário deve ter no máximo {max} caracteres',

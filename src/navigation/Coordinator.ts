@@ -109,10 +109,7 @@ export const Coordinator = {
     Navigation.navigate(MainStackScreenNames.UserRelationsScreen, { userId, isMyProfile, relationType });
   },
   goToMyRelations(relationType: RelationType): void {
-    Navigation.navigate(
-      MainTabScreenNames.Profile,
-      inScreen(ProfileStackScreenNames.Relations, { userId: '', isMyProfile: true, relationType }),
-    );
+    Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.Relations, { userId: '', isMyProfile: true, relationType }));
   },
   goToSettings(): void {
     Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.Settings));
@@ -129,10 +126,7 @@ export const Coordinator = {
   },
 
   goToSearch(searchType: SearchTypes): void {
-    Navigation.navigate(
-      MainTabScreenNames.Search,
-      inScreen(SearchStackScreenNames.Search, { initialSelectedOption: searchType }),
-    );
+    Navigation.navigate(MainTabScreenNames.Search, inScreen(SearchStackScreenNames.Search, { initialSelectedOption: searchType }));
   },
 
   goToProfileRecipeDetails(recipeId: string, isPublic: boolean): void {

@@ -22,10 +22,7 @@ function focusedChain(root: NavigationState): NavigationState[] {
 /** The built child navigators, nearest to the front first: a stack's top first, a tab set's tab in front first. */
 function childrenNearestFirst(state: NavigationState): NavigationState[] {
   const routes = state.routes.map((route, index) => ({ route, index }));
-  const ordered =
-    state.type === 'stack'
-      ? routes.reverse()
-      : [routes[state.index], ...routes.filter(({ index }) => index !== state.index)];
+  const ordered = state.type === 'stack' ? routes.reverse() : [routes[state.index], ...routes.filter(({ index }) => index !== state.index)];
   return ordered.map(({ route }) => childState(route)).filter((child): child is NavigationState => child !== undefined);
 }
 

@@ -38,7 +38,6 @@ export interface SearchParams {
   isPublic?: VisitorFlag;
 }
 
-
 // The piece of content a report from a card's or a tip's report sheet is about.
 export type { ReportedContent };
 

@@ -15,8 +15,7 @@ import type { RecipeEditorParams } from './routeParams';
 /** A screen's title, or how to pick it from the parameters the screen was opened with. */
 type TitleEntry = MessageKey | ((params: unknown) => MessageKey);
 
-const editorTitle = (params: unknown): MessageKey =>
-  (params as RecipeEditorParams | undefined)?.recipe ? 'addRecipe_editRecipe' : 'addRecipe_newRecipe';
+const editorTitle = (params: unknown): MessageKey => ((params as RecipeEditorParams | undefined)?.recipe ? 'addRecipe_editRecipe' : 'addRecipe_newRecipe');
 
 /**
  * The page title of every screen, by route name: the browser tab and assistive technology announce it

@@ -14,8 +14,7 @@ let context: AudioContext | undefined;
 function audioContext(): AudioContext | undefined {
   if (context) return context;
   const Constructor = (window.AudioContext ?? (window as Window & { webkitAudioContext?: AudioContextConstructor }).webkitAudioContext) as
-    | AudioContextConstructor
-    | undefined;
+    AudioContextConstructor | undefined;
   if (!Constructor) return undefined;
   context = new Constructor();
   return context;
@@ -26,7 +25,9 @@ function audioContext(): AudioContext | undefined {
  * sound later without one.
  */
 export function prepareAlarm(): void {
-  void audioContext()?.resume().catch(() => undefined);
+  void audioContext()
+    ?.resume()
+    .catch(() => undefined);
 }
 
 /** Sounds the alarm once; silently does nothing where the device can neither play nor vibrate. */

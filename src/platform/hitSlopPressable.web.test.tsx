@@ -21,9 +21,7 @@ describe("the web Pressable's hitSlop", () => {
   });
 
   it('draws nothing more without a slop, and keeps children that follow the pressed state', () => {
-    render(
-      <Pressable testID="plain">{({ pressed }) => <View testID={pressed ? 'pressed' : 'resting'} />}</Pressable>,
-    );
+    render(<Pressable testID="plain">{({ pressed }) => <View testID={pressed ? 'pressed' : 'resting'} />}</Pressable>);
     expect(screen.getByTestId('plain').children).toHaveLength(1);
     expect(screen.getByTestId('resting')).toBeTruthy();
   });

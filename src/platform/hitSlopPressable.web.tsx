@@ -13,12 +13,14 @@ function insetsOf(hitSlop: PressableProps['hitSlop']): Required<Insets> | undefi
  * transparent layer behind the content, reaching past the drawn bounds by the slop on each side: a press
  * on it is a press on the Pressable, and the drawn size stays as it is.
  */
-function HitSlopPressable(
-  { hitSlop, children, ...props }: PressableProps,
-  ref: ForwardedRef<ViewType>,
-) {
+function HitSlopPressable({ hitSlop, children, ...props }: PressableProps, ref: ForwardedRef<ViewType>) {
   const insets = insetsOf(hitSlop);
-  if (!insets) return <WebPressable ref={ref} {...props}>{children}</WebPressable>;
+  if (!insets)
+    return (
+      <WebPressable ref={ref} {...props}>
+        {children}
+      </WebPressable>
+    );
   const area = { top: -insets.top, left: -insets.left, bottom: -insets.bottom, right: -insets.right };
   return (
     <WebPressable ref={ref} {...props}>

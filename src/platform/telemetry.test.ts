@@ -1,14 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  clearAnalyticsEvents,
-  getAnalyticsEvents,
-  logEvent,
-  logLogin,
-  logScreenView,
-  logSignUp,
-  setAnalyticsTransport,
-} from './analytics';
+import { clearAnalyticsEvents, getAnalyticsEvents, logEvent, logLogin, logScreenView, logSignUp, setAnalyticsTransport } from './analytics';
 import { clearCrashReports, getCrashReports, recordError, setCrashReportTransport } from './crashReporter';
 import { RECORD_LIMIT } from './telemetryRecord';
 
@@ -73,7 +65,12 @@ describe('crash reporter', () => {
 
 describe('transports that fail', () => {
   it.each([
-    ['throws', () => { throw new Error('offline'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('offline');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('offline'))],
   ])('a transport that %s never reaches the caller', async (_, send) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

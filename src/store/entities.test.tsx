@@ -51,9 +51,13 @@ describe('entity helpers', () => {
   });
 
   it('lays an override between the stored record and the item', () => {
-    const merged = mergeArrayEntityState([{ id: '1' }], { user: (item) => ({ id: item.id, entity: undefined }) }, {
-      'user.1': { followersCount: 9, bio: 'o' },
-    });
+    const merged = mergeArrayEntityState(
+      [{ id: '1' }],
+      { user: (item) => ({ id: item.id, entity: undefined }) },
+      {
+        'user.1': { followersCount: 9, bio: 'o' },
+      },
+    );
     expect(merged.user.entities['user.1']).toEqual({ id: '1', name: 'stored', followersCount: 9, bio: 'o' });
   });
 

@@ -9,8 +9,7 @@ import type { EntityFamily, EntityKey, StoreEntityTypes, StoreView } from './sto
 /** Names entity families by its field names, e.g. `{ user: true }`; the values do not matter. */
 export type FamilySelector<F extends EntityFamily = EntityFamily> = Partial<Record<F, unknown>>;
 
-export const entityKey = <F extends EntityFamily>(family: F, id: string | number): EntityKey<F> =>
-  `${family}.${id}` as EntityKey<F>;
+export const entityKey = <F extends EntityFamily>(family: F, id: string | number): EntityKey<F> => `${family}.${id}` as EntityKey<F>;
 
 function singleFamily<F extends EntityFamily>(families: FamilySelector<F>, operation: string): F {
   const names = Object.keys(families) as F[];
@@ -29,12 +28,7 @@ export function buildEntityState(values: FamilyValues, id: string | number): Glo
 }
 
 // Each family's key and value are tied by `F`; the union of families is what the index cannot follow.
-function writeEntity<F extends EntityFamily>(
-  target: GlobalState,
-  family: F,
-  id: string | number,
-  value: StoreEntityTypes[F] | undefined,
-): void {
+function writeEntity<F extends EntityFamily>(target: GlobalState, family: F, id: string | number, value: StoreEntityTypes[F] | undefined): void {
   (target as Record<EntityKey<F>, StoreEntityTypes[F] | undefined>)[entityKey(family, id)] = value;
 }
 
@@ -46,18 +40,12 @@ export function useGlobalEntity<F extends EntityFamily>(
   const family = singleFamily(families, 'useGlobalEntity');
   const key: EntityKey = entityKey(family, id);
   const [value] = useGlobal(key);
-  const setValue = useCallback(
-    (next: StoreEntityTypes[F] | undefined) => setGlobal(buildEntityState({ [family]: next }, id)),
-    [family, id],
-  );
+  const setValue = useCallback((next: StoreEntityTypes[F] | undefined) => setGlobal(buildEntityState({ [family]: next }, id)), [family, id]);
   return [value as StoreEntityTypes[F] | undefined, setValue];
 }
 
 /** Each given family name mapped to the current value of `<family>.<id>`. */
-export function getEntityGlobal<F extends EntityFamily>(
-  families: FamilySelector<F>,
-  id: string | number,
-): { [G in F]: StoreEntityTypes[G] | undefined } {
+export function getEntityGlobal<F extends EntityFamily>(families: FamilySelector<F>, id: string | number): { [G in F]: StoreEntityTypes[G] | undefined } {
   const state = getGlobal() as Record<string, unknown>;
   const result: Record<string, unknown> = {};
   for (const family of Object.keys(families)) result[family] = state[`${family}.${id}`];

@@ -63,8 +63,8 @@ export function useLoadPersistedState(): boolean {
       console.warn('Could not read the persisted state', error);
     });
     void load.current.finally(() => {
-        if (active) setLoading(false);
-      });
+      if (active) setLoading(false);
+    });
     return () => {
       active = false;
     };

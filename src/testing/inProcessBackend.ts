@@ -61,11 +61,11 @@ interface NodeModules {
 const runtimeImport = (specifier: string): Promise<unknown> => import(/* @vite-ignore */ specifier);
 
 async function loadNode(): Promise<NodeModules> {
-  const [threads, fs, os] = (await Promise.all([
-    runtimeImport('node:worker_threads'),
-    runtimeImport('node:fs'),
-    runtimeImport('node:os'),
-  ])) as [Pick<NodeModules, 'Worker'>, Pick<NodeModules, 'mkdtempSync' | 'rmSync'>, Pick<NodeModules, 'tmpdir'>];
+  const [threads, fs, os] = (await Promise.all([runtimeImport('node:worker_threads'), runtimeImport('node:fs'), runtimeImport('node:os')])) as [
+    Pick<NodeModules, 'Worker'>,
+    Pick<NodeModules, 'mkdtempSync' | 'rmSync'>,
+    Pick<NodeModules, 'tmpdir'>,
+  ];
   return { ...threads, ...fs, ...os };
 }
 

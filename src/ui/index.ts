@@ -36,7 +36,7 @@ export {
   SmallLinkText,
   SmallText,
 } from './text/KitText';
-export { type TextStyleName,textStyles } from './text/textStyles';
+export { type TextStyleName, textStyles } from './text/textStyles';
 export { baseTheme } from './theme/baseTheme';
 export { Colors, OVERLAY_COLOR } from './theme/Colors';
 export { type DynamicDimensions, getDynamicDimensions } from './theme/getDynamicDimensions';

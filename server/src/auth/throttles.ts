@@ -90,12 +90,20 @@ export async function spendGuess(db: Db, keys: GuessKeys, limits: { fromAddress:
 /** The guess was right: the address's count goes, and the account's no longer counts it. */
 export async function acceptGuess(db: Db, keys: GuessKeys): Promise<void> {
   await clearAttempts(db, keys.fromAddress);
-  await db.updateTable('throttles').set({ hits: sql`hits - 1` }).where('key', '=', keys.account).where('hits', '>', 0).execute();
+  await db
+    .updateTable('throttles')
+    .set({ hits: sql`hits - 1` })
+    .where('key', '=', keys.account)
+    .where('hits', '>', 0)
+    .execute();
 }
 
 /** Forgets every guess at the account, e.g. once its password has changed. */
 export async function clearGuesses(db: Db, keys: GuessKeys): Promise<void> {
-  await db.deleteFrom('throttles').where('key', 'in', [keys.fromAddress, keys.account, `${keys.account}:wait`]).execute();
+  await db
+    .deleteFrom('throttles')
+    .where('key', 'in', [keys.fromAddress, keys.account, `${keys.account}:wait`])
+    .execute();
 }
 
 /** Forgets the attempts under `key`, e.g. once the right password has been given. */

@@ -24,7 +24,9 @@ export const JOURNAL_SIZE_LIMIT = 16 * 1024 * 1024;
  * serving connection, so the log never grows unchecked.
  */
 export function checkpointInBackground(file: string, reset: () => Promise<void>, onFailure: () => void): () => void {
-  const worker = new Worker(new URL('./checkpointWorker.mjs', import.meta.url), { workerData: { file, everyMs: EVERY_MS, resetAboveBytes: RESET_ABOVE_BYTES } });
+  const worker = new Worker(new URL('./checkpointWorker.mjs', import.meta.url), {
+    workerData: { file, everyMs: EVERY_MS, resetAboveBytes: RESET_ABOVE_BYTES },
+  });
   worker.unref();
   let resetting = false;
   worker.on('message', () => {

@@ -1,13 +1,6 @@
 // Both drivers hand 64-bit integers over as bigint (see connect.ts). Identifiers must stay exact, so
 // they become decimal text; every other integer (counts, times, positions) becomes a plain number.
-import type {
-  KyselyPlugin,
-  PluginTransformQueryArgs,
-  PluginTransformResultArgs,
-  QueryResult,
-  RootOperationNode,
-  UnknownRow,
-} from 'kysely';
+import type { KyselyPlugin, PluginTransformQueryArgs, PluginTransformResultArgs, QueryResult, RootOperationNode, UnknownRow } from 'kysely';
 
 /** `id`, `*_id` and `*Id` columns (and aliases) are identifiers. */
 export function isIdColumn(name: string): boolean {

@@ -11,10 +11,7 @@ export interface OutboxEntry {
 }
 
 export async function storeInOutbox(db: Db, message: MailMessage, newId: IdGenerator, now: number): Promise<void> {
-  await db
-    .insertInto('outbox')
-    .values({ id: newId(), recipient: message.to, subject: message.subject, body: message.text, created_at: now })
-    .execute();
+  await db.insertInto('outbox').values({ id: newId(), recipient: message.to, subject: message.subject, body: message.text, created_at: now }).execute();
 }
 
 /** Newest first; only one recipient's mail when given. */

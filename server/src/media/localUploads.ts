@@ -4,7 +4,7 @@ import { createHmac } from 'node:crypto';
 import type { UploadUrlInfo } from '../../../contract/media';
 import { buildMediaKey, maxBytesOf, UPLOAD_POLICY_TTL_MS } from './mediaRules';
 import { encodePolicy } from './policy';
-import { amzDate, credentialOf, type SigningIdentity, signPolicy,SIGV4_ALGORITHM } from './sigv4';
+import { amzDate, credentialOf, type SigningIdentity, signPolicy, SIGV4_ALGORITHM } from './sigv4';
 import type { MediaConfig, UploadGrant, UploadUrlIssuer } from './types';
 import { encodeGrant } from './uploadGrant';
 

@@ -2,8 +2,7 @@
 import { S3Error } from './s3Error';
 
 export type PolicyCondition =
-  | { type: 'eq' | 'starts-with'; field: string; value: string; source: unknown }
-  | { type: 'content-length-range'; min: number; max: number; source: unknown };
+  { type: 'eq' | 'starts-with'; field: string; value: string; source: unknown } | { type: 'content-length-range'; min: number; max: number; source: unknown };
 
 export interface PostPolicy {
   expiration: Date;

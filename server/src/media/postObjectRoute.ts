@@ -54,12 +54,7 @@ async function drainBody(request: FastifyRequest): Promise<void> {
   }
 }
 
-async function receiveFile(
-  request: FastifyRequest,
-  store: LocalObjectStore,
-  file: FilePart,
-  maxBytes: number,
-): Promise<ReceivedFile> {
+async function receiveFile(request: FastifyRequest, store: LocalObjectStore, file: FilePart, maxBytes: number): Promise<ReceivedFile> {
   try {
     return await store.receive(file.content, maxBytes);
   } catch (error) {
@@ -71,13 +66,7 @@ async function receiveFile(
   }
 }
 
-async function storeChecked(
-  store: LocalObjectStore,
-  received: ReceivedFile,
-  key: string,
-  grant: UploadGrant,
-  minBytes: number,
-): Promise<void> {
+async function storeChecked(store: LocalObjectStore, received: ReceivedFile, key: string, grant: UploadGrant, minBytes: number): Promise<void> {
   try {
     if (received.size < minBytes) {
       throw new S3Error(400, 'EntityTooSmall', 'Your proposed upload is smaller than the minimum allowed size');
@@ -129,7 +118,10 @@ export function registerPostObject(scope: FastifyInstance, deps: StoreRouteDeps)
 
     reply.header('etag', `"${received.etag}"`).header('location', url);
     if (verified.successStatus === 201) {
-      return reply.code(201).type('application/xml').send(postResponseXml(url, bucket, key, received.etag));
+      return reply
+        .code(201)
+        .type('application/xml')
+        .send(postResponseXml(url, bucket, key, received.etag));
     }
     return reply.code(verified.successStatus).send();
   });

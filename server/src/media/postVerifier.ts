@@ -1,7 +1,7 @@
 // Checks a browser POST upload the way S3 does, before a byte of the file is accepted.
 import { decodePolicy, type PolicyCondition } from './policy';
 import { policyViolation, S3Error } from './s3Error';
-import { parseCredential, signaturesMatch, type SigningIdentity, signPolicy,SIGV4_ALGORITHM } from './sigv4';
+import { parseCredential, signaturesMatch, type SigningIdentity, signPolicy, SIGV4_ALGORITHM } from './sigv4';
 
 export interface PostContext {
   /** The bucket the form was posted to. */
@@ -27,11 +27,7 @@ const UNCONDITIONED = new Set(['policy', 'x-amz-signature', 'file']);
 function field(fields: ReadonlyMap<string, string>, name: string): string {
   const value = fields.get(name.toLowerCase());
   if (value === undefined) {
-    throw new S3Error(
-      400,
-      'InvalidArgument',
-      `Bucket POST must contain a field named '${name}'.  If it is specified, please check the order of the fields.`,
-    );
+    throw new S3Error(400, 'InvalidArgument', `Bucket POST must contain a field named '${name}'.  If it is specified, please check the order of the fields.`);
   }
   return value;
 }
@@ -83,9 +79,7 @@ export function verifyPostForm(fields: ReadonlyMap<string, string>, context: Pos
     named.add(condition.field);
     // The bucket is the one posted to; a bucket field in the form has to agree with the policy as well.
     const values =
-      condition.field === 'bucket'
-        ? [context.bucket, ...(fields.has('bucket') ? [fields.get('bucket') ?? ''] : [])]
-        : [fields.get(condition.field) ?? ''];
+      condition.field === 'bucket' ? [context.bucket, ...(fields.has('bucket') ? [fields.get('bucket') ?? ''] : [])] : [fields.get(condition.field) ?? ''];
     if (!values.every((value) => meets(condition, value))) {
       throw policyViolation(`Policy Condition failed: ${JSON.stringify(condition.source)}`);
     }

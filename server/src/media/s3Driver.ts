@@ -54,9 +54,7 @@ export function createS3Driver(config: MediaConfig): S3Driver {
       };
     },
     async putObject(key: string, bytes: Uint8Array, contentType: string): Promise<string> {
-      await client.send(
-        new PutObjectCommand({ Bucket: bucket, Key: key, Body: bytes, ContentType: contentType, CacheControl: OBJECT_CACHE_CONTROL }),
-      );
+      await client.send(new PutObjectCommand({ Bucket: bucket, Key: key, Body: bytes, ContentType: contentType, CacheControl: OBJECT_CACHE_CONTROL }));
       return publicUrl(key);
     },
     publicUrl,

@@ -11,14 +11,11 @@ export class S3Error extends Error {
   }
 }
 
-export const malformedPost = (): S3Error =>
-  new S3Error(400, 'MalformedPOSTRequest', 'The body of your POST request is not well-formed multipart/form-data.');
+export const malformedPost = (): S3Error => new S3Error(400, 'MalformedPOSTRequest', 'The body of your POST request is not well-formed multipart/form-data.');
 
-export const policyViolation = (detail: string): S3Error =>
-  new S3Error(403, 'AccessDenied', `Invalid according to Policy: ${detail}`);
+export const policyViolation = (detail: string): S3Error => new S3Error(403, 'AccessDenied', `Invalid according to Policy: ${detail}`);
 
-export const internalError = (): S3Error =>
-  new S3Error(500, 'InternalError', 'We encountered an internal error. Please try again.');
+export const internalError = (): S3Error => new S3Error(500, 'InternalError', 'We encountered an internal error. Please try again.');
 
 export function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);

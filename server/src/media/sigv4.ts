@@ -35,7 +35,10 @@ export function signPolicy(policy: string, secretAccessKey: string, date: string
 
 /** The X-Amz-Date form: 20151229T000000Z. */
 export function amzDate(at: Date): string {
-  return at.toISOString().replace(/\.\d{3}Z$/, 'Z').replace(/[-:]/g, '');
+  return at
+    .toISOString()
+    .replace(/\.\d{3}Z$/, 'Z')
+    .replace(/[-:]/g, '');
 }
 
 export function credentialOf(identity: SigningIdentity, date: string): string {

@@ -59,18 +59,22 @@ export async function seedDemoPostsAndRecipes(ctx: AppContext, store: MediaStore
     const authorId = member(recipe.author);
     const id = newId();
     const { photos, ingredients, steps, author: _author, ...values } = recipe;
-    await createRecipe(db, {
-      id,
-      authorId,
-      createdAt: clock,
-      body: {
-        ...values,
-        mediaCount: photos,
-        ingredients: ingredients.map((name) => ({ name, quantity: '' })),
-        // Step ids are 20 characters, as the editor makes them.
-        steps: steps.map((description, n) => ({ id: `demo${id.slice(-12)}${String(n).padStart(4, '0')}`, description })),
+    await createRecipe(
+      db,
+      {
+        id,
+        authorId,
+        createdAt: clock,
+        body: {
+          ...values,
+          mediaCount: photos,
+          ingredients: ingredients.map((name) => ({ name, quantity: '' })),
+          // Step ids are 20 characters, as the editor makes them.
+          steps: steps.map((description, n) => ({ id: `demo${id.slice(-12)}${String(n).padStart(4, '0')}`, description })),
+        },
       },
-    }, ctx.fanOut);
+      ctx.fanOut,
+    );
     // As the app does: the recipe first, then its photos, each named after the recipe and its place.
     for (let n = 0; n < photos; n += 1) {
       const url = await picture(`recipes/${authorId}/${id}/${n}-${unguessableKeyPart()}.png`);

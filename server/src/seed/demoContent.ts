@@ -87,7 +87,12 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     servings: 4,
     categoriesId: ['Vegetarian and Vegan', 'Practical'],
     ingredients: ['2 cans of chickpeas', '200 g spinach', '1 can of coconut milk', '1 onion', '2 cloves of garlic', '2 tbsp curry paste'],
-    steps: ['Soften the onion and the garlic.', 'Fry the curry paste for a minute.', 'Add the chickpeas and the coconut milk and simmer ten minutes.', 'Stir in the spinach until it wilts.'],
+    steps: [
+      'Soften the onion and the garlic.',
+      'Fry the curry paste for a minute.',
+      'Add the chickpeas and the coconut milk and simmer ten minutes.',
+      'Stir in the spinach until it wilts.',
+    ],
     photos: 2,
   },
   {
@@ -97,8 +102,22 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     minutesToPrepare: 180,
     servings: 4,
     categoriesId: ['Pasta', 'International'],
-    ingredients: ['400 g flour', '4 eggs', '300 g minced beef', '200 g minced pork', '1 carrot', '1 celery stick', '400 g tomato passata', '1 glass of red wine'],
-    steps: ['Knead the flour and the eggs into a smooth dough and let it rest.', 'Cook the ragù slowly for two hours.', 'Roll the dough thin and cut wide ribbons.', 'Boil the pasta for two minutes and toss it with the ragù.'],
+    ingredients: [
+      '400 g flour',
+      '4 eggs',
+      '300 g minced beef',
+      '200 g minced pork',
+      '1 carrot',
+      '1 celery stick',
+      '400 g tomato passata',
+      '1 glass of red wine',
+    ],
+    steps: [
+      'Knead the flour and the eggs into a smooth dough and let it rest.',
+      'Cook the ragù slowly for two hours.',
+      'Roll the dough thin and cut wide ribbons.',
+      'Boil the pasta for two minutes and toss it with the ragù.',
+    ],
     photos: 3,
   },
   {
@@ -109,7 +128,12 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     servings: 6,
     categoriesId: ['Saudável', 'Prático'],
     ingredients: ['6 batatas', '1 cebola', '300 g de couve galega em tiras', '1 chouriço', 'Azeite', 'Sal'],
-    steps: ['Coza as batatas e a cebola em água com sal.', 'Triture até ficar cremoso.', 'Junte a couve e deixe ferver cinco minutos.', 'Sirva com rodelas de chouriço e um fio de azeite.'],
+    steps: [
+      'Coza as batatas e a cebola em água com sal.',
+      'Triture até ficar cremoso.',
+      'Junte a couve e deixe ferver cinco minutos.',
+      'Sirva com rodelas de chouriço e um fio de azeite.',
+    ],
     photos: 1,
   },
   {
@@ -120,7 +144,11 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     servings: 4,
     categoriesId: ['Fish and Sea Food'],
     ingredients: ['12 fresh sardines', 'Coarse salt', '2 red peppers', 'Olive oil', 'Country bread'],
-    steps: ['Salt the sardines an hour before.', 'Grill the peppers until black, peel and dress them.', 'Grill the sardines two minutes a side and serve on bread.'],
+    steps: [
+      'Salt the sardines an hour before.',
+      'Grill the peppers until black, peel and dress them.',
+      'Grill the sardines two minutes a side and serve on bread.',
+    ],
     photos: 2,
   },
   {
@@ -131,7 +159,12 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     servings: 8,
     categoriesId: ['Several'],
     ingredients: ['500 g bread flour', '350 g water', '100 g active starter', '10 g salt'],
-    steps: ['Mix the flour and water and rest for an hour.', 'Add the starter and the salt.', 'Fold every half hour for three hours.', 'Shape, prove overnight in the fridge and bake in a hot pot.'],
+    steps: [
+      'Mix the flour and water and rest for an hour.',
+      'Add the starter and the salt.',
+      'Fold every half hour for three hours.',
+      'Shape, prove overnight in the fridge and bake in a hot pot.',
+    ],
     photos: 2,
   },
   {
@@ -142,7 +175,11 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     servings: 6,
     categoriesId: ['International', 'Meat and Poultry'],
     ingredients: ['800 g pork belly', '12 bao buns', 'Hoisin sauce', 'Pickled cucumber', 'Crushed peanuts', 'Coriander'],
-    steps: ['Roast the belly slowly, then blast it until the skin crackles.', 'Steam the buns.', 'Fill with sliced pork, hoisin, cucumber, peanuts and coriander.'],
+    steps: [
+      'Roast the belly slowly, then blast it until the skin crackles.',
+      'Steam the buns.',
+      'Fill with sliced pork, hoisin, cucumber, peanuts and coriander.',
+    ],
     photos: 2,
   },
   {
@@ -164,7 +201,12 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     servings: 8,
     categoriesId: ['Sobremesa'],
     ingredients: ['200 g de arroz carolino', '1 l de leite', '200 g de açúcar', '4 gemas', 'Casca de limão', 'Canela em pó'],
-    steps: ['Coza o arroz em água com a casca de limão.', 'Junte o leite aos poucos, mexendo sempre.', 'Adicione o açúcar e, fora do lume, as gemas.', 'Polvilhe com canela.'],
+    steps: [
+      'Coza o arroz em água com a casca de limão.',
+      'Junte o leite aos poucos, mexendo sempre.',
+      'Adicione o açúcar e, fora do lume, as gemas.',
+      'Polvilhe com canela.',
+    ],
     photos: 2,
   },
   {
@@ -175,7 +217,12 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     servings: 10,
     categoriesId: ['Dessert'],
     ingredients: ['250 g digestive biscuits', '100 g butter', '600 g cream cheese', '150 g sugar', '3 eggs', '200 g red berries'],
-    steps: ['Press the crushed biscuits and butter into a tin.', 'Beat the cheese, sugar and eggs.', 'Bake gently for 50 minutes and cool in the oven.', 'Top with the berries.'],
+    steps: [
+      'Press the crushed biscuits and butter into a tin.',
+      'Beat the cheese, sugar and eggs.',
+      'Bake gently for 50 minutes and cool in the oven.',
+      'Top with the berries.',
+    ],
     photos: 2,
   },
   {
@@ -185,8 +232,23 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     minutesToPrepare: 210,
     servings: 10,
     categoriesId: ['Meat and Poultry', 'International', 'Sauces, Salads and Accompaniments', 'Several', 'Practical'],
-    ingredients: ['1 kg black beans, soaked overnight', '500 g pork ribs', '400 g smoked sausage', '300 g bacon', '2 onions', '6 cloves of garlic', '4 bay leaves', 'Oranges and kale to serve'],
-    steps: ['Simmer the beans with the bay leaves.', 'Brown the meats in batches.', 'Fry the onion and the garlic in the fat.', 'Join everything and cook slowly for two hours.', 'Serve with rice, farofa, kale and orange slices.'],
+    ingredients: [
+      '1 kg black beans, soaked overnight',
+      '500 g pork ribs',
+      '400 g smoked sausage',
+      '300 g bacon',
+      '2 onions',
+      '6 cloves of garlic',
+      '4 bay leaves',
+      'Oranges and kale to serve',
+    ],
+    steps: [
+      'Simmer the beans with the bay leaves.',
+      'Brown the meats in batches.',
+      'Fry the onion and the garlic in the fat.',
+      'Join everything and cook slowly for two hours.',
+      'Serve with rice, farofa, kale and orange slices.',
+    ],
     photos: 1,
   },
   {
@@ -197,7 +259,12 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = [
     servings: 4,
     categoriesId: ['Fish and Sea Food', 'Practical'],
     ingredients: ['400 g soaked salted cod', '400 g matchstick potatoes', '6 eggs', '2 onions', 'Black olives', 'Parsley'],
-    steps: ['Flake the cod.', 'Soften the onions in olive oil and add the cod.', 'Fold in the potatoes and then the beaten eggs, off the heat.', 'Finish with olives and parsley.'],
+    steps: [
+      'Flake the cod.',
+      'Soften the onions in olive oil and add the cod.',
+      'Fold in the potatoes and then the beaten eggs, off the heat.',
+      'Finish with olives and parsley.',
+    ],
     photos: 2,
   },
 ];

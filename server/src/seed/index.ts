@@ -80,7 +80,9 @@ export async function seedDemoContent(ctx: AppContext): Promise<DemoSignIn | und
     await trx.insertInto('users').values(rows).execute();
     await trx
       .insertInto('follows')
-      .values(DEMO_FOLLOWS.map(([follower, followee, status]) => ({ follower_id: lookup(follower), followee_id: lookup(followee), status, created_at: ctx.now() })))
+      .values(
+        DEMO_FOLLOWS.map(([follower, followee, status]) => ({ follower_id: lookup(follower), followee_id: lookup(followee), status, created_at: ctx.now() })),
+      )
       .execute();
     await trx
       .updateTable('users')

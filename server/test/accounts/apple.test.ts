@@ -116,11 +116,17 @@ describeEachDatabase('Sign in with Apple (user/apple)', (target) => {
       ['bound to another nonce', () => tokenFor({ sub: person().sub, email: person().email }), 'another-nonce'],
       ['not a token at all', async () => 'not.a.jwt', nonce],
     ])('refuses a token %s with 401 and creates nothing', async (_case, token, sentNonce) => {
-      const before = await server.app.ctx.db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      const before = await server.app.ctx.db
+        .selectFrom('users')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
       const answer = await send({ appleIdentityToken: await token(), nonce: sentNonce });
       expect(answer.status).toBe(401);
       expect(answer.body.data).toMatchObject({ code: 'INVALID_APPLE_TOKEN' });
-      const after = await server.app.ctx.db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      const after = await server.app.ctx.db
+        .selectFrom('users')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
       expect(after.n).toBe(before.n);
     });
   });

@@ -57,7 +57,12 @@ describeEachDatabase('sign-in', (target) => {
 
     it.each([
       ['a wrong password', (email: string) => ({ email, password: 'wrong123' }), 401, 'Password is invalid'],
-      ['an unknown address', () => ({ email: `${uniqueUsername()}@example.com`, password: 'secret123' }), 404, 'Could not find an allowed user with this registration'],
+      [
+        'an unknown address',
+        () => ({ email: `${uniqueUsername()}@example.com`, password: 'secret123' }),
+        404,
+        'Could not find an allowed user with this registration',
+      ],
       ['a text that is no address', () => ({ email: 'not-an-address', password: 'secret123' }), 400, 'This email invalid'],
     ])('refuses %s', async (_case, body, status, message) => {
       const member = await signUp(server.app);

@@ -7,10 +7,9 @@ import { useTestServer } from '../helpers/testServer';
 describeEachDatabase('sign-out (user/logout)', (target) => {
   const server = useTestServer(target);
 
-  const tokenRows = (userId: string) =>
-    server.app.ctx.db.selectFrom('access_tokens').select('kind').where('user_id', '=', userId).execute();
+  const tokenRows = (userId: string) => server.app.ctx.db.selectFrom('access_tokens').select('kind').where('user_id', '=', userId).execute();
 
-  it('refuses the signed-out token afterwards and keeps the member\'s other sessions', async () => {
+  it("refuses the signed-out token afterwards and keeps the member's other sessions", async () => {
     const member = await signUp(server.app);
     const other = await post<{ accessToken: string }>(server.app, '/api/user/auth', { username: member.username, password: member.password });
 
@@ -24,7 +23,7 @@ describeEachDatabase('sign-out (user/logout)', (target) => {
     expect((await tokenRows(member.id)).map((row) => row.kind).sort()).toEqual(['access', 'refresh']);
   });
 
-  it('leaves another member\'s refresh token alone', async () => {
+  it("leaves another member's refresh token alone", async () => {
     const member = await signUp(server.app);
     const stranger = await signUp(server.app);
     await post(server.app, '/api/user/logout', { refreshToken: stranger.refreshToken }, member.accessToken);

@@ -41,8 +41,18 @@ describeEachDatabase('sign-up (user/signup)', (target) => {
   });
 
   it.each([
-    ['an e-mail address in use (other case)', (taken: { username: string; email: string }) => ({ ...fresh(), email: taken.email.toUpperCase() }), 409, 'This email is already in use'],
-    ['a user name in use (other case)', (taken: { username: string; email: string }) => ({ ...fresh(), username: taken.username.toUpperCase() }), 409, 'This username is already in use'],
+    [
+      'an e-mail address in use (other case)',
+      (taken: { username: string; email: string }) => ({ ...fresh(), email: taken.email.toUpperCase() }),
+      409,
+      'This email is already in use',
+    ],
+    [
+      'a user name in use (other case)',
+      (taken: { username: string; email: string }) => ({ ...fresh(), username: taken.username.toUpperCase() }),
+      409,
+      'This username is already in use',
+    ],
     ['an invalid e-mail address', () => ({ ...fresh(), email: 'chef@@example' }), 400, 'This email invalid'],
     ['a user name with a hyphen', () => ({ ...fresh(), username: 'chef-42' }), 400, 'Username must have'],
     ['a password of 5 characters', () => ({ ...fresh(), password: 'abc12' }), 400, 'Password is invalid'],

@@ -47,7 +47,11 @@ describeEachDatabase('request limits', (target) => {
   it('lock out only the address a stranger guesses from, over both routes, with Retry-After', async () => {
     const member = await signUp(server.app);
     const stranger = '10.5.5.5';
-    const statuses = [(await byName(member, 'wrong111', stranger)).status, (await byEmail(member, 'wrong222', stranger)).status, (await byName(member, 'wrong333', stranger)).status];
+    const statuses = [
+      (await byName(member, 'wrong111', stranger)).status,
+      (await byEmail(member, 'wrong222', stranger)).status,
+      (await byName(member, 'wrong333', stranger)).status,
+    ];
     expect(statuses).toEqual([401, 401, 401]);
     const locked = await byEmail(member, member.password, stranger);
     expect(locked.status).toBe(429);
@@ -78,7 +82,7 @@ describeEachDatabase('request limits', (target) => {
     expect((await byEmail(member, member.password)).status).toBe(200);
   });
 
-  it('forget an address\'s failures once the right password is given from it', async () => {
+  it("forget an address's failures once the right password is given from it", async () => {
     const member = await signUp(server.app);
     const from = '10.7.7.7';
     await byName(member, 'wrong111', from);
@@ -96,7 +100,7 @@ describeEachDatabase('request limits', (target) => {
     expect((await byName(member, 'fresh1234', own)).status).toBe(200);
   });
 
-  it('keep a stranger\'s recovery-code guesses across new codes, and never the owner\'s recovery', async () => {
+  it("keep a stranger's recovery-code guesses across new codes, and never the owner's recovery", async () => {
     const member = await signUp(server.app);
     const stranger = '10.9.0.1';
     const first = await requestCode(member);

@@ -18,15 +18,12 @@ const DEMO_PASSWORD = 'demo12345';
 function send(port: number, method: string, path: string, body?: unknown): Promise<{ status: number; data: Record<string, unknown> }> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = request(
-      { host: '127.0.0.1', port, method, path, agent: false, headers: payload ? { 'content-type': 'application/json' } : {} },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, data: (JSON.parse(text) as { data: Record<string, unknown> }).data }));
-      },
-    );
+    const req = request({ host: '127.0.0.1', port, method, path, agent: false, headers: payload ? { 'content-type': 'application/json' } : {} }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, data: (JSON.parse(text) as { data: Record<string, unknown> }).data }));
+    });
     req.on('error', reject);
     req.end(payload);
   });
@@ -48,7 +45,10 @@ describe('a server of two worker processes', () => {
   });
 
   it('runs two serving processes under the first', async () => {
-    const children = execFileSync('pgrep', ['-P', String(server.pid), '-f', 'main.ts']).toString().trim().split('\n');
+    const children = execFileSync('pgrep', ['-P', String(server.pid), '-f', 'main.ts'])
+      .toString()
+      .trim()
+      .split('\n');
     expect(children).toHaveLength(2);
     expect(await send(port, 'GET', '/api/health')).toEqual({ status: 200, data: { status: 'ok' } });
   });

@@ -107,7 +107,8 @@ describeEachDatabase('comments', (target) => {
       const { postId } = await newPost(server.app, author);
       const { commentId } = (await comment(postId, author.accessToken, 'hello')).body.data;
       const states: CommentLikeAnswer[] = [];
-      for (let i = 0; i < 3; i++) states.push((await post<CommentLikeAnswer>(server.app, '/api/posts/comment/like', { postId, commentId }, fan.accessToken)).body.data);
+      for (let i = 0; i < 3; i++)
+        states.push((await post<CommentLikeAnswer>(server.app, '/api/posts/comment/like', { postId, commentId }, fan.accessToken)).body.data);
       expect(states).toEqual([
         { commentId, isLikedByMe: true, likeCount: 1 },
         { commentId, isLikedByMe: false, likeCount: 0 },

@@ -24,7 +24,9 @@ describeEachDatabase('concurrent like toggles', (target) => {
   });
 
   async function everyoneTogglesTwice(url: string, body: object) {
-    const answers = await Promise.all(members.flatMap((member) => [post(server.app, url, body, member.accessToken), post(server.app, url, body, member.accessToken)]));
+    const answers = await Promise.all(
+      members.flatMap((member) => [post(server.app, url, body, member.accessToken), post(server.app, url, body, member.accessToken)]),
+    );
     expect(answers.map((answer) => answer.status)).toEqual(answers.map(() => 200));
   }
 

@@ -58,7 +58,11 @@ describeEachDatabase('demo posts and recipes', (target) => {
     for (const row of recipes) {
       const ratings = await db.selectFrom('ratings').select('stars').where('recipe_id', '=', row.id).execute();
       const favorites = await db.selectFrom('recipe_favorites').select('user_id').where('recipe_id', '=', row.id).execute();
-      expect([row.rating_sum, row.rating_count, row.favorite_count]).toEqual([ratings.reduce((sum, rating) => sum + rating.stars, 0), ratings.length, favorites.length]);
+      expect([row.rating_sum, row.rating_count, row.favorite_count]).toEqual([
+        ratings.reduce((sum, rating) => sum + rating.stars, 0),
+        ratings.length,
+        favorites.length,
+      ]);
     }
 
     const users = await db.selectFrom('users').select(['id', 'posts_count', 'recipes_count']).execute();

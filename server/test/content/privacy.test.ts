@@ -78,57 +78,152 @@ describeEachDatabase('privacy of a private account’s content', (target) => {
   }
 
   const probes: Array<[kind: string, endpoint: string, probe: (viewer: Viewer) => Promise<Outcome>]> = [
-    ['post', 'GET posts/user/{userId}', async (viewer) => {
-      const answer = await get<Post[]>(server.app, `/api/posts/user/${world.members.owner.id}`, tokenOf(viewer));
-      return listed(answer, answer.body.data.map((item) => item.postId), world.postId);
-    }],
+    [
+      'post',
+      'GET posts/user/{userId}',
+      async (viewer) => {
+        const answer = await get<Post[]>(server.app, `/api/posts/user/${world.members.owner.id}`, tokenOf(viewer));
+        return listed(
+          answer,
+          answer.body.data.map((item) => item.postId),
+          world.postId,
+        );
+      },
+    ],
     ['post', 'POST posts/like', (viewer) => direct(viewer, (postId, token) => post(server.app, '/api/posts/like', { postId }, token), world.postId)],
     ['post', 'POST posts/dislike', (viewer) => direct(viewer, (postId, token) => post(server.app, '/api/posts/dislike', { postId }, token), world.postId)],
-    ['comment list', 'GET posts/{postId}/comments', (viewer) => direct(viewer, (postId, token) => get(server.app, `/api/posts/${postId}/comments`, token), world.postId)],
-    ['comment', 'POST posts/comment', (viewer) => direct(viewer, (postId, token) => post(server.app, '/api/posts/comment', { postId, text: 'hi' }, token), world.postId)],
-    ['comment', 'POST posts/comment/like', (viewer) =>
-      direct(viewer, (postId, token) => post(server.app, '/api/posts/comment/like', { postId, commentId: world.commentId }, token), world.postId)],
+    [
+      'comment list',
+      'GET posts/{postId}/comments',
+      (viewer) => direct(viewer, (postId, token) => get(server.app, `/api/posts/${postId}/comments`, token), world.postId),
+    ],
+    [
+      'comment',
+      'POST posts/comment',
+      (viewer) => direct(viewer, (postId, token) => post(server.app, '/api/posts/comment', { postId, text: 'hi' }, token), world.postId),
+    ],
+    [
+      'comment',
+      'POST posts/comment/like',
+      (viewer) => direct(viewer, (postId, token) => post(server.app, '/api/posts/comment/like', { postId, commentId: world.commentId }, token), world.postId),
+    ],
     ['recipe', 'GET recipes/{recipeId}', (viewer) => direct(viewer, (recipeId, token) => get(server.app, `/api/recipes/${recipeId}`, token), world.recipeId)],
-    ['recipe', 'GET recipes/user/{userId}', async (viewer) => {
-      const answer = await get<Recipe[]>(server.app, `/api/recipes/user/${world.members.owner.id}`, tokenOf(viewer));
-      return listed(answer, answer.body.data.map((item) => item.recipeId), world.recipeId);
-    }],
-    ['recipe', 'POST recipes/favorite/{recipeId}', (viewer) =>
-      direct(viewer, (recipeId, token) => post(server.app, `/api/recipes/favorite/${recipeId}`, undefined, token), world.recipeId)],
-    ['recipe', 'POST recipes/unfavorite/{recipeId}', (viewer) =>
-      direct(viewer, (recipeId, token) => post(server.app, `/api/recipes/unfavorite/${recipeId}`, undefined, token), world.recipeId)],
-    ['rating list', 'GET recipes/{recipeId}/ratings', (viewer) => direct(viewer, (recipeId, token) => get(server.app, `/api/recipes/${recipeId}/ratings`, token), world.recipeId)],
-    ['rating', 'POST recipes/rate', (viewer) => direct(viewer, (recipeId, token) => post(server.app, '/api/recipes/rate', { recipeId, rating: 4 }, token), world.recipeId)],
-    ['rating', 'POST recipes/comment/like', (viewer) =>
-      direct(viewer, (recipeId, token) => post(server.app, '/api/recipes/comment/like', { recipeId, commentId: world.ratingId }, token), world.recipeId)],
-    ['home feed', 'GET user/feed', async (viewer) => {
-      const answer = await get<FeedItem[]>(server.app, '/api/user/feed?page=', tokenOf(viewer));
-      return listed(answer, answer.status === 200 ? answer.body.data.map((item) => ('postId' in item ? item.postId : item.recipeId)) : [], world.postId);
-    }],
-    ['search', 'POST recipes/search-recipe', async (viewer) => {
-      const answer = await post<SearchRecipeAnswer>(server.app, '/api/recipes/search-recipe', { query: world.word, categories: [], lastItemId: '0' }, tokenOf(viewer));
-      return listed(answer, answer.status === 200 ? answer.body.data.recipes.map((item) => item.recipeId) : [], world.recipeId);
-    }],
-    ['search', 'POST recipes/suggested-recipes', async (viewer) => {
-      const answer = await post<Recipe[]>(server.app, '/api/recipes/suggested-recipes', { categories: ['Dessert'], recipeId: world.otherRecipeId }, tokenOf(viewer));
-      return listed(answer, answer.body.data.map((item) => item.recipeId), world.recipeId);
-    }],
-    ['tag feed', 'POST tags/get-tag-feed', async (viewer) => {
-      const answer = await post<TagFeedAnswer>(server.app, '/api/tags/get-tag-feed', { tag: world.word, nextPage: 0 }, tokenOf(viewer));
-      return listed(answer, answer.body.data.posts.map((item) => item.postId), world.postId);
-    }],
+    [
+      'recipe',
+      'GET recipes/user/{userId}',
+      async (viewer) => {
+        const answer = await get<Recipe[]>(server.app, `/api/recipes/user/${world.members.owner.id}`, tokenOf(viewer));
+        return listed(
+          answer,
+          answer.body.data.map((item) => item.recipeId),
+          world.recipeId,
+        );
+      },
+    ],
+    [
+      'recipe',
+      'POST recipes/favorite/{recipeId}',
+      (viewer) => direct(viewer, (recipeId, token) => post(server.app, `/api/recipes/favorite/${recipeId}`, undefined, token), world.recipeId),
+    ],
+    [
+      'recipe',
+      'POST recipes/unfavorite/{recipeId}',
+      (viewer) => direct(viewer, (recipeId, token) => post(server.app, `/api/recipes/unfavorite/${recipeId}`, undefined, token), world.recipeId),
+    ],
+    [
+      'rating list',
+      'GET recipes/{recipeId}/ratings',
+      (viewer) => direct(viewer, (recipeId, token) => get(server.app, `/api/recipes/${recipeId}/ratings`, token), world.recipeId),
+    ],
+    [
+      'rating',
+      'POST recipes/rate',
+      (viewer) => direct(viewer, (recipeId, token) => post(server.app, '/api/recipes/rate', { recipeId, rating: 4 }, token), world.recipeId),
+    ],
+    [
+      'rating',
+      'POST recipes/comment/like',
+      (viewer) =>
+        direct(viewer, (recipeId, token) => post(server.app, '/api/recipes/comment/like', { recipeId, commentId: world.ratingId }, token), world.recipeId),
+    ],
+    [
+      'home feed',
+      'GET user/feed',
+      async (viewer) => {
+        const answer = await get<FeedItem[]>(server.app, '/api/user/feed?page=', tokenOf(viewer));
+        return listed(answer, answer.status === 200 ? answer.body.data.map((item) => ('postId' in item ? item.postId : item.recipeId)) : [], world.postId);
+      },
+    ],
+    [
+      'search',
+      'POST recipes/search-recipe',
+      async (viewer) => {
+        const answer = await post<SearchRecipeAnswer>(
+          server.app,
+          '/api/recipes/search-recipe',
+          { query: world.word, categories: [], lastItemId: '0' },
+          tokenOf(viewer),
+        );
+        return listed(answer, answer.status === 200 ? answer.body.data.recipes.map((item) => item.recipeId) : [], world.recipeId);
+      },
+    ],
+    [
+      'search',
+      'POST recipes/suggested-recipes',
+      async (viewer) => {
+        const answer = await post<Recipe[]>(
+          server.app,
+          '/api/recipes/suggested-recipes',
+          { categories: ['Dessert'], recipeId: world.otherRecipeId },
+          tokenOf(viewer),
+        );
+        return listed(
+          answer,
+          answer.body.data.map((item) => item.recipeId),
+          world.recipeId,
+        );
+      },
+    ],
+    [
+      'tag feed',
+      'POST tags/get-tag-feed',
+      async (viewer) => {
+        const answer = await post<TagFeedAnswer>(server.app, '/api/tags/get-tag-feed', { tag: world.word, nextPage: 0 }, tokenOf(viewer));
+        return listed(
+          answer,
+          answer.body.data.posts.map((item) => item.postId),
+          world.postId,
+        );
+      },
+    ],
   ];
 
   // The public feed and the visitors' recipe search hold public accounts only, for everybody.
   const publicOnly: Array<[kind: string, endpoint: string, probe: (viewer: Viewer) => Promise<Outcome>]> = [
-    ['public feed', 'POST recipes/top-recipes', async (viewer) => {
-      const answer = await post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', { lastItemId: '' }, tokenOf(viewer));
-      return listed(answer, answer.body.data.recipes.map((item) => item.recipeId), world.recipeId);
-    }],
-    ['search', 'POST recipes/top-recipes with a query', async (viewer) => {
-      const answer = await post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', { lastItemId: '', query: world.word }, tokenOf(viewer));
-      return listed(answer, answer.body.data.recipes.map((item) => item.recipeId), world.recipeId);
-    }],
+    [
+      'public feed',
+      'POST recipes/top-recipes',
+      async (viewer) => {
+        const answer = await post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', { lastItemId: '' }, tokenOf(viewer));
+        return listed(
+          answer,
+          answer.body.data.recipes.map((item) => item.recipeId),
+          world.recipeId,
+        );
+      },
+    ],
+    [
+      'search',
+      'POST recipes/top-recipes with a query',
+      async (viewer) => {
+        const answer = await post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', { lastItemId: '', query: world.word }, tokenOf(viewer));
+        return listed(
+          answer,
+          answer.body.data.recipes.map((item) => item.recipeId),
+          world.recipeId,
+        );
+      },
+    ],
   ];
 
   const maySee = (viewer: Viewer) => viewer === 'owner' || viewer === 'follower';

@@ -16,8 +16,7 @@ const categoriesNamed = preparedQuery((db, slots: Slots<{ names: string[]; excep
 
 describeEachDatabase('queries compiled once', (target) => {
   const server = useTestServer(target);
-  const namesOf = async (names: string[], except: string) =>
-    (await categoriesNamed(server.app.ctx.db, { names, except })).map((row) => row.category_en);
+  const namesOf = async (names: string[], except: string) => (await categoriesNamed(server.app.ctx.db, { names, except })).map((row) => row.category_en);
 
   it.each([
     ['a full list', ['Pasta', 'Dessert', 'Healthy'], 'Massas', ['Healthy', 'Dessert']],

@@ -44,7 +44,9 @@ describe('moving a SQLite database to rowid keys', () => {
     await sql`insert into follows values (1, 2, 'accepted', 0)`.execute(old);
     for (const id of [11, 12]) {
       await sql`insert into feed_entries values (${id}, 2, 'POST')`.execute(old);
-      await sql`insert into posts (id, author_id, post_type, url, thumbnail_url, text, tags, created_at) values (${id}, 2, 'PHOTO', '', '', ${`p${id}`}, '[]', 0)`.execute(old);
+      await sql`insert into posts (id, author_id, post_type, url, thumbnail_url, text, tags, created_at) values (${id}, 2, 'PHOTO', '', '', ${`p${id}`}, '[]', 0)`.execute(
+        old,
+      );
       await sql`insert into home_entries values (1, ${id}, 'POST'), (2, ${id}, 'POST')`.execute(old);
     }
     await sql`insert into comments (id, post_id, author_id, text, created_at) values (21, 11, 1, 'Yum', 0)`.execute(old);
@@ -73,14 +75,20 @@ describe('moving a SQLite database to rowid keys', () => {
   it('keeps every row, index and reference', () => {
     const reader = look();
     for (const [name, query] of Object.entries(ROWS)) expect(reader.prepare(query).all()).toEqual(before[name]);
-    const indexes = (reader.prepare(`select name from sqlite_master where type = 'index' and sql is not null`).all() as Array<{ name: string }>).map((row) => row.name);
-    expect(indexes).toEqual(expect.arrayContaining(['posts_author_idx', 'users_name_key_idx', 'comments_post_idx', 'home_entries_entry_idx', 'fan_out_jobs_touched_idx']));
+    const indexes = (reader.prepare(`select name from sqlite_master where type = 'index' and sql is not null`).all() as Array<{ name: string }>).map(
+      (row) => row.name,
+    );
+    expect(indexes).toEqual(
+      expect.arrayContaining(['posts_author_idx', 'users_name_key_idx', 'comments_post_idx', 'home_entries_entry_idx', 'fan_out_jobs_touched_idx']),
+    );
     expect(reader.prepare('pragma foreign_key_check').all()).toEqual([]);
     reader.close();
   });
 
   it('still enforces the references, and removes a member’s content with the member', async () => {
-    await expect(sql`insert into posts (id, author_id, post_type, url, thumbnail_url, text, tags, created_at) values (13, 99, 'PHOTO', '', '', '', '[]', 0)`.execute(db)).rejects.toThrow(/FOREIGN KEY/);
+    await expect(
+      sql`insert into posts (id, author_id, post_type, url, thumbnail_url, text, tags, created_at) values (13, 99, 'PHOTO', '', '', '', '[]', 0)`.execute(db),
+    ).rejects.toThrow(/FOREIGN KEY/);
     await sql`delete from users where id = 2`.execute(db);
     const reader = look();
     expect(reader.prepare('select count(*) as n from posts').get()).toEqual({ n: 0 });

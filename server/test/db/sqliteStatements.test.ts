@@ -8,7 +8,11 @@ let database: CachingSqliteDatabase;
 beforeEach(() => {
   database = new CachingSqliteDatabase(new SQLite(':memory:'), { capacity: 2 });
   database.prepare('create table dish (id integer primary key, name text, score integer)').run([]);
-  for (const [id, name] of [[1, 'bacalhau'], [2, 'feijoada'], [3, 'pastel']] as const) {
+  for (const [id, name] of [
+    [1, 'bacalhau'],
+    [2, 'feijoada'],
+    [3, 'pastel'],
+  ] as const) {
     database.prepare('insert into dish (id, name, score) values (?, ?, ?)').run([id, name, id * 10]);
   }
 });

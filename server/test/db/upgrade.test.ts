@@ -39,10 +39,20 @@ describeEachDatabase('upgrading a database that already holds members and conten
       await sql`insert into users (id, username, username_key, email, email_key, name, created_at)
                 values (${n}, ${`m${n}`}, ${`m${n}`}, ${`m${n}@x.test`}, ${`m${n}@x.test`}, ${name}, 0)`.execute(old);
     }
-    for (const [follower, followee, status] of [[1, 2, 'accepted'], [1, 3, 'pending'], [4, 1, 'accepted']] as const) {
+    for (const [follower, followee, status] of [
+      [1, 2, 'accepted'],
+      [1, 3, 'pending'],
+      [4, 1, 'accepted'],
+    ] as const) {
       await sql`insert into follows (follower_id, followee_id, status, created_at) values (${follower}, ${followee}, ${status}, 0)`.execute(old);
     }
-    for (const [id, author, kind] of [[11, 1, 'POST'], [12, 2, 'POST'], [13, 3, 'POST'], [14, 4, 'POST'], [15, 2, 'RECIPE']] as const) {
+    for (const [id, author, kind] of [
+      [11, 1, 'POST'],
+      [12, 2, 'POST'],
+      [13, 3, 'POST'],
+      [14, 4, 'POST'],
+      [15, 2, 'RECIPE'],
+    ] as const) {
       await sql`insert into feed_entries (id, author_id, kind) values (${id}, ${author}, ${kind})`.execute(old);
     }
     await homeEntries.up(old);

@@ -56,10 +56,7 @@ it('keeps the log under its bound through sustained writes with readers always a
   const file = join(dataDir, 'pratto.sqlite');
   const db = connect({ dataDir, databaseUrl: undefined });
   await sql`create table blobs (id integer primary key, body blob not null)`.execute(db);
-  const readers = Array.from(
-    { length: READERS },
-    () => new Worker(READER, { eval: true, workerData: { file, module: require.resolve('better-sqlite3') } }),
-  );
+  const readers = Array.from({ length: READERS }, () => new Worker(READER, { eval: true, workerData: { file, module: require.resolve('better-sqlite3') } }));
   let largest = 0;
   try {
     const body = Buffer.alloc(ROW_BYTES, 7);

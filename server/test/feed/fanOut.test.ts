@@ -19,8 +19,7 @@ import { createTestClock, useTestServer } from '../helpers/testServer';
 import { padFollowers } from '../helpers/writeLoad';
 
 const idOf = (item: FeedItem) => ('recipeId' in item ? item.recipeId : item.postId);
-const feedOf = async (app: FastifyInstance, member: Member) =>
-  (await get<FeedItem[]>(app, '/api/user/feed?page=', member.accessToken)).body.data.map(idOf);
+const feedOf = async (app: FastifyInstance, member: Member) => (await get<FeedItem[]>(app, '/api/user/feed?page=', member.accessToken)).body.data.map(idOf);
 
 describeEachDatabase('delivery to a large audience', (target) => {
   const server = useTestServer(target, { configure: (config) => void (config.fanOut = { inlineFollowers: 2, batchSize: 2 }) });

@@ -92,8 +92,14 @@ describeEachDatabase('public feed and suggestions', (target) => {
 
   describe('POST recipes/top-recipes, the pages visitors share', () => {
     const ask = (headers: Record<string, string> = {}) =>
-      server.app.inject({ method: 'POST', url: '/api/recipes/top-recipes', headers: { 'content-type': 'application/json', ...headers }, payload: JSON.stringify({ lastItemId: '' }) });
-    const shown = (body: string, recipeId: string) => (JSON.parse(body) as { data: TopRecipesAnswer }).data.recipes.find((recipe) => recipe.recipeId === recipeId);
+      server.app.inject({
+        method: 'POST',
+        url: '/api/recipes/top-recipes',
+        headers: { 'content-type': 'application/json', ...headers },
+        payload: JSON.stringify({ lastItemId: '' }),
+      });
+    const shown = (body: string, recipeId: string) =>
+      (JSON.parse(body) as { data: TopRecipesAnswer }).data.recipes.find((recipe) => recipe.recipeId === recipeId);
 
     it('serves visitors one copy for a couple of seconds, then the ranking as it stands', async () => {
       const [chef, fan] = await Promise.all([1, 2].map(() => signUp(server.app)));
@@ -117,7 +123,7 @@ describeEachDatabase('public feed and suggestions', (target) => {
       expect(after.headers.etag).not.toBe(before.headers.etag);
     });
 
-    it('tags visitors\' pages for any cache on the way and answers a matching tag with 304', async () => {
+    it("tags visitors' pages for any cache on the way and answers a matching tag with 304", async () => {
       server.clock.advance(SHARED_ANSWER_MAX_AGE_MS);
       const first = await ask();
       expect(first.statusCode).toBe(200);
@@ -130,7 +136,7 @@ describeEachDatabase('public feed and suggestions', (target) => {
       expect((await ask({ 'if-none-match': 'W/"another"' })).statusCode).toBe(200);
     });
 
-    it('never shares a member\'s page', async () => {
+    it("never shares a member's page", async () => {
       const member = await signUp(server.app);
       const answer = await ask({ token: member.accessToken });
       expect(answer.statusCode).toBe(200);

@@ -7,7 +7,15 @@ export async function addFollow(app: FastifyInstance, followerId: string, follow
   const { db } = app.ctx;
   await db.insertInto('follows').values({ follower_id: followerId, followee_id: followeeId, status, created_at: Date.now() }).execute();
   if (status === 'accepted') {
-    await db.updateTable('users').set((eb) => ({ followers_count: eb('followers_count', '+', 1) })).where('id', '=', followeeId).execute();
-    await db.updateTable('users').set((eb) => ({ following_count: eb('following_count', '+', 1) })).where('id', '=', followerId).execute();
+    await db
+      .updateTable('users')
+      .set((eb) => ({ followers_count: eb('followers_count', '+', 1) }))
+      .where('id', '=', followeeId)
+      .execute();
+    await db
+      .updateTable('users')
+      .set((eb) => ({ following_count: eb('following_count', '+', 1) }))
+      .where('id', '=', followerId)
+      .execute();
   }
 }

@@ -85,7 +85,12 @@ async function inChunks<T>(count: number, size: number, make: (index: number) =>
 
 async function signUp(client: Client, isPrivate: boolean): Promise<Account> {
   const username = `load${randomBytes(5).toString('hex')}`;
-  const made = await client.expect<{ id: string; accessToken: string }>('/user/signup', { username, email: `${username}@example.com`, password: PASSWORD }, undefined, 201);
+  const made = await client.expect<{ id: string; accessToken: string }>(
+    '/user/signup',
+    { username, email: `${username}@example.com`, password: PASSWORD },
+    undefined,
+    201,
+  );
   if (isPrivate) await client.expect('/user/me/update/privacy', { privacy: 'private' }, made.accessToken, 200);
   return { id: made.id, token: made.accessToken, private: isPrivate, requests: [] };
 }
@@ -96,12 +101,30 @@ export async function padFollowers(db: Db, authorId: string, count: number): Pro
   for (let start = 0; start < count; start += 200) {
     const rows = Array.from({ length: Math.min(200, count - start) }, () => {
       const name = `pad${randomBytes(6).toString('hex')}`;
-      return { id: newId(), username: name, username_key: name, email: `${name}@example.com`, email_key: `${name}@example.com`, name_key: '', password_hash: null, apple_sub: null, following_count: 1, created_at: now };
+      return {
+        id: newId(),
+        username: name,
+        username_key: name,
+        email: `${name}@example.com`,
+        email_key: `${name}@example.com`,
+        name_key: '',
+        password_hash: null,
+        apple_sub: null,
+        following_count: 1,
+        created_at: now,
+      };
     });
     await db.transaction().execute(async (trx) => {
       await trx.insertInto('users').values(rows).execute();
-      await trx.insertInto('follows').values(rows.map((row) => ({ follower_id: row.id, followee_id: authorId, status: 'accepted' as const, created_at: now }))).execute();
-      await trx.updateTable('users').set({ followers_count: sql`followers_count + ${rows.length}` }).where('id', '=', authorId).execute();
+      await trx
+        .insertInto('follows')
+        .values(rows.map((row) => ({ follower_id: row.id, followee_id: authorId, status: 'accepted' as const, created_at: now })))
+        .execute();
+      await trx
+        .updateTable('users')
+        .set({ followers_count: sql`followers_count + ${rows.length}` })
+        .where('id', '=', authorId)
+        .execute();
     });
   }
 }
@@ -151,7 +174,11 @@ export async function runWriteLoad(options: WriteLoadOptions): Promise<WriteLoad
   if (options.paddingFollowers > 0) await padFollowers(options.db, author.id, options.paddingFollowers);
   const newPost = async () => {
     const url = photo(options.base);
-    const made = await client.post<{ postId: string }>('/posts/create', { postType: 'PHOTO', url, thumbnailUrl: url, text: 'Fresh from the oven', tags: ['bread'] }, author.token);
+    const made = await client.post<{ postId: string }>(
+      '/posts/create',
+      { postType: 'PHOTO', url, thumbnailUrl: url, text: 'Fresh from the oven', tags: ['bread'] },
+      author.token,
+    );
     return made.status === 201 ? made.data.postId : undefined;
   };
   const postIds = (await Promise.all([newPost(), newPost(), newPost()])).filter((id) => id !== undefined);
@@ -183,7 +210,10 @@ export async function runWriteLoad(options: WriteLoadOptions): Promise<WriteLoad
 export async function deliveriesDone(db: Db, timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const { left } = await db.selectFrom('fan_out_jobs').select((eb) => eb.fn.countAll<number>().as('left')).executeTakeFirstOrThrow();
+    const { left } = await db
+      .selectFrom('fan_out_jobs')
+      .select((eb) => eb.fn.countAll<number>().as('left'))
+      .executeTakeFirstOrThrow();
     if (Number(left) === 0) return;
     if (Date.now() > until) throw new Error(`${left} home-feed deliveries still unfinished after ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -196,7 +226,9 @@ export async function inconsistencies(db: Db): Promise<Record<string, number>> {
   return {
     postLikes: await count(sql`select count(*) as n from posts p where p.like_count <> (select count(*) from post_likes l where l.post_id = p.id)`),
     postComments: await count(sql`select count(*) as n from posts p where p.comment_count <> (select count(*) from comments c where c.post_id = p.id)`),
-    favourites: await count(sql`select count(*) as n from recipes r where r.favorite_count <> (select count(*) from recipe_favorites f where f.recipe_id = r.id)`),
+    favourites: await count(
+      sql`select count(*) as n from recipes r where r.favorite_count <> (select count(*) from recipe_favorites f where f.recipe_id = r.id)`,
+    ),
     followers: await count(
       sql`select count(*) as n from users u where u.followers_count <> (select count(*) from follows f where f.followee_id = u.id and f.status = 'accepted')`,
     ),

@@ -63,11 +63,7 @@ export async function startMediaApp(overrides: Partial<MediaConfig> = {}): Promi
   };
 }
 
-export async function requestUploadUrl(
-  app: FastifyInstance,
-  body: Partial<MediaUploadUrlBody> | Record<string, unknown>,
-  userId: string | null = USER_ID,
-) {
+export async function requestUploadUrl(app: FastifyInstance, body: Partial<MediaUploadUrlBody> | Record<string, unknown>, userId: string | null = USER_ID) {
   return app.inject({
     method: 'POST',
     url: '/api/user/media-upload-url',
@@ -99,15 +95,10 @@ export function appFormFields(info: UploadUrlInfo): [string, string][] {
 export const BOUNDARY = '----PrattoFormBoundary7MA4YWxkTrZu0gW';
 
 export function multipartBody(fields: [string, string][], file: Buffer | null): Buffer {
-  const parts: Buffer[] = fields.map(([name, value]) =>
-    Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
-  );
+  const parts: Buffer[] = fields.map(([name, value]) => Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
   if (file) {
     parts.push(
-      Buffer.from(
-        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="userAvatarPlaceholder.mov"\r\n` +
-          'Content-Type: video/mp4\r\n\r\n',
-      ),
+      Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="userAvatarPlaceholder.mov"\r\n` + 'Content-Type: video/mp4\r\n\r\n'),
       file,
       Buffer.from('\r\n'),
     );
@@ -146,10 +137,7 @@ export function pngBytes(): Buffer {
 }
 
 export function jpegBytes(): Buffer {
-  return Buffer.concat([
-    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]),
-    Buffer.alloc(64, 1),
-  ]);
+  return Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]), Buffer.alloc(64, 1)]);
 }
 
 /** An ISO media file's opening box with the given major brand ("isom" → MP4, "qt  " → QuickTime). */

@@ -93,9 +93,29 @@ describe('reading an upload form', () => {
     ['a body cut inside the file', () => multipartBody(fields, Buffer.alloc(500, 1)).subarray(0, -30)],
     ['a file past the reader’s limit', () => multipartBody(fields, Buffer.alloc(LIMITS.fileBytes + 1, 1))],
     ['a field over its limit', () => multipartBody([['policy', 'p'.repeat(2000)]], Buffer.from('abc'))],
-    ['fields over the form’s limit', () => multipartBody(Array.from({ length: 8 }, (_, i): [string, string] => [`x-ignore-${i}`, 'v'.repeat(700)]), null)],
-    ['a repeated field', () => multipartBody([['key', 'a'], ['Key', 'b']], Buffer.from('abc'))],
-    ['a field typed as JSON', () => Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="key"\r\nContent-Type: application/json\r\n\r\n"a"\r\n--${BOUNDARY}--\r\n`)],
+    [
+      'fields over the form’s limit',
+      () =>
+        multipartBody(
+          Array.from({ length: 8 }, (_, i): [string, string] => [`x-ignore-${i}`, 'v'.repeat(700)]),
+          null,
+        ),
+    ],
+    [
+      'a repeated field',
+      () =>
+        multipartBody(
+          [
+            ['key', 'a'],
+            ['Key', 'b'],
+          ],
+          Buffer.from('abc'),
+        ),
+    ],
+    [
+      'a field typed as JSON',
+      () => Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="key"\r\nContent-Type: application/json\r\n\r\n"a"\r\n--${BOUNDARY}--\r\n`),
+    ],
     ['a body without the boundary', () => Buffer.from('just some text')],
   ])('refuses %s', async (_, makeBody) => {
     expect(await send(makeBody(), [13])).toEqual({ failed: 'MultipartError' });

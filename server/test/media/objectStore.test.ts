@@ -88,9 +88,7 @@ describe('uploading to the local store', () => {
   it('tells the backend who uploaded what, and where it can be read', async () => {
     const info = await issueUpload(media.app, { fileExtension: '', entityType: 'Recipes', mediaId: '42/1' });
     await uploadFile(media.app, info, jpegBytes());
-    expect(media.uploads).toEqual([
-      { userId: USER_ID, entityType: 'Recipes', mediaId: '42/1', key: info.key, url: `${info.url}/${info.key}` },
-    ]);
+    expect(media.uploads).toEqual([{ userId: USER_ID, entityType: 'Recipes', mediaId: '42/1', key: info.key, url: `${info.url}/${info.key}` }]);
   });
 
   it.each([
@@ -127,7 +125,16 @@ describe('refusing an upload', () => {
     ['a PDF posing as a photo', (info) => formWith(info, {}, Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj\n<<>>\nendobj\n')), 403, 'AccessDenied'],
     ['a video sent for a photo', (info) => formWith(info, {}, mp4Bytes()), 403, 'AccessDenied'],
     ['a form without the file', (info) => multipartBody(appFormFields(info), null), 400, 'InvalidArgument'],
-    ['a form without a signature', (info) => multipartBody(appFormFields(info).filter(([name]) => name !== 'X-Amz-Signature'), pngBytes()), 400, 'InvalidArgument'],
+    [
+      'a form without a signature',
+      (info) =>
+        multipartBody(
+          appFormFields(info).filter(([name]) => name !== 'X-Amz-Signature'),
+          pngBytes(),
+        ),
+      400,
+      'InvalidArgument',
+    ],
     ['a field the policy does not name', (info) => multipartBody([...appFormFields(info), ['acl', 'public-read']], pngBytes()), 403, 'AccessDenied'],
     ['a body cut short', (info) => formWith(info, {}).subarray(0, -40), 400, 'MalformedPOSTRequest'],
   ];

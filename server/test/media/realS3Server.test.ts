@@ -66,7 +66,12 @@ describe('media on a real S3-compatible server', () => {
   }
 
   it('takes the app’s upload and serves it back at the address the member’s picture names', async () => {
-    const grant = await post<{ uploadUrlInfo: UploadUrlInfo }>(server.app, '/api/user/media-upload-url', { fileExtension: 'png', entityType: 'Users', mediaId: '' }, member.accessToken);
+    const grant = await post<{ uploadUrlInfo: UploadUrlInfo }>(
+      server.app,
+      '/api/user/media-upload-url',
+      { fileExtension: 'png', entityType: 'Users', mediaId: '' },
+      member.accessToken,
+    );
     expect(grant.status).toBe(200);
     const info = grant.body.data.uploadUrlInfo;
     expect(info.url).toBe(`${endpoint}/${BUCKET}`);

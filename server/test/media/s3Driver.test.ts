@@ -25,10 +25,7 @@ describe('the S3 driver', () => {
   it('hands out a policy that S3 accepts for the one key, at the bucket’s address', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-05-01T10:00:00Z') });
     const driver = createS3Driver(s3Config('http://minio.local:9000/'));
-    const info = await driver.createUploadUrl(
-      { userId: '99', entityType: 'Post', mediaId: '1767225600000', kind: 'video' },
-      'http://ignored',
-    );
+    const info = await driver.createUploadUrl({ userId: '99', entityType: 'Post', mediaId: '1767225600000', kind: 'video' }, 'http://ignored');
     expect(info.url).toBe('http://minio.local:9000/pratto-media');
     expect(info.key).toMatch(/^posts\/99\/1767225600000-[0-9a-f]{32}$/);
     expect(info.bucket).toBe('pratto-media');
@@ -52,9 +49,7 @@ describe('the S3 driver', () => {
   });
 
   it('addresses objects on AWS through the bucket’s own host', () => {
-    expect(createS3Driver(s3Config()).publicUrl('users/1/avatar-x')).toBe(
-      'https://pratto-media.s3.eu-west-1.amazonaws.com/users/1/avatar-x',
-    );
+    expect(createS3Driver(s3Config()).publicUrl('users/1/avatar-x')).toBe('https://pratto-media.s3.eu-west-1.amazonaws.com/users/1/avatar-x');
   });
 
   it('cannot start without keys', () => {

@@ -89,11 +89,7 @@ describe('POST /api/user/media-upload-url', () => {
 
   it('allows a video up to 200 MiB', async () => {
     const info = await issue({ fileExtension: 'mp4', entityType: 'Post', mediaId: '1767225600000' });
-    expect(decodePolicy(info.policy).conditions.map((condition) => condition.source)).toContainEqual([
-      'content-length-range',
-      1,
-      MAX_VIDEO_BYTES,
-    ]);
+    expect(decodePolicy(info.policy).conditions.map((condition) => condition.source)).toContainEqual(['content-length-range', 1, MAX_VIDEO_BYTES]);
   });
 
   it('points at the store on the origin the caller used', async () => {

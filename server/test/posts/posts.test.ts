@@ -58,7 +58,12 @@ describeEachDatabase('posts', (target) => {
     ])('refuses %s with 400', async (_case, overrides) => {
       const author = await signUp(server.app);
       const url = mediaUrl('x');
-      const answer = await post(server.app, '/api/posts/create', { postType: 'PHOTO', text: '', url, thumbnailUrl: url, tags: [], ...overrides }, author.accessToken);
+      const answer = await post(
+        server.app,
+        '/api/posts/create',
+        { postType: 'PHOTO', text: '', url, thumbnailUrl: url, tags: [], ...overrides },
+        author.accessToken,
+      );
       expect(answer.status).toBe(400);
       expect(answer.body.data).toHaveProperty('message');
     });
@@ -97,9 +102,7 @@ describeEachDatabase('posts', (target) => {
       const fans = await Promise.all(Array.from({ length: 100 }, () => signUp(server.app)));
       await Promise.all(fans.map((fan) => post(server.app, '/api/posts/like', { postId }, fan.accessToken)));
       // Half take their like back while the other half like again.
-      const answers = await Promise.all(
-        fans.map((fan, i) => post(server.app, `/api/posts/${i % 2 === 0 ? 'dislike' : 'like'}`, { postId }, fan.accessToken)),
-      );
+      const answers = await Promise.all(fans.map((fan, i) => post(server.app, `/api/posts/${i % 2 === 0 ? 'dislike' : 'like'}`, { postId }, fan.accessToken)));
       expect(answers.every((answer) => answer.status === 200)).toBe(true);
       const [seen] = (await get<Post[]>(server.app, `/api/posts/user/${author.id}`, author.accessToken)).body.data;
       expect(seen.likeCounter).toBe(50);

@@ -53,7 +53,13 @@ function probeArbitrary(route: RouteOptions, method: string, ids: readonly strin
   const hasBody = method !== 'GET';
   const bodies: fc.Arbitrary<Generated<unknown>> = hasBody ? objectFor(schema.body, ids) : fc.constant({ value: undefined, refused: false });
   return fc
-    .record({ segments, query: queryFor(schema.querystring, ids), body: bodies, token: tokenArbitrary(tokens), rawBody: fc.oneof({ weight: 7, arbitrary: fc.constant(null) }, { weight: 1, arbitrary: fc.string({ maxLength: 40 }) }) })
+    .record({
+      segments,
+      query: queryFor(schema.querystring, ids),
+      body: bodies,
+      token: tokenArbitrary(tokens),
+      rawBody: fc.oneof({ weight: 7, arbitrary: fc.constant(null) }, { weight: 1, arbitrary: fc.string({ maxLength: 40 }) }),
+    })
     .map(({ segments: values, query, body, token, rawBody }) => {
       let at = 0;
       const path = route.url.replace(/:([A-Za-z]+)/g, () => values[at++].value).replace(/\*$/, 'users/1/x.png');
@@ -92,25 +98,25 @@ describeEachDatabase('every route under hostile input', (target) => {
 
     // Route by route, so that each gets its share of the probes.
     for (const arbitrary of arbitraries) {
-    await fc.assert(
-      fc.asyncProperty(arbitrary, async (probe) => {
-        const response = await server.app.inject({ method: probe.method as 'GET', url: probe.url, headers: probe.headers, payload: probe.payload });
-        const where = `${probe.method} ${probe.url} → ${response.statusCode} ${response.body.slice(0, 300)}`;
-        expect(response.statusCode, where).toBeLessThan(500);
-        if (probe.refused) expect(response.statusCode, where).toBeGreaterThanOrEqual(400);
-        if (probe.url.startsWith('/media')) {
-          if (response.statusCode >= 400) expect(response.body, where).toMatch(/^<\?xml[^>]*>\s*<Error><Code>\w+<\/Code>/);
-          return;
-        }
-        const body = JSON.parse(response.body) as { data?: unknown };
-        expect(body, where).toHaveProperty('data');
-        // The Apple refusal's data is the refusal's text itself.
-        if (response.statusCode >= 400 && typeof body.data !== 'string') {
-          expect(body.data, where).toEqual(expect.objectContaining({ message: expect.any(String), code: expect.any(String) }));
-        }
-      }),
-      { numRuns: RUNS_PER_ROUTE },
-    );
+      await fc.assert(
+        fc.asyncProperty(arbitrary, async (probe) => {
+          const response = await server.app.inject({ method: probe.method as 'GET', url: probe.url, headers: probe.headers, payload: probe.payload });
+          const where = `${probe.method} ${probe.url} → ${response.statusCode} ${response.body.slice(0, 300)}`;
+          expect(response.statusCode, where).toBeLessThan(500);
+          if (probe.refused) expect(response.statusCode, where).toBeGreaterThanOrEqual(400);
+          if (probe.url.startsWith('/media')) {
+            if (response.statusCode >= 400) expect(response.body, where).toMatch(/^<\?xml[^>]*>\s*<Error><Code>\w+<\/Code>/);
+            return;
+          }
+          const body = JSON.parse(response.body) as { data?: unknown };
+          expect(body, where).toHaveProperty('data');
+          // The Apple refusal's data is the refusal's text itself.
+          if (response.statusCode >= 400 && typeof body.data !== 'string') {
+            expect(body.data, where).toEqual(expect.objectContaining({ message: expect.any(String), code: expect.any(String) }));
+          }
+        }),
+        { numRuns: RUNS_PER_ROUTE },
+      );
     }
   }, 120_000);
 });

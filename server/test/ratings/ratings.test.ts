@@ -127,7 +127,12 @@ describeEachDatabase('the photos of dishes cooked from a recipe', (target) => {
 
   /** Uploads a picture for a rating of the recipe, as the app does; gives its address. */
   async function uploadDishPhoto(member: Member, recipeId: string, file: Buffer = pngBytes()): Promise<{ status: number; url: string }> {
-    const issued = await post<MediaUploadUrlAnswer>(server.app, '/api/user/media-upload-url', { fileExtension: '', entityType: 'Ratings', mediaId: recipeId }, member.accessToken);
+    const issued = await post<MediaUploadUrlAnswer>(
+      server.app,
+      '/api/user/media-upload-url',
+      { fileExtension: '', entityType: 'Ratings', mediaId: recipeId },
+      member.accessToken,
+    );
     expect(issued.status).toBe(200);
     const info = issued.body.data.uploadUrlInfo;
     const uploaded = await postForm(server.app, info.url, multipartBody(appFormFields(info), file));

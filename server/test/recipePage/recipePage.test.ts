@@ -26,7 +26,12 @@ describeEachDatabase('the public recipe page', (target) => {
   async function recipeWithPhotos(author: Member, overrides: Parameters<typeof recipeBody>[0] = {}) {
     const recipe = await newRecipe(server.app, author, overrides);
     const photos = [mediaUrl('cover'), mediaUrl('second')].map((url, position) => ({ position, url }));
-    const updated = await post(server.app, '/api/recipes/update', { ...recipeBody(overrides), recipeId: recipe.recipeId, mediaUrlsV2: photos }, author.accessToken);
+    const updated = await post(
+      server.app,
+      '/api/recipes/update',
+      { ...recipeBody(overrides), recipeId: recipe.recipeId, mediaUrlsV2: photos },
+      author.accessToken,
+    );
     expect(updated.status).toBe(200);
     return recipe;
   }

@@ -63,7 +63,10 @@ describeEachDatabase('recipe photos', (target) => {
 
   it.each([
     ['another member’s upload for the recipe', (recipeId: string, others: Member) => ({ userId: others.id, mediaId: `${recipeId}/0` })],
-    ['an edit’s randomly named upload', (recipeId: string, _others: Member, author: Member) => ({ userId: author.id, mediaId: `${recipeId}/Ab3dEf6hIj9kLm2nOp5q` })],
+    [
+      'an edit’s randomly named upload',
+      (recipeId: string, _others: Member, author: Member) => ({ userId: author.id, mediaId: `${recipeId}/Ab3dEf6hIj9kLm2nOp5q` }),
+    ],
     ['an upload for an unknown recipe', (_recipeId: string, _others: Member, author: Member) => ({ userId: author.id, mediaId: '123456789/0' })],
     ['a slot beyond the photo limit', (recipeId: string, _others: Member, author: Member) => ({ userId: author.id, mediaId: `${recipeId}/20` })],
   ])('%s changes no photo', async (_case, describeUpload) => {

@@ -31,12 +31,15 @@ describeEachDatabase('problem reports (user/report-problem)', (target) => {
     expect(stored.created_at).toBe(server.clock.now());
   });
 
-  it('keeps the post or recipe a card\'s report is about, and lists it with its author, newest first', async () => {
+  it("keeps the post or recipe a card's report is about, and lists it with its author, newest first", async () => {
     const author = await signUp(server.app);
     const reporter = await signUp(server.app);
     const reported = await newPost(server.app, author);
     const recipe = await newRecipe(server.app, author);
-    for (const [kind, id] of [['POST', reported.postId], ['RECIPE', recipe.recipeId]]) {
+    for (const [kind, id] of [
+      ['POST', reported.postId],
+      ['RECIPE', recipe.recipeId],
+    ]) {
       const answer = await post(
         server.app,
         '/api/user/report-problem',
@@ -79,7 +82,12 @@ describeEachDatabase('problem reports (user/report-problem)', (target) => {
     });
     expect(formatReport(report)).toContain(`about its tip ${ratingId} by ${cook.username}\nwith the photo ${photoUrl}`);
 
-    const unknown = await post(server.app, '/api/user/report-problem', { idProblem: 'others', description: 'x', reportedContent: { kind: 'TIP', id: '12345' } }, reporter.accessToken);
+    const unknown = await post(
+      server.app,
+      '/api/user/report-problem',
+      { idProblem: 'others', description: 'x', reportedContent: { kind: 'TIP', id: '12345' } },
+      reporter.accessToken,
+    );
     expect(unknown.status).toBe(400);
   });
 

@@ -72,46 +72,64 @@ afterEach(() => {
 });
 
 describe('npm start', () => {
-  it('writes JSON lines when its output is not a terminal, and SIGTERM stops the server it started', async () => {
-    const port = await freePort();
-    const run = startScript('scripts/start.mjs', { PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'info' });
-    await untilHealthy(`http://127.0.0.1:${port}/api/health`, run);
+  it(
+    'writes JSON lines when its output is not a terminal, and SIGTERM stops the server it started',
+    async () => {
+      const port = await freePort();
+      const run = startScript('scripts/start.mjs', { PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'info' });
+      await untilHealthy(`http://127.0.0.1:${port}/api/health`, run);
 
-    const logLine = run.output().split('\n').find((line) => line.includes('Server listening'));
-    expect(JSON.parse(logLine ?? '')).toMatchObject({ level: 30 });
+      const logLine = run
+        .output()
+        .split('\n')
+        .find((line) => line.includes('Server listening'));
+      expect(JSON.parse(logLine ?? '')).toMatchObject({ level: 30 });
 
-    run.child.kill('SIGTERM');
-    expect(await run.exited).toBe(0);
-    expect(await answers(`http://127.0.0.1:${port}/api/health`)).toBeUndefined();
-  }, STARTUP_MS + 10_000);
+      run.child.kill('SIGTERM');
+      expect(await run.exited).toBe(0);
+      expect(await answers(`http://127.0.0.1:${port}/api/health`)).toBeUndefined();
+    },
+    STARTUP_MS + 10_000,
+  );
 
-  it('writes readable lines in a terminal (LOG_FORMAT=pretty is what a terminal gets)', async () => {
-    const port = await freePort();
-    const run = startScript('scripts/start.mjs', { PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'info', LOG_FORMAT: 'pretty' });
-    await untilHealthy(`http://127.0.0.1:${port}/api/health`, run);
+  it(
+    'writes readable lines in a terminal (LOG_FORMAT=pretty is what a terminal gets)',
+    async () => {
+      const port = await freePort();
+      const run = startScript('scripts/start.mjs', { PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'info', LOG_FORMAT: 'pretty' });
+      await untilHealthy(`http://127.0.0.1:${port}/api/health`, run);
 
-    // The pretty printer writes from a thread of its own: its line may come after the first answer.
-    await vi.waitFor(() => expect(run.output()).toContain('Server listening'), { timeout: 10_000, interval: 50 });
-    const logLine = run.output().split('\n').find((line) => line.includes('Server listening'));
-    expect(logLine).toMatch(/INFO.*Server listening at http:\/\/127\.0\.0\.1:\d+/);
-    expect(logLine?.trim().startsWith('{')).toBe(false);
-    run.child.kill('SIGTERM');
-    expect(await run.exited).toBe(0);
-  }, STARTUP_MS + 10_000);
+      // The pretty printer writes from a thread of its own: its line may come after the first answer.
+      await vi.waitFor(() => expect(run.output()).toContain('Server listening'), { timeout: 10_000, interval: 50 });
+      const logLine = run
+        .output()
+        .split('\n')
+        .find((line) => line.includes('Server listening'));
+      expect(logLine).toMatch(/INFO.*Server listening at http:\/\/127\.0\.0\.1:\d+/);
+      expect(logLine?.trim().startsWith('{')).toBe(false);
+      run.child.kill('SIGTERM');
+      expect(await run.exited).toBe(0);
+    },
+    STARTUP_MS + 10_000,
+  );
 });
 
 describe('npm run dev', () => {
-  it('proxies /api and /media to the API server on PORT', async () => {
-    const [apiPort, devPort] = [await freePort(), await freePort()];
-    const run = startScript('scripts/dev.mjs', { PORT: String(apiPort), DEV_PORT: String(devPort), LOG_LEVEL: 'warn' });
+  it(
+    'proxies /api and /media to the API server on PORT',
+    async () => {
+      const [apiPort, devPort] = [await freePort(), await freePort()];
+      const run = startScript('scripts/dev.mjs', { PORT: String(apiPort), DEV_PORT: String(devPort), LOG_LEVEL: 'warn' });
 
-    await untilHealthy(`http://localhost:${devPort}/api/health`, run);
-    // The media store answers through the proxy too: a key it does not hold is its own 404, not a 502.
-    expect(await answers(`http://localhost:${devPort}/media/pratto/nothing-here`)).toBe(404);
+      await untilHealthy(`http://localhost:${devPort}/api/health`, run);
+      // The media store answers through the proxy too: a key it does not hold is its own 404, not a 502.
+      expect(await answers(`http://localhost:${devPort}/media/pratto/nothing-here`)).toBe(404);
 
-    run.child.kill('SIGTERM');
-    expect(await run.exited).toBe(0);
-    // The API server runs under Node's watcher, whose own child may outlive it by a moment.
-    expect(await untilGone(`http://127.0.0.1:${apiPort}/api/health`)).toBeUndefined();
-  }, STARTUP_MS + 10_000);
+      run.child.kill('SIGTERM');
+      expect(await run.exited).toBe(0);
+      // The API server runs under Node's watcher, whose own child may outlive it by a moment.
+      expect(await untilGone(`http://127.0.0.1:${apiPort}/api/health`)).toBeUndefined();
+    },
+    STARTUP_MS + 10_000,
+  );
 });

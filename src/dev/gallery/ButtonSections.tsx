@@ -1,15 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CaptionText,
-  Colors,
-  IconizedButton,
-  icons,
-  KivButton,
-  SpacedButtonComponent,
-  spacingSizes,
-} from '../../ui';
+import { CaptionText, Colors, IconizedButton, icons, KivButton, SpacedButtonComponent, spacingSizes } from '../../ui';
 import { GallerySection, State } from './GallerySection';
 
 export function ButtonSection() {
@@ -42,7 +34,14 @@ export function ButtonSection() {
           />
         </State>
         <State name="Follow: 48 high, font 16">
-          <KivButton text="Following" onClick={press} height={48} fontSize={16} enabledBackgroundColor={Colors.successColor} textEnabledColor={Colors.primaryWhite} />
+          <KivButton
+            text="Following"
+            onClick={press}
+            height={48}
+            fontSize={16}
+            enabledBackgroundColor={Colors.successColor}
+            textEnabledColor={Colors.primaryWhite}
+          />
         </State>
       </View>
       <State name="SpacedButtonComponent">

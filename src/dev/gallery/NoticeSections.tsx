@@ -1,15 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  DefaultErrorScreen,
-  FeedbackScreen,
-  Loading,
-  showErrorSnackbar,
-  showMessageSnackbar,
-  showSuccessSnackbar,
-  SnackbarDuration,
-} from '../../api/notices';
+import { DefaultErrorScreen, FeedbackScreen, Loading, showErrorSnackbar, showMessageSnackbar, showSuccessSnackbar, SnackbarDuration } from '../../api/notices';
 import { CaptionText, Colors, KivButton, spacingSizes } from '../../ui';
 import { GallerySection, State } from './GallerySection';
 
@@ -19,7 +11,12 @@ export function NoticeSection() {
       <View style={styles.padded}>
         <KivButton text="Error notice" height={40} fontSize={16} onClick={() => showErrorSnackbar('Unable to like this post. Please try again later.')} />
         <View style={styles.gap} />
-        <KivButton text="Success notice (long)" height={40} fontSize={16} onClick={() => showSuccessSnackbar('Password redefined successfully!', SnackbarDuration.LONG)} />
+        <KivButton
+          text="Success notice (long)"
+          height={40}
+          fontSize={16}
+          onClick={() => showSuccessSnackbar('Password redefined successfully!', SnackbarDuration.LONG)}
+        />
         <View style={styles.gap} />
         <KivButton text="Message notice" height={40} fontSize={16} onClick={() => showMessageSnackbar('Function not available. Will be implemented soon')} />
         <View style={styles.gap} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import * as kit from '../../ui';
-import { Colors, spacingSizes, type TextStyleName,textStyles } from '../../ui';
+import { Colors, spacingSizes, type TextStyleName, textStyles } from '../../ui';
 import { GallerySection, Row, Specimen } from './GallerySection';
 
 const TEXT_COMPONENTS: Record<TextStyleName, typeof kit.H1Text> = {

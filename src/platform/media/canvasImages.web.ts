@@ -50,11 +50,7 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<PickedMedia> {
 }
 
 /** The square of the picture at (sx, sy) with the given side, as a JPEG of `size` by `size` pixels. */
-export function cropToJpeg(
-  image: CanvasImageSource,
-  square: { sx: number; sy: number; side: number },
-  size: number,
-): Promise<PickedMedia> {
+export function cropToJpeg(image: CanvasImageSource, square: { sx: number; sy: number; side: number }, size: number): Promise<PickedMedia> {
   const { canvas, context } = canvasOf(size, size);
   context.imageSmoothingQuality = 'high';
   context.drawImage(image, square.sx, square.sy, square.side, square.side, 0, 0, size, size);
@@ -72,10 +68,14 @@ export async function frameOf(video: HTMLVideoElement): Promise<HTMLImageElement
 function once(target: HTMLMediaElement, event: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const onError = () => reject(new MediaPickerError('NOT_A_VIDEO', { cause: target.error }));
-    target.addEventListener(event, () => {
-      target.removeEventListener('error', onError);
-      resolve();
-    }, { once: true });
+    target.addEventListener(
+      event,
+      () => {
+        target.removeEventListener('error', onError);
+        resolve();
+      },
+      { once: true },
+    );
     target.addEventListener('error', onError, { once: true });
   });
 }

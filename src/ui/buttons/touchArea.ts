@@ -21,9 +21,7 @@ export function useMinimumTouchArea(): { onLayout: (event: LayoutChangeEvent) =>
   const [hitSlop, setHitSlop] = useState<Insets>();
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = touchSlopFor(event.nativeEvent.layout);
-    setHitSlop((current) =>
-      current && (['top', 'left', 'bottom', 'right'] as const).every((side) => current[side] === next[side]) ? current : next,
-    );
+    setHitSlop((current) => (current && (['top', 'left', 'bottom', 'right'] as const).every((side) => current[side] === next[side]) ? current : next));
   }, []);
   return { onLayout, hitSlop };
 }

@@ -24,7 +24,7 @@ function renderSheet(isModalVisible = true) {
 describe('BaseModalBackground', () => {
   it.each([
     ['the dimmed layer', 'modal-background'],
-    ["a bare part of the content", 'sheet'],
+    ['a bare part of the content', 'sheet'],
   ])('a press on %s calls onPressBackground', (_case, testID) => {
     const { onPressBackground, onPressChoice } = renderSheet();
     fireEvent.click(screen.getByTestId(testID));

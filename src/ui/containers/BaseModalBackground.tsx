@@ -28,13 +28,7 @@ export function BaseModalBackground({
 }: BaseModalBackgroundProps) {
   const Overlay = getModalOverlay();
   return (
-    <Modal
-      transparent
-      visible={isModalVisible}
-      animationType={animationType}
-      onRequestClose={onPressBackground}
-      aria-label={accessibilityLabel}
-    >
+    <Modal transparent visible={isModalVisible} animationType={animationType} onRequestClose={onPressBackground} aria-label={accessibilityLabel}>
       <Pressable testID={testID} accessible={false} onPress={onPressBackground} style={styles.layer}>
         {children}
       </Pressable>

@@ -15,9 +15,7 @@ describe('CustomHeader', () => {
   it('tints its pictures black and routes each side to its own action', () => {
     const onPressLeftIcon = vi.fn();
     const onPressRightIcon = vi.fn();
-    render(
-      <CustomHeader label="Posts" leftIcon={icons.back} onPressLeftIcon={onPressLeftIcon} rightIcon={icons.share} onPressRightIcon={onPressRightIcon} />,
-    );
+    render(<CustomHeader label="Posts" leftIcon={icons.back} onPressLeftIcon={onPressLeftIcon} rightIcon={icons.share} onPressRightIcon={onPressRightIcon} />);
     const right = screen.getByTestId('custom-header-right');
     expect(right.querySelector('svg')?.getAttribute('stroke')).toBe('#000000');
     fireEvent.click(right);
@@ -29,9 +27,7 @@ describe('CustomHeader', () => {
     const { rerender } = render(<CustomHeader label="Settings" leftIcon={icons.back} onPressLeftIcon={vi.fn()} />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 
-    rerender(
-      <CustomHeader label="Posts" leftIcon={icons.close} leftIconLabel="Close" rightIcon={icons.share} rightIconLabel="Share" />,
-    );
+    rerender(<CustomHeader label="Posts" leftIcon={icons.close} leftIconLabel="Close" rightIcon={icons.share} rightIconLabel="Share" />);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Close', 'Share']);
   });
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardAwareContext,type KeyboardAwareHandlers } from './keyboardAwareContext';
+import { KeyboardAwareContext, type KeyboardAwareHandlers } from './keyboardAwareContext';
 
 export interface PersonalizedAwareScrollViewProps {
   children?: ReactNode;
@@ -18,12 +18,7 @@ const KEYBOARD_FREE_SHARE = 0.5;
 const FOCUSED_INPUT_TOP_SHARE = 0.25;
 
 /** A vertical scroll view that keeps the focused text input clear of the on-screen keyboard. */
-export function PersonalizedAwareScrollView({
-  children,
-  scrollStatus = true,
-  resetScrollToCoords = false,
-  testID,
-}: PersonalizedAwareScrollViewProps) {
+export function PersonalizedAwareScrollView({ children, scrollStatus = true, resetScrollToCoords = false, testID }: PersonalizedAwareScrollViewProps) {
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
   const offset = useRef(0);

@@ -144,12 +144,7 @@ export function KivTextInput({
         <TextInput
           ref={inputRef}
           testID={testID && `${testID}-field`}
-          style={[
-            styles.field,
-            multiline && styles.multilineField,
-            height !== undefined && styles.topField,
-            isPostScreen && styles.postField,
-          ]}
+          style={[styles.field, multiline && styles.multilineField, height !== undefined && styles.topField, isPostScreen && styles.postField]}
           value={shownText}
           onChangeText={(text) => report(show(text))}
           placeholder={placeholder ?? settings.placeholder}

@@ -58,10 +58,9 @@ describe('KivTextInputField', () => {
 
   it("a screen's own value and handler take the place of the binding's", () => {
     const onChangeText = vi.fn();
-    const values = renderInForm(
-      <KivTextInputField name="aboutMe" type={InputType.Free} testID="about" value="given" onChangeText={onChangeText} />,
-      { aboutMe: 'held' },
-    );
+    const values = renderInForm(<KivTextInputField name="aboutMe" type={InputType.Free} testID="about" value="given" onChangeText={onChangeText} />, {
+      aboutMe: 'held',
+    });
     expect(field('about').value).toBe('given');
     fireEvent.change(field('about'), { target: { value: 'typed' } });
     expect(onChangeText).toHaveBeenLastCalledWith('typed');

@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { type TextStyleName,textStyles } from './textStyles';
+import { type TextStyleName, textStyles } from './textStyles';
 
 export type KitTextProps = TextProps;
 

@@ -2,7 +2,7 @@
 // those of the members they follow with an accepted request), so a page is one index range instead
 // of a merge over every followed author. Filled here from the follows and entries already stored.
 // Frozen: later changes go into new migration files.
-import { type Kysely, sql,SqliteAdapter } from 'kysely';
+import { type Kysely, sql, SqliteAdapter } from 'kysely';
 
 // Kysely hands migrations an untyped database on purpose: they must not follow today's schema types.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -40,13 +40,22 @@ const REFOLDS: Refold[] = [
 async function refold(db: AnyDb, { table, column, source, key }: Refold): Promise<void> {
   let after: string | undefined;
   for (;;) {
-    let page = db.selectFrom(table).select(['id', column, ...source]).orderBy('id').limit(BATCH);
+    let page = db
+      .selectFrom(table)
+      .select(['id', column, ...source])
+      .orderBy('id')
+      .limit(BATCH);
     if (after !== undefined) page = page.where('id', '>', after);
     const rows: Array<Record<string, string>> = await page.execute();
     if (rows.length === 0) break;
     for (const row of rows) {
       const folded = key(row);
-      if (folded !== row[column]) await db.updateTable(table).set({ [column]: folded }).where('id', '=', row.id).execute();
+      if (folded !== row[column])
+        await db
+          .updateTable(table)
+          .set({ [column]: folded })
+          .where('id', '=', row.id)
+          .execute();
     }
     after = String(rows[rows.length - 1].id);
   }
@@ -91,7 +100,12 @@ async function trigramOperatorClass(db: AnyDb): Promise<string> {
 }
 
 async function upPostgres(db: AnyDb): Promise<void> {
-  const operatorClass = sql.raw((await trigramOperatorClass(db)).split('.').map((part) => `"${part}"`).join('.'));
+  const operatorClass = sql.raw(
+    (await trigramOperatorClass(db))
+      .split('.')
+      .map((part) => `"${part}"`)
+      .join('.'),
+  );
   await sql`create index users_username_trgm_idx on users using gin (username_key ${operatorClass})`.execute(db);
   await sql`create index users_name_trgm_idx on users using gin (name_key ${operatorClass})`.execute(db);
   await sql`create index recipes_search_trgm_idx on recipes using gin (search_text ${operatorClass})`.execute(db);

@@ -36,29 +36,25 @@ export const appleRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, config } = ctx;
   const verify: AppleIdentityVerifier = createAppleIdentityVerifier(config.apple);
 
-  api.post(
-    '/user/apple',
-    { schema: { body: AppleBody, response: { ...answerOf(AppleAnswer), ...createdAnswerOf(AppleAnswer) } } },
-    async (request, reply) => {
-      const now = ctx.now();
-      await spendAttempt(db, throttleKeys.signInFrom(`apple:${request.ip}`), config.rateLimits.signIn, now);
-      const identity = await verify(request.body.appleIdentityToken, request.body.nonce, now);
-      const known = await findUserIdByAppleSub(db, identity.subject);
-      if (known !== undefined) {
-        const data: AppleAnswer = { ...(await ownProfileOf(db, known)), ...(await issueTokens(db, known, now)) };
-        return reply.status(200).send({ data });
-      }
-      const requested = request.body.username?.trim();
-      if (identity.email === undefined && !requested) {
-        throw new ApiError(422, ErrorTexts.appleNoEmail, 'APPLE_NO_EMAIL', ErrorTexts.appleNoEmail);
-      }
-      const email = identity.email ?? '';
-      const username = await chooseUsername(db, requested, email);
-      const name = (request.body.name?.trim() || username).slice(0, NAME_MAX_LENGTH);
-      const id = ctx.newId();
-      await createAccount(db, { id, username, email, name, passwordHash: null, appleSub: identity.subject, createdAt: now });
-      const data: AppleAnswer = { ...(await ownProfileOf(db, id)), ...(await issueTokens(db, id, now)) };
-      return reply.status(201).send({ data });
-    },
-  );
+  api.post('/user/apple', { schema: { body: AppleBody, response: { ...answerOf(AppleAnswer), ...createdAnswerOf(AppleAnswer) } } }, async (request, reply) => {
+    const now = ctx.now();
+    await spendAttempt(db, throttleKeys.signInFrom(`apple:${request.ip}`), config.rateLimits.signIn, now);
+    const identity = await verify(request.body.appleIdentityToken, request.body.nonce, now);
+    const known = await findUserIdByAppleSub(db, identity.subject);
+    if (known !== undefined) {
+      const data: AppleAnswer = { ...(await ownProfileOf(db, known)), ...(await issueTokens(db, known, now)) };
+      return reply.status(200).send({ data });
+    }
+    const requested = request.body.username?.trim();
+    if (identity.email === undefined && !requested) {
+      throw new ApiError(422, ErrorTexts.appleNoEmail, 'APPLE_NO_EMAIL', ErrorTexts.appleNoEmail);
+    }
+    const email = identity.email ?? '';
+    const username = await chooseUsername(db, requested, email);
+    const name = (request.body.name?.trim() || username).slice(0, NAME_MAX_LENGTH);
+    const id = ctx.newId();
+    await createAccount(db, { id, username, email, name, passwordHash: null, appleSub: identity.subject, createdAt: now });
+    const data: AppleAnswer = { ...(await ownProfileOf(db, id)), ...(await issueTokens(db, id, now)) };
+    return reply.status(201).send({ data });
+  });
 };

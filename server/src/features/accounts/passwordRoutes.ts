@@ -42,38 +42,34 @@ export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
     },
   );
 
-  api.post(
-    '/user/change-password-by-code',
-    { schema: { body: ChangePasswordByCodeBody, response: answerOf(TokenPair) } },
-    async (request) => {
-      await spendAttempt(db, throttleKeys.codeChangeFrom(request.ip), limits.verificationCode, ctx.now());
-      const { email, code, newPassword } = request.body;
-      assertEmail(email);
-      const account = await findCredentialsByEmail(db, email);
-      if (!account) throw userNotFound();
-      assertNewPassword(newPassword);
-      const now = ctx.now();
-      // The account's guess budget outlives each code: asking for a new code does not renew it.
-      const guesses = throttleKeys.codeGuesses(account.id, request.ip);
-      await spendGuess(db, guesses, { fromAddress: limits.codeGuessesAddress, account: limits.codeGuesses }, now);
-      if (!(await checkVerificationCode(db, account.id, code, codeSettings, now))) {
-        throw new ApiError(400, ErrorTexts.invalidCode, 'INVALID_CODE');
-      }
-      if (await verifyPassword(newPassword, account.password_hash)) {
-        throw new ApiError(400, ErrorTexts.samePassword, 'SAME_PASSWORD');
-      }
-      const passwordHash = await hashPassword(newPassword, config.passwordHashCost);
-      const tokens = await db.transaction().execute(async (trx) => {
-        await setPasswordHash(trx, account.id, passwordHash);
-        await deleteVerificationCode(trx, account.id);
-        // A changed password ends every session, also on the member's other devices.
-        await revokeAllTokens(trx, account.id);
-        return issueTokens(trx, account.id, now);
-      });
-      await clearGuesses(db, guesses);
-      // The new password is the owner's: delays from guesses at the old one no longer apply.
-      await clearGuesses(db, throttleKeys.signInGuesses(account.id, request.ip));
-      return { data: tokens };
-    },
-  );
+  api.post('/user/change-password-by-code', { schema: { body: ChangePasswordByCodeBody, response: answerOf(TokenPair) } }, async (request) => {
+    await spendAttempt(db, throttleKeys.codeChangeFrom(request.ip), limits.verificationCode, ctx.now());
+    const { email, code, newPassword } = request.body;
+    assertEmail(email);
+    const account = await findCredentialsByEmail(db, email);
+    if (!account) throw userNotFound();
+    assertNewPassword(newPassword);
+    const now = ctx.now();
+    // The account's guess budget outlives each code: asking for a new code does not renew it.
+    const guesses = throttleKeys.codeGuesses(account.id, request.ip);
+    await spendGuess(db, guesses, { fromAddress: limits.codeGuessesAddress, account: limits.codeGuesses }, now);
+    if (!(await checkVerificationCode(db, account.id, code, codeSettings, now))) {
+      throw new ApiError(400, ErrorTexts.invalidCode, 'INVALID_CODE');
+    }
+    if (await verifyPassword(newPassword, account.password_hash)) {
+      throw new ApiError(400, ErrorTexts.samePassword, 'SAME_PASSWORD');
+    }
+    const passwordHash = await hashPassword(newPassword, config.passwordHashCost);
+    const tokens = await db.transaction().execute(async (trx) => {
+      await setPasswordHash(trx, account.id, passwordHash);
+      await deleteVerificationCode(trx, account.id);
+      // A changed password ends every session, also on the member's other devices.
+      await revokeAllTokens(trx, account.id);
+      return issueTokens(trx, account.id, now);
+    });
+    await clearGuesses(db, guesses);
+    // The new password is the owner's: delays from guesses at the old one no longer apply.
+    await clearGuesses(db, throttleKeys.signInGuesses(account.id, request.ip));
+    return { data: tokens };
+  });
 };

@@ -27,22 +27,14 @@ export const signInRoutes: FeaturePlugin = async (api, { ctx }) => {
     return { data: await issueTokens(db, credentials.id, ctx.now()) };
   }
 
-  api.post(
-    '/user/auth',
-    { schema: { body: AuthBody, response: answerOf(TokenPair) } },
-    async (request) => {
-      const { username, password } = request.body;
-      return signIn('user', request.ip, () => findCredentialsByUsername(db, username), ErrorTexts.userNotFoundByUsername, password);
-    },
-  );
+  api.post('/user/auth', { schema: { body: AuthBody, response: answerOf(TokenPair) } }, async (request) => {
+    const { username, password } = request.body;
+    return signIn('user', request.ip, () => findCredentialsByUsername(db, username), ErrorTexts.userNotFoundByUsername, password);
+  });
 
-  api.post(
-    '/user/auth-email',
-    { schema: { body: AuthEmailBody, response: answerOf(TokenPair) } },
-    async (request) => {
-      const { email, password } = request.body;
-      assertEmail(email);
-      return signIn('email', request.ip, () => findCredentialsByEmail(db, email), ErrorTexts.userNotFoundByEmail, password);
-    },
-  );
+  api.post('/user/auth-email', { schema: { body: AuthEmailBody, response: answerOf(TokenPair) } }, async (request) => {
+    const { email, password } = request.body;
+    assertEmail(email);
+    return signIn('email', request.ip, () => findCredentialsByEmail(db, email), ErrorTexts.userNotFoundByEmail, password);
+  });
 };

@@ -7,15 +7,11 @@ import { ApiError } from '../../errors';
 import { answerOf } from '../content/schemas';
 
 export const signOutRoutes: FeaturePlugin = async (api, { ctx }) => {
-  api.post(
-    '/user/logout',
-    { schema: { body: SignOutBody, response: answerOf(SignOutAnswer) } },
-    async (request) => {
-      const token = request.headers.token;
-      if (typeof token !== 'string' || token === '') throw new ApiError(401, 'Sign in to do this', 'UNAUTHENTICATED');
-      // Signing out twice, or with a session that already ended, is no fault: the session is over either way.
-      await revokeSession(ctx.db, token, request.body?.refreshToken);
-      return { data: { success: true } };
-    },
-  );
+  api.post('/user/logout', { schema: { body: SignOutBody, response: answerOf(SignOutAnswer) } }, async (request) => {
+    const token = request.headers.token;
+    if (typeof token !== 'string' || token === '') throw new ApiError(401, 'Sign in to do this', 'UNAUTHENTICATED');
+    // Signing out twice, or with a session that already ended, is no fault: the session is over either way.
+    await revokeSession(ctx.db, token, request.body?.refreshToken);
+    return { data: { success: true } };
+  });
 };

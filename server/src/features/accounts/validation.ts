@@ -1,12 +1,5 @@
 // The same rules the app's forms apply, so what the server accepts the app can type and sign in with.
-import {
-  EMAIL_MAX_LENGTH,
-  EMAIL_PATTERN,
-  PASSWORD_MAX_LENGTH,
-  PASSWORD_MIN_LENGTH,
-  USERNAME_MAX_LENGTH,
-  USERNAME_PATTERN,
-} from '../../../../contract/limits';
+import { EMAIL_MAX_LENGTH, EMAIL_PATTERN, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, USERNAME_MAX_LENGTH, USERNAME_PATTERN } from '../../../../contract/limits';
 import { ApiError, ErrorTexts } from '../../errors';
 
 // The sign-in form accepts only letters and digits, so a password with anything else could never be typed there.
@@ -29,11 +22,7 @@ export function assertUsername(username: string): void {
 /** A password being set (sign-up, reset). */
 export function assertNewPassword(password: string): void {
   if (!PASSWORD_PATTERN.test(password)) {
-    throw new ApiError(
-      400,
-      `${ErrorTexts.passwordInvalid}: use ${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} letters and digits`,
-      'INVALID_PASSWORD',
-    );
+    throw new ApiError(400, `${ErrorTexts.passwordInvalid}: use ${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} letters and digits`, 'INVALID_PASSWORD');
   }
 }
 

@@ -8,9 +8,7 @@ export function selectComments(db: Db, viewerId: string | undefined) {
   return db
     .selectFrom('comments')
     .innerJoin('users as writer', 'writer.id', 'comments.author_id')
-    .leftJoin('comment_likes as mine', (join) =>
-      join.onRef('mine.comment_id', '=', 'comments.id').on('mine.user_id', '=', viewerKey(viewerId)),
-    )
+    .leftJoin('comment_likes as mine', (join) => join.onRef('mine.comment_id', '=', 'comments.id').on('mine.user_id', '=', viewerKey(viewerId)))
     .select([
       'comments.id',
       'comments.post_id',

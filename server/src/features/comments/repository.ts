@@ -32,7 +32,11 @@ export async function addComment(db: Db, comment: NewComment): Promise<Comment> 
   await db.transaction().execute(async (trx) => {
     await requireVisiblePost(trx, authorId, postId);
     await trx.insertInto('comments').values({ id, post_id: postId, author_id: authorId, text, created_at: createdAt }).execute();
-    await trx.updateTable('posts').set({ comment_count: sql`comment_count + 1` }).where('id', '=', postId).execute();
+    await trx
+      .updateTable('posts')
+      .set({ comment_count: sql`comment_count + 1` })
+      .where('id', '=', postId)
+      .execute();
   });
   const row = await selectComments(db, authorId).where('comments.id', '=', id).executeTakeFirstOrThrow();
   return toComment(row, authorId);

@@ -20,15 +20,11 @@ export const commentsRoutes: FeaturePlugin = async (api, { ctx }) => {
     }),
   );
 
-  api.post(
-    '/posts/comment',
-    { onRequest: guards.requireUser, schema: { body: CommentBody, response: createdAnswerOf(Comment) } },
-    async (request, reply) => {
-      const { postId, text } = request.body;
-      const comment = await addComment(db, { id: ctx.newId(), postId, authorId: currentUserId(request), text, createdAt: ctx.now() });
-      return reply.status(201).send({ data: comment });
-    },
-  );
+  api.post('/posts/comment', { onRequest: guards.requireUser, schema: { body: CommentBody, response: createdAnswerOf(Comment) } }, async (request, reply) => {
+    const { postId, text } = request.body;
+    const comment = await addComment(db, { id: ctx.newId(), postId, authorId: currentUserId(request), text, createdAt: ctx.now() });
+    return reply.status(201).send({ data: comment });
+  });
 
   api.post(
     '/posts/comment/like',

@@ -48,7 +48,10 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Records the job for an entry whose audience is too large for its own transaction. */
 export async function queueFanOut(trx: Db, entry: { id: string; authorId: string; kind: FeedKind }, now: number): Promise<void> {
-  await trx.insertInto('fan_out_jobs').values({ entry_id: entry.id, author_id: entry.authorId, kind: entry.kind, last_follower_id: '0', touched_at: now }).execute();
+  await trx
+    .insertInto('fan_out_jobs')
+    .values({ entry_id: entry.id, author_id: entry.authorId, kind: entry.kind, last_follower_id: '0', touched_at: now })
+    .execute();
 }
 
 export class FanOut {
@@ -88,7 +91,13 @@ export class FanOut {
     if (this.#stopped) return;
     const now = this.now();
     try {
-      const orphans = await this.db.selectFrom('fan_out_jobs').select('entry_id').where('touched_at', '<', now - STALE_MS).orderBy('touched_at').limit(100).execute();
+      const orphans = await this.db
+        .selectFrom('fan_out_jobs')
+        .select('entry_id')
+        .where('touched_at', '<', now - STALE_MS)
+        .orderBy('touched_at')
+        .limit(100)
+        .execute();
       for (const { entry_id: entryId } of orphans) {
         if (this.#pending.has(entryId)) continue;
         const claimed = await this.db
@@ -168,7 +177,11 @@ export class FanOut {
       if (!job) return true;
       // Holds the author's row as follows and unfollows do (homeEntries.ts), so none of them changes
       // the followers between the read below and the rows written for it.
-      await trx.updateTable('users').set({ followers_count: sql`followers_count` }).where('id', '=', job.author_id).execute();
+      await trx
+        .updateTable('users')
+        .set({ followers_count: sql`followers_count` })
+        .where('id', '=', job.author_id)
+        .execute();
       const followers = await trx
         .selectFrom('follows')
         .select('follower_id')

@@ -17,7 +17,12 @@ export async function toggleLike(trx: Db, table: LikedTable, id: string, parentI
   const { likes, key, parent, missing } = LIKED[table];
   // Taking the liked row first (a no-op update locks it) makes concurrent toggles of one row apply one
   // after the other: each then sees the like the one before it left.
-  const locked = await trx.updateTable(table).set({ like_count: sql`like_count` }).where('id', '=', id).where(parent, '=', parentId).executeTakeFirst();
+  const locked = await trx
+    .updateTable(table)
+    .set({ like_count: sql`like_count` })
+    .where('id', '=', id)
+    .where(parent, '=', parentId)
+    .executeTakeFirst();
   if (Number(locked.numUpdatedRows) === 0) throw notFound(missing);
   const removed = await trx.deleteFrom(likes).where(key, '=', id).where('user_id', '=', userId).executeTakeFirst();
   let change = -Number(removed.numDeletedRows);
@@ -30,6 +35,10 @@ export async function toggleLike(trx: Db, table: LikedTable, id: string, parentI
     change = Number(added.numInsertedOrUpdatedRows);
   }
   if (change !== 0) {
-    await trx.updateTable(table).set({ like_count: sql`like_count + ${change}` }).where('id', '=', id).execute();
+    await trx
+      .updateTable(table)
+      .set({ like_count: sql`like_count + ${change}` })
+      .where('id', '=', id)
+      .execute();
   }
 }

@@ -15,11 +15,6 @@ export async function canSeeMemberContent(db: Db, viewerId: string | undefined, 
 
 /** The follow from one member to another: accepted, still a request, or null when there is none. */
 export async function followStatus(db: Db, followerId: string, followeeId: string): Promise<FollowStatus | null> {
-  const follow = await db
-    .selectFrom('follows')
-    .select('status')
-    .where('follower_id', '=', followerId)
-    .where('followee_id', '=', followeeId)
-    .executeTakeFirst();
+  const follow = await db.selectFrom('follows').select('status').where('follower_id', '=', followerId).where('followee_id', '=', followeeId).executeTakeFirst();
   return follow?.status ?? null;
 }

@@ -19,7 +19,6 @@ export function containsPattern(key: string): string {
   return `%${escapeLike(key)}%`;
 }
 
-
 /** The form names and recipe texts are searched in: lower case without accents, so "angela" finds "Ângela". */
 export function foldedKey(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().normalize('NFC').trim();

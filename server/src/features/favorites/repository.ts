@@ -11,12 +11,7 @@ export const FAVORITES_PAGE_SIZE = 24;
 
 async function favoriteState(db: Db, userId: string, recipeId: string): Promise<FavoriteAnswer> {
   const recipe = await db.selectFrom('recipes').select('favorite_count').where('id', '=', recipeId).executeTakeFirstOrThrow();
-  const mine = await db
-    .selectFrom('recipe_favorites')
-    .select('user_id')
-    .where('user_id', '=', userId)
-    .where('recipe_id', '=', recipeId)
-    .executeTakeFirst();
+  const mine = await db.selectFrom('recipe_favorites').select('user_id').where('user_id', '=', userId).where('recipe_id', '=', recipeId).executeTakeFirst();
   return { recipeId, isFavorite: mine !== undefined, favoriteCount: recipe.favorite_count };
 }
 
@@ -29,7 +24,11 @@ export async function markFavorite(db: Db, userId: string, recipeId: string, now
       .onConflict((conflict) => conflict.columns(['user_id', 'recipe_id']).doNothing())
       .executeTakeFirst();
     if (Number(inserted.numInsertedOrUpdatedRows) > 0) {
-      await trx.updateTable('recipes').set({ favorite_count: sql`favorite_count + 1` }).where('id', '=', recipeId).execute();
+      await trx
+        .updateTable('recipes')
+        .set({ favorite_count: sql`favorite_count + 1` })
+        .where('id', '=', recipeId)
+        .execute();
       await refreshScore(trx, recipeId);
     }
     return favoriteState(trx, userId, recipeId);
@@ -41,7 +40,11 @@ export async function unmarkFavorite(db: Db, userId: string, recipeId: string): 
     await findVisibleRecipe(trx, userId, recipeId);
     const deleted = await trx.deleteFrom('recipe_favorites').where('user_id', '=', userId).where('recipe_id', '=', recipeId).executeTakeFirst();
     if (Number(deleted.numDeletedRows) > 0) {
-      await trx.updateTable('recipes').set({ favorite_count: sql`favorite_count - 1` }).where('id', '=', recipeId).execute();
+      await trx
+        .updateTable('recipes')
+        .set({ favorite_count: sql`favorite_count - 1` })
+        .where('id', '=', recipeId)
+        .execute();
       await refreshScore(trx, recipeId);
     }
     return favoriteState(trx, userId, recipeId);

@@ -21,11 +21,9 @@ export const feedRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
   const visitorPages = sharedAnswers(ctx.now);
 
-  api.get(
-    '/user/feed',
-    { preHandler: guards.requireUser, schema: { querystring: PageQuery, response: answerOf(HomeFeedAnswer) } },
-    async (request) => ({ data: await homeFeed(db, currentUserId(request), parseCursor(request.query.page, 'page')) }),
-  );
+  api.get('/user/feed', { preHandler: guards.requireUser, schema: { querystring: PageQuery, response: answerOf(HomeFeedAnswer) } }, async (request) => ({
+    data: await homeFeed(db, currentUserId(request), parseCursor(request.query.page, 'page')),
+  }));
 
   api.post(
     '/recipes/top-recipes',

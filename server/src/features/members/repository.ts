@@ -25,7 +25,11 @@ export async function updateBio(db: Db, userId: string, bio: string): Promise<vo
 }
 
 export async function updateName(db: Db, userId: string, name: string): Promise<void> {
-  await db.updateTable('users').set({ name, name_key: foldedKey(name) }).where('id', '=', userId).execute();
+  await db
+    .updateTable('users')
+    .set({ name, name_key: foldedKey(name) })
+    .where('id', '=', userId)
+    .execute();
 }
 
 /** Called when an upload of the member's profile picture has been stored. */

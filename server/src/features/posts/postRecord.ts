@@ -49,7 +49,6 @@ export function selectFollowedPosts(db: Db, viewerId: string) {
 
 export type PostRow = Awaited<ReturnType<ReturnType<typeof selectPosts>['executeTakeFirstOrThrow']>>;
 
-
 export function toPost(row: PostRow, viewerId: string | undefined): Post {
   return {
     postId: row.id,

@@ -41,7 +41,11 @@ export async function createPost(db: Db, post: NewPost, fanOut: FanOut): Promise
   let queued = false;
   await db.transaction().execute(async (trx) => {
     // The counter first: it holds the author's row for publishEntry (see homeEntries.ts).
-    await trx.updateTable('users').set({ posts_count: sql`posts_count + 1` }).where('id', '=', authorId).execute();
+    await trx
+      .updateTable('users')
+      .set({ posts_count: sql`posts_count + 1` })
+      .where('id', '=', authorId)
+      .execute();
     queued = await publishEntry(trx, { id, authorId, kind: 'POST' }, { inlineFollowers: fanOut.settings.inlineFollowers, now: createdAt });
     await trx
       .insertInto('posts')
@@ -96,7 +100,11 @@ export async function likePost(db: Db, userId: string, postId: string, now: numb
       .onConflict((conflict) => conflict.columns(['post_id', 'user_id']).doNothing())
       .executeTakeFirst();
     if (Number(inserted.numInsertedOrUpdatedRows) > 0) {
-      await trx.updateTable('posts').set({ like_count: sql`like_count + 1` }).where('id', '=', postId).execute();
+      await trx
+        .updateTable('posts')
+        .set({ like_count: sql`like_count + 1` })
+        .where('id', '=', postId)
+        .execute();
     }
     return likeState(trx, userId, postId);
   });
@@ -108,7 +116,11 @@ export async function unlikePost(db: Db, userId: string, postId: string): Promis
     await requireVisiblePost(trx, userId, postId);
     const deleted = await trx.deleteFrom('post_likes').where('post_id', '=', postId).where('user_id', '=', userId).executeTakeFirst();
     if (Number(deleted.numDeletedRows) > 0) {
-      await trx.updateTable('posts').set({ like_count: sql`like_count - 1` }).where('id', '=', postId).execute();
+      await trx
+        .updateTable('posts')
+        .set({ like_count: sql`like_count - 1` })
+        .where('id', '=', postId)
+        .execute();
     }
     return likeState(trx, userId, postId);
   });

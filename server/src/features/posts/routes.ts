@@ -12,14 +12,10 @@ import { createPost, likePost, listMemberPosts, unlikePost } from './repository'
 export const postsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
 
-  api.post(
-    '/posts/create',
-    { onRequest: guards.requireUser, schema: { body: CreatePostBody, response: createdAnswerOf(Post) } },
-    async (request, reply) => {
-      const post = await createPost(db, { id: ctx.newId(), authorId: currentUserId(request), createdAt: ctx.now(), body: request.body }, ctx.fanOut);
-      return reply.status(201).send({ data: post });
-    },
-  );
+  api.post('/posts/create', { onRequest: guards.requireUser, schema: { body: CreatePostBody, response: createdAnswerOf(Post) } }, async (request, reply) => {
+    const post = await createPost(db, { id: ctx.newId(), authorId: currentUserId(request), createdAt: ctx.now(), body: request.body }, ctx.fanOut);
+    return reply.status(201).send({ data: post });
+  });
 
   const likeRoute = { onRequest: guards.requireUser, schema: { body: PostLikeBody, response: answerOf(PostLikeAnswer) } };
 

@@ -27,7 +27,12 @@ export async function listCookedPhotos(db: Db, viewerId: string | undefined, rec
   const withPhoto = db.selectFrom('ratings').where('ratings.recipe_id', '=', recipeId).where('ratings.photo_url', 'is not', null);
   const [counted, rows] = await Promise.all([
     withPhoto.select((eb) => eb.fn.countAll<number>().as('count')).executeTakeFirstOrThrow(),
-    selectRatings(db, viewerId).where('ratings.recipe_id', '=', recipeId).where('ratings.photo_url', 'is not', null).orderBy('ratings.id', 'desc').limit(limit).execute(),
+    selectRatings(db, viewerId)
+      .where('ratings.recipe_id', '=', recipeId)
+      .where('ratings.photo_url', 'is not', null)
+      .orderBy('ratings.id', 'desc')
+      .limit(limit)
+      .execute(),
   ]);
   return { count: Number(counted.count), ratings: rows.map(toRating) };
 }
@@ -49,13 +54,12 @@ export async function rateRecipe(db: Db, rating: NewRating): Promise<RateRecipeA
   await findVisibleRecipe(db, userId, recipeId);
   return db.transaction().execute(async (trx) => {
     // Taking the recipe row first queues concurrent ratings of one recipe behind each other.
-    await trx.updateTable('recipes').set({ rating_count: sql`rating_count` }).where('id', '=', recipeId).execute();
-    const replaced = await trx
-      .deleteFrom('ratings')
-      .where('recipe_id', '=', recipeId)
-      .where('user_id', '=', userId)
-      .returning('stars')
-      .executeTakeFirst();
+    await trx
+      .updateTable('recipes')
+      .set({ rating_count: sql`rating_count` })
+      .where('id', '=', recipeId)
+      .execute();
+    const replaced = await trx.deleteFrom('ratings').where('recipe_id', '=', recipeId).where('user_id', '=', userId).returning('stars').executeTakeFirst();
     await trx
       .insertInto('ratings')
       .values({ id, recipe_id: recipeId, user_id: userId, stars, comment, photo_url: rating.photoUrl ?? null, created_at: createdAt })

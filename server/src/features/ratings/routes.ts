@@ -26,21 +26,13 @@ export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
     async (request) => ({ data: await listCookedPhotos(db, request.userId, request.params.recipeId) }),
   );
 
-  api.post(
-    '/recipes/rate',
-    { onRequest: guards.requireUser, schema: { body: RateRecipeBody, response: answerOf(RateRecipeAnswer) } },
-    async (request) => {
-      const { recipeId, rating, comment, photoUrl } = request.body;
-      const userId = currentUserId(request);
-      return { data: await rateRecipe(db, { id: ctx.newId(), recipeId, userId, stars: rating, comment, photoUrl, createdAt: ctx.now() }) };
-    },
-  );
+  api.post('/recipes/rate', { onRequest: guards.requireUser, schema: { body: RateRecipeBody, response: answerOf(RateRecipeAnswer) } }, async (request) => {
+    const { recipeId, rating, comment, photoUrl } = request.body;
+    const userId = currentUserId(request);
+    return { data: await rateRecipe(db, { id: ctx.newId(), recipeId, userId, stars: rating, comment, photoUrl, createdAt: ctx.now() }) };
+  });
 
-  api.post(
-    '/recipes/comment/like',
-    { onRequest: guards.requireUser, schema: { body: TipLikeBody, response: answerOf(TipLikeAnswer) } },
-    async (request) => ({
-      data: await toggleTipLike(db, currentUserId(request), request.body.recipeId, request.body.commentId),
-    }),
-  );
+  api.post('/recipes/comment/like', { onRequest: guards.requireUser, schema: { body: TipLikeBody, response: answerOf(TipLikeAnswer) } }, async (request) => ({
+    data: await toggleTipLike(db, currentUserId(request), request.body.recipeId, request.body.commentId),
+  }));
 };

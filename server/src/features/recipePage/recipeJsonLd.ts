@@ -25,7 +25,15 @@ export function recipeJsonLd(recipe: PublicRecipe, pageUrl: string, lang: string
     recipeIngredient: recipe.ingredients.map((ingredient) => ingredient.name),
     recipeInstructions: recipe.steps.map((step, index) => ({ '@type': 'HowToStep', position: index + 1, text: step.description })),
     ...(recipe.ratingCount > 0
-      ? { aggregateRating: { '@type': 'AggregateRating', ratingValue: Number(recipe.rating.toFixed(1)), ratingCount: recipe.ratingCount, bestRating: 5, worstRating: 1 } }
+      ? {
+          aggregateRating: {
+            '@type': 'AggregateRating',
+            ratingValue: Number(recipe.rating.toFixed(1)),
+            ratingCount: recipe.ratingCount,
+            bestRating: 5,
+            worstRating: 1,
+          },
+        }
       : {}),
   };
 }

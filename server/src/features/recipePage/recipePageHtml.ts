@@ -107,9 +107,7 @@ function cookedSection(cooked: RecipePageInput['cooked'], texts: PageTexts): str
 export function recipePageHtml({ recipe, cooked, texts, pageUrl, appUrl }: RecipePageInput): string {
   const title = escapeHtml(recipe.title);
   const rating = recipe.ratingCount > 0 ? texts.rating(recipe.rating.toFixed(1), recipe.ratingCount) : texts.noRatings;
-  const photos = recipe.photos
-    .map((url, index) => `<img src="${escapeHtml(url)}" alt="${escapeHtml(texts.photo(recipe.title, index + 1))}">`)
-    .join('');
+  const photos = recipe.photos.map((url, index) => `<img src="${escapeHtml(url)}" alt="${escapeHtml(texts.photo(recipe.title, index + 1))}">`).join('');
   const jsonLd = `<script type="application/ld+json">${scriptSafeJson(recipeJsonLd(recipe, pageUrl, texts.lang))}</script>\n`;
   return `<!doctype html>
 <html lang="${texts.lang}">

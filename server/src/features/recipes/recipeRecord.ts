@@ -120,6 +120,12 @@ export function toRecipe(row: RecipeRow, photos: RecipeMedia[], catalogue: Categ
 
 /** Turns rows into recipes, loading their photos in one query. */
 export async function toRecipes(db: Db, rows: RecipeRow[], viewerId: string | undefined): Promise<Recipe[]> {
-  const [catalogue, photos] = await Promise.all([categoryCatalogue(db), photosOf(db, rows.map((row) => row.id))]);
+  const [catalogue, photos] = await Promise.all([
+    categoryCatalogue(db),
+    photosOf(
+      db,
+      rows.map((row) => row.id),
+    ),
+  ]);
   return rows.map((row) => toRecipe(row, photos.get(row.id) ?? [], catalogue, viewerId));
 }

@@ -59,7 +59,11 @@ export async function createRecipe(db: Db, recipe: NewRecipe, fanOut: FanOut): P
   let queued = false;
   await db.transaction().execute(async (trx) => {
     // The counter first: it holds the author's row for publishEntry (see homeEntries.ts).
-    await trx.updateTable('users').set({ recipes_count: sql`recipes_count + 1` }).where('id', '=', authorId).execute();
+    await trx
+      .updateTable('users')
+      .set({ recipes_count: sql`recipes_count + 1` })
+      .where('id', '=', authorId)
+      .execute();
     queued = await publishEntry(trx, { id, authorId, kind: 'RECIPE' }, { inlineFollowers: fanOut.settings.inlineFollowers, now: createdAt });
     await trx
       .insertInto('recipes')
@@ -80,12 +84,7 @@ export async function createRecipe(db: Db, recipe: NewRecipe, fanOut: FanOut): P
 export async function updateRecipe(db: Db, authorId: string, body: UpdateRecipeBody): Promise<Recipe> {
   const { columns, categoryIds } = await recipeColumns(db, body);
   await db.transaction().execute(async (trx) => {
-    const updated = await trx
-      .updateTable('recipes')
-      .set(columns)
-      .where('id', '=', body.recipeId)
-      .where('author_id', '=', authorId)
-      .executeTakeFirst();
+    const updated = await trx.updateTable('recipes').set(columns).where('id', '=', body.recipeId).where('author_id', '=', authorId).executeTakeFirst();
     // Somebody else's recipe is not theirs to find.
     if (Number(updated.numUpdatedRows) === 0) throw notFound('Recipe not found');
     await trx.deleteFrom('recipe_categories').where('recipe_id', '=', body.recipeId).execute();
@@ -119,11 +118,7 @@ export async function listMemberRecipes(db: Db, viewerId: string | undefined, me
 
 /** Recomputes the rank from the counts; call it in the transaction that changed them. */
 export async function refreshScore(trx: Db, recipeId: string): Promise<void> {
-  const counts = await trx
-    .selectFrom('recipes')
-    .select(['rating_sum', 'rating_count', 'favorite_count'])
-    .where('id', '=', recipeId)
-    .executeTakeFirstOrThrow();
+  const counts = await trx.selectFrom('recipes').select(['rating_sum', 'rating_count', 'favorite_count']).where('id', '=', recipeId).executeTakeFirstOrThrow();
   const score = recipeScore({ ratingSum: counts.rating_sum, ratingCount: counts.rating_count, favoriteCount: counts.favorite_count });
   await trx.updateTable('recipes').set({ score }).where('id', '=', recipeId).execute();
 }

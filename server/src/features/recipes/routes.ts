@@ -21,11 +21,9 @@ export const recipesRoutes: FeaturePlugin = async (api, { ctx }) => {
     },
   );
 
-  api.post(
-    '/recipes/update',
-    { onRequest: guards.requireUser, schema: { body: UpdateRecipeBody, response: answerOf(Recipe) } },
-    async (request) => ({ data: await updateRecipe(db, currentUserId(request), request.body) }),
-  );
+  api.post('/recipes/update', { onRequest: guards.requireUser, schema: { body: UpdateRecipeBody, response: answerOf(Recipe) } }, async (request) => ({
+    data: await updateRecipe(db, currentUserId(request), request.body),
+  }));
 
   api.get(
     '/recipes/user/:userId',
@@ -35,9 +33,7 @@ export const recipesRoutes: FeaturePlugin = async (api, { ctx }) => {
     }),
   );
 
-  api.get(
-    '/recipes/:recipeId',
-    { onRequest: guards.optionalUser, schema: { params: IdParams('recipeId'), response: answerOf(Recipe) } },
-    async (request) => ({ data: await findVisibleRecipe(db, request.userId, request.params.recipeId) }),
-  );
+  api.get('/recipes/:recipeId', { onRequest: guards.optionalUser, schema: { params: IdParams('recipeId'), response: answerOf(Recipe) } }, async (request) => ({
+    data: await findVisibleRecipe(db, request.userId, request.params.recipeId),
+  }));
 };

@@ -16,8 +16,18 @@ export const RELATIONS_PAGE_SIZE = 24;
 // Runs before the home feed changes of a follow: it holds the followee's row (see homeEntries.ts).
 async function countFollow(trx: Db, followerId: string, followeeId: string, change: 1 | -1): Promise<void> {
   const updates = [
-    () => trx.updateTable('users').set({ following_count: sql`following_count + ${change}` }).where('id', '=', followerId).execute(),
-    () => trx.updateTable('users').set({ followers_count: sql`followers_count + ${change}` }).where('id', '=', followeeId).execute(),
+    () =>
+      trx
+        .updateTable('users')
+        .set({ following_count: sql`following_count + ${change}` })
+        .where('id', '=', followerId)
+        .execute(),
+    () =>
+      trx
+        .updateTable('users')
+        .set({ followers_count: sql`followers_count + ${change}` })
+        .where('id', '=', followeeId)
+        .execute(),
   ];
   // Rows are locked lowest id first, so two members following each other at once cannot deadlock.
   if (BigInt(followeeId) < BigInt(followerId)) updates.reverse();
@@ -97,13 +107,7 @@ async function requireMember(db: Db, memberId: string): Promise<void> {
 }
 
 /** A member's followers or followed members (accepted only), by member id, newest account first. */
-export async function listRelations(
-  db: Db,
-  viewerId: string | undefined,
-  memberId: string,
-  list: RelationList,
-  cursor: string | undefined,
-): Promise<User[]> {
+export async function listRelations(db: Db, viewerId: string | undefined, memberId: string, list: RelationList, cursor: string | undefined): Promise<User[]> {
   await requireMember(db, memberId);
   const [mine, theirs] = list === 'followers' ? (['followee_id', 'follower_id'] as const) : (['follower_id', 'followee_id'] as const);
   let query = selectMembers(db, viewerId)

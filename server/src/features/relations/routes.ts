@@ -46,14 +46,10 @@ export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
   });
 
   const ownList = (list: RelationList) =>
-    api.get(
-      `/relations/${list}`,
-      { onRequest: guards.requireUser, schema: { querystring: PageQuery, response: relationPageAnswer } },
-      async (request) => {
-        const viewerId = currentUserId(request);
-        return { data: relationPage(await listRelations(db, viewerId, viewerId, list, parseCursor(request.query.page, 'page'))) };
-      },
-    );
+    api.get(`/relations/${list}`, { onRequest: guards.requireUser, schema: { querystring: PageQuery, response: relationPageAnswer } }, async (request) => {
+      const viewerId = currentUserId(request);
+      return { data: relationPage(await listRelations(db, viewerId, viewerId, list, parseCursor(request.query.page, 'page'))) };
+    });
   const memberList = (list: RelationList) =>
     api.get(
       `/relations/user/${list}/:userId`,

@@ -7,7 +7,6 @@ import { ApiError } from '../../errors';
 import { createdAnswerOf } from '../content/schemas';
 import { insertReport } from './repository';
 
-
 export const reportsRoutes: FeaturePlugin = async (api, { ctx }) => {
   api.post(
     '/user/report-problem',

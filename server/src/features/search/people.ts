@@ -107,7 +107,8 @@ const byName = byShape((shape: `${Viewer}:${'first' | 'after'}`) => {
     let select = members(db, slots, viewer === 'member')
       .where(startsWith(nameKey, slots))
       .where(sql<boolean>`not ${startsWith(usernameKey(db), slots)}`);
-    if (from === 'after') select = select.where((eb) => eb(eb.refTuple('member.name_key', 'member.id'), '>', eb.tuple(slots.one('nameKey'), slots.one('cursor'))));
+    if (from === 'after')
+      select = select.where((eb) => eb(eb.refTuple('member.name_key', 'member.id'), '>', eb.tuple(slots.one('nameKey'), slots.one('cursor'))));
     return select.orderBy('member.name_key').orderBy('member.id').limit(WANTED);
   }) as PreparedQuery<SearchArgs, Row>;
 });

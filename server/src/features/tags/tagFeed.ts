@@ -92,13 +92,19 @@ function taggedLists(size: number, asMember: boolean) {
         .selectFrom('post_tags')
         .innerJoin('posts', 'posts.id', 'post_tags.post_id')
         .innerJoin('users as author', 'author.id', 'posts.author_id')
-        .leftJoin('follows as viewer_follow', (join) => join.onRef('viewer_follow.followee_id', '=', 'posts.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewer)))
+        .leftJoin('follows as viewer_follow', (join) =>
+          join.onRef('viewer_follow.followee_id', '=', 'posts.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewer)),
+        )
         .select('post_tags.post_id')
         .where('post_tags.tag_key', '=', tag)
         .where(visibleToViewer(viewer))
         .where('post_tags.post_id', '<', slots.one('cursor')),
     );
-    return lists.slice(1).reduce((union, list) => union.union(list), lists[0]).orderBy('post_id', 'desc').limit(WANTED);
+    return lists
+      .slice(1)
+      .reduce((union, list) => union.union(list), lists[0])
+      .orderBy('post_id', 'desc')
+      .limit(WANTED);
   });
 }
 

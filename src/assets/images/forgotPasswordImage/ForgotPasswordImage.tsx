@@ -10,11 +10,7 @@ const HEIGHT = 180;
 /** Password recovery: a letter with a new key on its way. */
 export function ForgotPasswordImage(props: PictureProps) {
   return (
-    <Svg
-      {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      testID={props.testID}
-      {...pictureAccessibility(props)}
-    >
+    <Svg {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={props.testID} {...pictureAccessibility(props)}>
       <Ellipse cx={120} cy={96} rx={104} ry={80} fill={palette.cream} />
       <Rect x={56} y={78} width={128} height={78} rx={10} fill={palette.vividOrange} />
       <Rect x={72} y={36} width={96} height={84} rx={9} fill={palette.white} />

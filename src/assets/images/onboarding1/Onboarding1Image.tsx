@@ -10,11 +10,7 @@ const HEIGHT = 260;
 /** First run, page one: friends recommending a dish. */
 export function Onboarding1Image(props: PictureProps) {
   return (
-    <Svg
-      {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      testID={props.testID}
-      {...pictureAccessibility(props)}
-    >
+    <Svg {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={props.testID} {...pictureAccessibility(props)}>
       <Circle cx={150} cy={140} r={112} fill={palette.cream} />
       <Path d="M86 92c14 22 28 34 44 40" stroke={palette.peach} strokeWidth={3} strokeDasharray="2 7" strokeLinecap="round" fill="none" />
       <Path d="M226 118c-14 16-26 22-40 24" stroke={palette.peach} strokeWidth={3} strokeDasharray="2 7" strokeLinecap="round" fill="none" />
@@ -33,11 +29,21 @@ export function Onboarding1Image(props: PictureProps) {
       <Friend transform="translate(62 70)" />
       <Friend transform="translate(240 100)" color={palette.apricot} />
       <G>
-        <Path d="M92 24h40a12 12 0 0 1 12 12v8a12 12 0 0 1-12 12h-26l-10 9v-9h-4a12 12 0 0 1-12-12v-8a12 12 0 0 1 12-12Z" fill={palette.white} stroke={palette.peach} strokeWidth={2} />
+        <Path
+          d="M92 24h40a12 12 0 0 1 12 12v8a12 12 0 0 1-12 12h-26l-10 9v-9h-4a12 12 0 0 1-12-12v-8a12 12 0 0 1 12-12Z"
+          fill={palette.white}
+          stroke={palette.peach}
+          strokeWidth={2}
+        />
         <Heart transform="translate(112 41) scale(0.95)" />
       </G>
       <G>
-        <Path d="M208 38h40a12 12 0 0 1 12 12v8a12 12 0 0 1-12 12h-4v9l-10-9h-26a12 12 0 0 1-12-12v-8a12 12 0 0 1 12-12Z" fill={palette.white} stroke={palette.peach} strokeWidth={2} />
+        <Path
+          d="M208 38h40a12 12 0 0 1 12 12v8a12 12 0 0 1-12 12h-4v9l-10-9h-26a12 12 0 0 1-12-12v-8a12 12 0 0 1 12-12Z"
+          fill={palette.white}
+          stroke={palette.peach}
+          strokeWidth={2}
+        />
         <Star transform="translate(228 54) scale(0.95)" />
       </G>
       <Circle cx={30} cy={150} r={5} fill={palette.peach} />

@@ -10,11 +10,7 @@ const HEIGHT = 260;
 /** First run, page two: a dish photographed and shared from the phone. */
 export function Onboarding2Image(props: PictureProps) {
   return (
-    <Svg
-      {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      testID={props.testID}
-      {...pictureAccessibility(props)}
-    >
+    <Svg {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={props.testID} {...pictureAccessibility(props)}>
       <Circle cx={150} cy={140} r={112} fill={palette.cream} />
       <Rect x={94} y={26} width={112} height={210} rx={20} fill={palette.ink} />
       <Rect x={101} y={40} width={98} height={182} rx={13} fill={palette.white} />

@@ -10,11 +10,7 @@ const HEIGHT = 260;
 /** First run, page three: a recipe card beside a pot on the boil. */
 export function Onboarding3Image(props: PictureProps) {
   return (
-    <Svg
-      {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      testID={props.testID}
-      {...pictureAccessibility(props)}
-    >
+    <Svg {...pictureSize(props, WIDTH, HEIGHT)} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={props.testID} {...pictureAccessibility(props)}>
       <Circle cx={150} cy={140} r={112} fill={palette.cream} />
       <G transform="rotate(-8 90 130)">
         <Rect x={42} y={62} width={96} height={128} rx={12} fill={palette.white} />
@@ -24,9 +20,7 @@ export function Onboarding3Image(props: PictureProps) {
         {[102, 124, 146, 168].map((y, index) => (
           <G key={y}>
             <Circle cx={60} cy={y} r={6} fill={index < 2 ? palette.herb : palette.mist} />
-            {index < 2 && (
-              <Path d={`M57 ${y}l2 2 4-4`} stroke={palette.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-            )}
+            {index < 2 && <Path d={`M57 ${y}l2 2 4-4`} stroke={palette.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />}
             <Rect x={72} y={y - 3} width={index % 2 ? 40 : 54} height={6} rx={3} fill={palette.mist} />
           </G>
         ))}

@@ -1,23 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
-import {
-  Colors,
-  H3Text,
-  PAGING_VIEW_DOT_SIZE,
-  PAGING_VIEW_SELECTED_DOT_SIZE,
-  type Picture,
-  spacingSizes,
-} from '../../../ui';
+import { Colors, H3Text, PAGING_VIEW_DOT_SIZE, PAGING_VIEW_SELECTED_DOT_SIZE, type Picture, spacingSizes } from '../../../ui';
 
 const PICTURE_HEIGHT_SHARE = 0.9;
 const AUTO_PLAY_INTERVAL_MS = 4000;
@@ -36,8 +21,7 @@ export function OnboardingCarousel({ pictures, labels, autoPlay = false }: Onboa
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width > 0) setCurrent(Math.round(nativeEvent.contentOffset.x / size.width));
   };

@@ -98,7 +98,7 @@ describe('the Apple sign-up screen', () => {
     expect(appleRequests()).toHaveLength(sent);
   });
 
-  it('says the account could not be made when Apple\'s token is not accepted', async () => {
+  it("says the account could not be made when Apple's token is not accepted", async () => {
     await setGlobal({ appleData: { identityToken: 'not-a-token', nonce: 'n' } });
     await renderScreen();
 

@@ -4,24 +4,9 @@ import { isHandledFailure, showErrorSnackbar, SnackbarDuration } from '../../../
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { getGlobal, usePromise } from '../../../store';
-import {
-  Colors,
-  CustomHeader,
-  IconizedButton,
-  icons,
-  InputType,
-  KivTextInputField,
-  ScreenContainer,
-  spacingSizes,
-} from '../../../ui';
+import { Colors, CustomHeader, IconizedButton, icons, InputType, KivTextInputField, ScreenContainer, spacingSizes } from '../../../ui';
 import { appleSignup, type AppleSignupData } from '../services/appleSignup';
-import {
-  APPLE_USERNAME_CONSTRAINT,
-  buildValidatorFromConstraints,
-  FieldTableForm,
-  useFieldTableForm,
-  type ValidationFailures,
-} from '../validation';
+import { APPLE_USERNAME_CONSTRAINT, buildValidatorFromConstraints, FieldTableForm, useFieldTableForm, type ValidationFailures } from '../validation';
 import { isTooManyAttempts, showTooManyAttempts } from './showAccountRequestFailure';
 
 interface AppleSignupValues {
@@ -70,17 +55,14 @@ export function AppleSignupScreen() {
 
   return (
     <ScreenContainer testID="apple-signup-screen">
-      <CustomHeader label={formatMessage(messages.apple_signup)} leftIcon={icons.back}
+      <CustomHeader
+        label={formatMessage(messages.apple_signup)}
+        leftIcon={icons.back}
         leftIconLabel={formatMessage(messages.header_backTitle)}
         onPressLeftIcon={Coordinator.goBack}
       />
       <FieldTableForm handle={appleForm}>
-        <KivTextInputField
-          name="username"
-          type={InputType.Free}
-          labelText={formatMessage(messages.signup_username)}
-          testID="apple-signup-username"
-        />
+        <KivTextInputField name="username" type={InputType.Free} labelText={formatMessage(messages.signup_username)} testID="apple-signup-username" />
       </FieldTableForm>
       <View style={styles.button}>
         <IconizedButton

@@ -84,7 +84,12 @@ describe('profile creation', () => {
 
   it.each([
     ['the set-up fails', () => initialProfileSetup.mockRejectedValue(new Error('no')), 'Create profile', 'Error creating profile. Please try again.'],
-    ['the file is no picture', () => openImagePicker.mockRejectedValue(new MediaPickerError('NOT_AN_IMAGE')), 'Choose a profile picture', 'This file is not a photo. Please choose a JPEG or PNG picture.'],
+    [
+      'the file is no picture',
+      () => openImagePicker.mockRejectedValue(new MediaPickerError('NOT_AN_IMAGE')),
+      'Choose a profile picture',
+      'This file is not a photo. Please choose a JPEG or PNG picture.',
+    ],
   ])('explains when %s and stays', async (_case, arrange, button, notice) => {
     const goToOnboarding = vi.spyOn(Coordinator, 'goToOnboarding').mockImplementation(() => undefined);
     arrange();

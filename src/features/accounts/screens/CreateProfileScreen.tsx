@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  isHandledFailure,
-  showErrorSnackbar,
-  showMediaPickerFailure,
-  SnackbarDuration,
-} from '../../../api';
+import { isHandledFailure, showErrorSnackbar, showMediaPickerFailure, SnackbarDuration } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { mediaPicker } from '../../../platform/mediaPicker';
@@ -63,8 +58,7 @@ export function CreateProfileScreen() {
     }
   };
 
-  const createProfile = () =>
-    profileForm.submit(({ aboutMe }) => setUp(picture, aboutMe || undefined));
+  const createProfile = () => profileForm.submit(({ aboutMe }) => setUp(picture, aboutMe || undefined));
 
   return (
     <ScreenContainer testID="create-profile-screen">
@@ -76,10 +70,7 @@ export function CreateProfileScreen() {
       />
       <PersonalizedAwareScrollView>
         <FieldTableForm handle={profileForm}>
-          <Headline
-            mainText={formatMessage(messages.createProfile_almostDone)}
-            subText={`\n${formatMessage(messages.createProfile_getMoreFollowers)}`}
-          />
+          <Headline mainText={formatMessage(messages.createProfile_almostDone)} subText={`\n${formatMessage(messages.createProfile_getMoreFollowers)}`} />
           <View style={styles.identity}>
             <H3Text style={styles.username}>@{username}</H3Text>
             <ProfilePictureButton picture={picture} onPress={() => void pickPicture()} />

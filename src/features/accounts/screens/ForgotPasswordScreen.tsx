@@ -63,16 +63,9 @@ export function ForgotPasswordScreen() {
         </View>
         <BodyText style={styles.centred}>{formatMessage(messages.passwordRecovery_cardText)}</BodyText>
         <FormProvider {...form}>
-          <InputForm
-            name="email"
-            type={InputType.Email}
-            labelText={formatMessage(messages.kivTextInput_email_label)}
-            testID="password-recovery-email"
-          />
+          <InputForm name="email" type={InputType.Email} labelText={formatMessage(messages.kivTextInput_email_label)} testID="password-recovery-email" />
         </FormProvider>
-        <CaptionText style={[styles.centred, styles.instruction]}>
-          {formatMessage(messages.passwordRecovery_instruction)}
-        </CaptionText>
+        <CaptionText style={[styles.centred, styles.instruction]}>{formatMessage(messages.passwordRecovery_instruction)}</CaptionText>
         <View style={styles.send}>
           <SpacedButtonComponent
             text={formatMessage(messages.passwordRecovery_send)}

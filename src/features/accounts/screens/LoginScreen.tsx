@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  failureMessage,
-  getDetailedErrorMessage,
-  isHandledFailure,
-  showErrorSnackbar,
-  SnackbarDuration,
-} from '../../../api';
+import { failureMessage, getDetailedErrorMessage, isHandledFailure, showErrorSnackbar, SnackbarDuration } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { usePromise } from '../../../store';

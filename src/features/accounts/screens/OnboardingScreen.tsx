@@ -9,11 +9,7 @@ const PICTURES = [images.onboarding1, images.onboarding2, images.onboarding3];
 
 /** Three pages about the app between profile creation and the home feed. */
 export function OnboardingScreen() {
-  const labels = [
-    formatMessage(messages.onboarding_firstLabel),
-    formatMessage(messages.onboarding_secondLabel),
-    formatMessage(messages.onboarding_thirdLabel),
-  ];
+  const labels = [formatMessage(messages.onboarding_firstLabel), formatMessage(messages.onboarding_secondLabel), formatMessage(messages.onboarding_thirdLabel)];
   return (
     <ScreenContainer testID="onboarding-screen">
       <View style={styles.carousel}>

@@ -70,8 +70,7 @@ export function ResetPasswordScreen() {
     onError: showResetFailure,
   });
 
-  const onConfirm = () =>
-    resetForm.submit(({ verificationCode, password }) => confirm(email, verificationCode.trim(), password), showPasswordRules);
+  const onConfirm = () => resetForm.submit(({ verificationCode, password }) => confirm(email, verificationCode.trim(), password), showPasswordRules);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="reset-password-screen">

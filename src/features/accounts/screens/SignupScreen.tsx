@@ -34,9 +34,7 @@ export function SignupScreen() {
     onError: showAccountRequestFailure,
   });
 
-  const onRegister = form.handleSubmit(({ username, email, password }: SignupForm) =>
-    register(username ?? '', email ?? '', password ?? ''),
-  );
+  const onRegister = form.handleSubmit(({ username, email, password }: SignupForm) => register(username ?? '', email ?? '', password ?? ''));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="signup-screen">
@@ -63,12 +61,7 @@ export function SignupScreen() {
             placeholder={formatMessage(messages.kivTextInput_username_placeholder)}
             testID="signup-username"
           />
-          <InputForm
-            name="password"
-            type={InputType.Password}
-            helperText={formatMessage(messages.signUpScreen_helperText)}
-            testID="signup-password"
-          />
+          <InputForm name="password" type={InputType.Password} helperText={formatMessage(messages.signUpScreen_helperText)} testID="signup-password" />
         </FormProvider>
         <View style={styles.register}>
           <KivButton

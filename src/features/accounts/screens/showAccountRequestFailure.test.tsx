@@ -8,7 +8,11 @@ describe('the notice of a refused account request', () => {
   it.each([
     ['a taken e-mail address', new RequestFailure({ message: 'This email is already in use' }, { status: 409 }), 'This email is already in use.'],
     ['a taken user name', new RequestFailure({ message: 'This username is already in use' }, { status: 409 }), 'This username is already in use.'],
-    ['too many attempts', new RequestFailure({ message: 'Rate limit exceeded' }, { status: 429 }), 'Too many attempts. Please wait a few minutes and try again.'],
+    [
+      'too many attempts',
+      new RequestFailure({ message: 'Rate limit exceeded' }, { status: 429 }),
+      'Too many attempts. Please wait a few minutes and try again.',
+    ],
     ['a reason the app does not know', new RequestFailure({ message: 'Something new' }, { status: 400 }), 'Something went wrong. Please try again later.'],
   ])('explains %s', async (_case, failure, notice) => {
     render(<SnackbarHost />);

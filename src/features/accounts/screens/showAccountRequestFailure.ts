@@ -1,11 +1,4 @@
-import {
-  failureMessage,
-  getDetailedErrorMessage,
-  isHandledFailure,
-  RequestFailure,
-  showErrorSnackbar,
-  SnackbarDuration,
-} from '../../../api';
+import { failureMessage, getDetailedErrorMessage, isHandledFailure, RequestFailure, showErrorSnackbar, SnackbarDuration } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 
 const TOO_MANY_REQUESTS = 429;

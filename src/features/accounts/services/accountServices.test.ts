@@ -18,7 +18,11 @@ const persisted = (key: string) => {
   return text === null ? undefined : (JSON.parse(text) as unknown);
 };
 
-const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (failure: unknown) => failure);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
 
 describe('signup', () => {
   it('creates the account, signs it in on this device and reports the sign-up', async () => {
@@ -63,17 +67,17 @@ describe('signup', () => {
 });
 
 describe('the password rules of the forms', () => {
-  it.each(['abcdef', 'A1b2C3d4E5f6G7h8I9j0', 'abcde', 'a'.repeat(21), 'abc12!', 'abc 123', 'çhef123'])(
-    'agree with the server on %j',
-    async (password) => {
-      const { services } = backend.modules;
-      const username = `rules${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
-      const accepted = await services.signup(username, `${username}@pratto.test`, password).then(() => true, () => false);
+  it.each(['abcdef', 'A1b2C3d4E5f6G7h8I9j0', 'abcde', 'a'.repeat(21), 'abc12!', 'abc 123', 'çhef123'])('agree with the server on %j', async (password) => {
+    const { services } = backend.modules;
+    const username = `rules${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
+    const accepted = await services.signup(username, `${username}@pratto.test`, password).then(
+      () => true,
+      () => false,
+    );
 
-      expect(PasswordValidator.passes(password, {})).toBe(accepted);
-      expect(PASSWORD_CONSTRAINT.every((rule) => rule.passes(password, {}))).toBe(accepted);
-    },
-  );
+    expect(PasswordValidator.passes(password, {})).toBe(accepted);
+    expect(PASSWORD_CONSTRAINT.every((rule) => rule.passes(password, {}))).toBe(accepted);
+  });
 });
 
 describe('password recovery', () => {
@@ -90,9 +94,7 @@ describe('password recovery', () => {
     expect(await secureStorage.getItem('accessToken')).toBe(token);
     const withOldToken = await fetch(`${backend.backend.baseUrl}/user/me/profile`, { headers: { token: oldToken } });
     expect(withOldToken.status).toBe(403);
-    await expect(
-      services.getAccessTokenRequest(member.username, 'fresh456', services.getLoginType(member.username)),
-    ).resolves.toEqual(expect.any(String));
+    await expect(services.getAccessTokenRequest(member.username, 'fresh456', services.getLoginType(member.username))).resolves.toEqual(expect.any(String));
   });
 
   it('refuses a wrong code and leaves the session as it was', async () => {
@@ -113,7 +115,10 @@ describe('appleSignup', () => {
   const REFUSAL = 'This apple user does not have an email, access denied.';
 
   it.each([
-    [{ identityToken: 'apple-token', nonce: 'n0nce' }, { appleIdentityToken: 'apple-token', nonce: 'n0nce' }],
+    [
+      { identityToken: 'apple-token', nonce: 'n0nce' },
+      { appleIdentityToken: 'apple-token', nonce: 'n0nce' },
+    ],
     [
       { identityToken: 'apple-token', nonce: 'n0nce', email: 'ana@privaterelay.test', name: 'anacooks' },
       { appleIdentityToken: 'apple-token', nonce: 'n0nce', email: 'ana@privaterelay.test', name: 'anacooks', username: 'anacooks' },

@@ -34,9 +34,7 @@ function bodyOf({ identityToken, nonce, email, name }: AppleSignupData): AppleBo
 export async function appleSignup(appleData: AppleSignupData): Promise<boolean> {
   let data: AppleAnswer;
   try {
-    ({ data } = await new AuthEndpoints('user/apple', HttpMethods.POST, bodyOf(appleData)).execute<
-      ApiSuccess<AppleAnswer>
-    >());
+    ({ data } = await new AuthEndpoints('user/apple', HttpMethods.POST, bodyOf(appleData)).execute<ApiSuccess<AppleAnswer>>());
   } catch (failure) {
     recordError(failure, 'Erro ao validar token Apple');
     if (failure instanceof RequestFailure && failure.error === NO_EMAIL_REFUSAL) {

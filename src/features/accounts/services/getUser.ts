@@ -10,9 +10,7 @@ import type { User } from './User';
  */
 export async function getUser(userId: string, _ignored?: unknown): Promise<void> {
   try {
-    const { data } = await new UserEndpoints(HttpMethods.GET, encodeURIComponent(userId)).execute<
-      ApiSuccess<WireUser>
-    >();
+    const { data } = await new UserEndpoints(HttpMethods.GET, encodeURIComponent(userId)).execute<ApiSuccess<WireUser>>();
     const stored = getEntityGlobal({ user: true }, data.id).user;
     const record: User = {
       ...data,

@@ -23,10 +23,7 @@ async function keepInOwnRecord(userId: string, fields: Partial<User>): Promise<v
  * the server now holds; a picture the store refused is reported in the result, and a refused upload
  * authorisation (already told to the member) fails the set-up after the records are written.
  */
-export async function initialProfileSetup(
-  pictureAddress: string | undefined,
-  description: string | undefined,
-): Promise<ProfileSetupResult> {
+export async function initialProfileSetup(pictureAddress: string | undefined, description: string | undefined): Promise<ProfileSetupResult> {
   const storedBio = getGlobal().userInfo?.bio;
   // An emptied description is sent as well, unless the server is known to hold none: left out, the
   // server would keep the old one.

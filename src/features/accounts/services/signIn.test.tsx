@@ -38,9 +38,7 @@ describe('getAccessTokenRequest', () => {
     const { services, api } = backend.modules;
     const member = await backend.createMember();
 
-    const failure = await services
-      .getAccessTokenRequest(member.username, 'wrong123', services.getLoginType(member.username))
-      .catch((error: unknown) => error);
+    const failure = await services.getAccessTokenRequest(member.username, 'wrong123', services.getLoginType(member.username)).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(api.RequestFailure);
     expect(api.getDetailedErrorMessage(api.failureMessage(failure))).toBe('Incorrect or inavlid password');

@@ -14,11 +14,7 @@ export interface FieldTableFormHandle<V extends FieldValues> {
  * A named form whose fields are bound by name and checked only when it is submitted. Initial values, when
  * given, are read once, when the form is made.
  */
-export function useFieldTableForm<V extends FieldValues>(
-  name: string,
-  validator?: FormValidator,
-  initialValues?: DefaultValues<V>,
-): FieldTableFormHandle<V> {
+export function useFieldTableForm<V extends FieldValues>(name: string, validator?: FormValidator, initialValues?: DefaultValues<V>): FieldTableFormHandle<V> {
   const form = useForm<V>({ defaultValues: initialValues });
   const { handleSubmit } = form;
   const submit = useCallback<FieldTableFormHandle<V>['submit']>(
@@ -36,19 +32,10 @@ export function useFieldTableForm<V extends FieldValues>(
 // Forms enclosing a component, by name, so a control can name the form it reads.
 const NamedFormsContext = createContext<ReadonlyMap<string, Control<FieldValues>>>(new Map());
 
-export function FieldTableForm<V extends FieldValues>({
-  handle,
-  children,
-}: {
-  handle: FieldTableFormHandle<V>;
-  children?: ReactNode;
-}) {
+export function FieldTableForm<V extends FieldValues>({ handle, children }: { handle: FieldTableFormHandle<V>; children?: ReactNode }) {
   const enclosing = useContext(NamedFormsContext);
   const { name, form } = handle;
-  const named = useMemo(
-    () => new Map(enclosing).set(name, form.control as unknown as Control<FieldValues>),
-    [enclosing, name, form.control],
-  );
+  const named = useMemo(() => new Map(enclosing).set(name, form.control as unknown as Control<FieldValues>), [enclosing, name, form.control]);
   return (
     <NamedFormsContext.Provider value={named}>
       <FormProvider {...form}>{children}</FormProvider>

@@ -30,10 +30,7 @@ export function InputForm({ name, mask, helperText, ...inputProps }: InputFormPr
       name={name}
       hasError={error !== undefined}
       helperText={message || helperText}
-      onChangeText={
-        mask &&
-        ((text) => setValue(name, mask(text), { shouldValidate: true, shouldDirty: true, shouldTouch: true }))
-      }
+      onChangeText={mask && ((text) => setValue(name, mask(text), { shouldValidate: true, shouldDirty: true, shouldTouch: true }))}
     />
   );
 }

@@ -14,10 +14,7 @@ export type FormRecord = Readonly<Record<string, Constraint<FormMessage | undefi
 export type RecordValues<R extends FormRecord> = { [Field in keyof R]?: string };
 
 // Record forms take the widely used standard e-mail check, not the sign-in pattern: they differ on exotic addresses.
-const EMAIL_RULES = [
-  presence(formMessages.shouldBeEmail),
-  satisfying(formMessages.shouldBeEmail, isEmailAddress),
-];
+const EMAIL_RULES = [presence(formMessages.shouldBeEmail), satisfying(formMessages.shouldBeEmail, isEmailAddress)];
 
 export const SignupForm = {
   email: EMAIL_RULES,

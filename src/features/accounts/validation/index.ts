@@ -1,9 +1,4 @@
-export {
-  buildValidatorFromConstraints,
-  type ConstraintTable,
-  type FormValidator,
-  type ValidationFailures,
-} from './buildValidatorFromConstraints';
+export { buildValidatorFromConstraints, type ConstraintTable, type FormValidator, type ValidationFailures } from './buildValidatorFromConstraints';
 export { COMMENT_MIN_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, USERNAME_MAX_LENGTH } from './constants';
 export {
   APPLE_USERNAME_CONSTRAINT,

@@ -12,7 +12,6 @@ import { useClassValidatorResolver } from './useClassValidatorResolver';
 const SHOULD_BE_EMAIL = 'Deve ser um e-mail válido';
 const NO_SPECIAL_CHARACTER = 'Não pode conter caractéres especiais';
 
-
 async function resolve<R extends FormRecord>(record: R, values: object, wrapper?: (props: { children: ReactNode }) => ReactNode) {
   const { result } = renderHook(() => useClassValidatorResolver(record), { wrapper });
   const { values: resolved, errors } = await result.current(values as RecordValues<R>, undefined, {
@@ -75,10 +74,7 @@ describe('PasswordValidator', () => {
 
 describe('the record-form resolver', () => {
   const TwoRuleRecord = {
-    nickname: [
-      presence({ id: 'missing', defaultMessage: 'missing' }),
-      length({ id: 'tooShort', defaultMessage: 'too short' }, { minimum: 3 }),
-    ],
+    nickname: [presence({ id: 'missing', defaultMessage: 'missing' }), length({ id: 'tooShort', defaultMessage: 'too short' }, { minimum: 3 })],
   } satisfies FormRecord;
 
   it("keeps one message per field: that of the field's first failing rule", async () => {

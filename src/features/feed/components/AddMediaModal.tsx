@@ -25,7 +25,12 @@ function Choice({ picture: ChoicePicture, label, onPress }: { picture: Picture; 
 export function AddMediaModal({ isModalVisible, isGranted, onPressBackground, onPressOption }: AddMediaModalProps) {
   if (isModalVisible && !isGranted) return <PrivacyPopUp message={messages.error_galleryDenied} onCancel={onPressBackground} />;
   return (
-    <BaseModalBackground isModalVisible={isModalVisible} onPressBackground={onPressBackground} accessibilityLabel={messages.addPost_addMedia} testID="post-media-sheet">
+    <BaseModalBackground
+      isModalVisible={isModalVisible}
+      onPressBackground={onPressBackground}
+      accessibilityLabel={messages.addPost_addMedia}
+      testID="post-media-sheet"
+    >
       <View style={styles.sheet}>
         <View style={styles.row}>
           <Choice picture={icons.redGallery} label={messages.addPost_addGallery} onPress={() => onPressOption(PostMediaTypes.PHOTO)} />

@@ -24,12 +24,7 @@ export function HeaderHomeScreen({ isPublic = false }: HeaderHomeScreenProps) {
         <icons.iconLogo height={LOGO_HEIGHT} />
       </View>
       {FeatureFlags.isNotificationsEnabled && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage(messages.feedA11y_notifications)}
-          hitSlop={ICON_HIT_SLOP}
-          style={styles.icon}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel={formatMessage(messages.feedA11y_notifications)} hitSlop={ICON_HIT_SLOP} style={styles.icon}>
           <icons.bell width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} color={Colors.vividOrange} />
         </Pressable>
       )}

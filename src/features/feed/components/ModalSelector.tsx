@@ -35,29 +35,15 @@ export function ModalSelector({ isVisible, setIsVisible, isPublic = false }: Mod
   };
 
   return (
-    <BaseModalBackground
-      isModalVisible={isVisible}
-      onPressBackground={() => setIsVisible(false)}
-      accessibilityLabel={formatMessage(messages.addNew_title)}
-    >
+    <BaseModalBackground isModalVisible={isVisible} onPressBackground={() => setIsVisible(false)} accessibilityLabel={formatMessage(messages.addNew_title)}>
       <View style={styles.content}>
         <H3Text style={styles.title}>{formatMessage(messages.addNew_title)}</H3Text>
         <View style={styles.choices}>
-          <Pressable
-            accessibilityRole="button"
-            testID="add-new-post"
-            onPress={choose(Coordinator.goToNewPost)}
-            style={styles.choice}
-          >
+          <Pressable accessibilityRole="button" testID="add-new-post" onPress={choose(Coordinator.goToNewPost)} style={styles.choice}>
             <icons.post width={CHOICE_ICON_SIZE} height={CHOICE_ICON_SIZE} color={Colors.primaryOrange} />
             <H1Text style={styles.choiceLabel}>{formatMessage(messages.addNew_post)}</H1Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="add-new-recipe"
-            onPress={choose(Coordinator.goToNewRecipe)}
-            style={styles.choice}
-          >
+          <Pressable accessibilityRole="button" testID="add-new-recipe" onPress={choose(Coordinator.goToNewRecipe)} style={styles.choice}>
             <icons.recipe width={CHOICE_ICON_SIZE} height={CHOICE_ICON_SIZE} color={Colors.primaryOrange} />
             <H1Text style={styles.choiceLabel}>{formatMessage(messages.addNew_recipe)}</H1Text>
           </Pressable>

@@ -26,13 +26,7 @@ function Section({ commentCounter }: { commentCounter: number }) {
   const form = useForm();
   return (
     <FormProvider {...form}>
-      <PostCommentSection
-        commentFieldName="comment"
-        postId="p1"
-        commentCounter={commentCounter}
-        isDisabled
-        isCommentButtonLoading={false}
-      />
+      <PostCommentSection commentFieldName="comment" postId="p1" commentCounter={commentCounter} isDisabled isCommentButtonLoading={false} />
     </FormProvider>
   );
 }

@@ -36,14 +36,8 @@ export function PostCommentSection({
       {ids.length > 0 && (
         <>
           {commentCounter > ids.length && (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void fetchPostComments(postId, ids[ids.length - 1])}
-              style={styles.previous}
-            >
-              <LinkText style={styles.previousText}>
-                {formatMessage(messages.post_commentLabel_seeMoreComments, { commentCounter })}
-              </LinkText>
+            <Pressable accessibilityRole="button" onPress={() => void fetchPostComments(postId, ids[ids.length - 1])} style={styles.previous}>
+              <LinkText style={styles.previousText}>{formatMessage(messages.post_commentLabel_seeMoreComments, { commentCounter })}</LinkText>
             </Pressable>
           )}
           <FlatList data={ids} keyExtractor={keyOf} renderItem={renderComment} inverted scrollEnabled={false} />

@@ -50,9 +50,7 @@ export const PostMedia = memo(function PostMedia(post: PostMediaProps) {
       accessibilityLabel={formatMessage(messages.feedA11y_openPost)}
       onPress={() => Coordinator.goToPostDetails(post.postId, isPublic)}
     >
-      <View style={{ height: side }}>
-        {url !== undefined && <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />}
-      </View>
+      <View style={{ height: side }}>{url !== undefined && <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />}</View>
     </Pressable>
   );
 });

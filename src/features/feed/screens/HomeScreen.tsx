@@ -45,11 +45,7 @@ export function HomeScreen() {
         onLoadMore={loadMore}
         onClickOptions={onClickOptions}
       />
-      <ReportSheet
-        isVisible={reported !== undefined}
-        onClose={closeSheet}
-        onReport={() => reported && Coordinator.goToReportProblem(reported)}
-      />
+      <ReportSheet isVisible={reported !== undefined} onClose={closeSheet} onReport={() => reported && Coordinator.goToReportProblem(reported)} />
     </ScreenContainer>
   );
 }

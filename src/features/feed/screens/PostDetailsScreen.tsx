@@ -6,13 +6,7 @@ import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { PostDetailsParams } from '../../../navigation/routeParams';
 import { CustomHeader, icons, PersonalizedAwareScrollView, ReportSheet, ScreenContainer } from '../../../ui';
-import {
-  buildValidatorFromConstraints,
-  COMMENT_CONSTRAINT,
-  FieldTableForm,
-  FormCompletenessValidator,
-  useFieldTableForm,
-} from '../../accounts';
+import { buildValidatorFromConstraints, COMMENT_CONSTRAINT, FieldTableForm, FormCompletenessValidator, useFieldTableForm } from '../../accounts';
 import { PostCommentSection } from '../components/PostCommentSection';
 import { PostItem } from '../components/PostItem';
 import { commentOnPost, fetchPostComments } from '../services/commentServices';

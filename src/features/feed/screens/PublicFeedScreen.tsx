@@ -30,14 +30,7 @@ export function PublicFeedScreen() {
   return (
     <ScreenContainer testID="public-feed-screen">
       <HeaderHomeScreen isPublic />
-      <FeedList
-        testID="public-feed"
-        entries={publicFeedIds ?? NO_ENTRIES}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onLoadMore={loadMore}
-        isPublic
-      />
+      <FeedList testID="public-feed" entries={publicFeedIds ?? NO_ENTRIES} refreshing={refreshing} onRefresh={onRefresh} onLoadMore={loadMore} isPublic />
     </ScreenContainer>
   );
 }

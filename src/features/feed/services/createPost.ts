@@ -1,15 +1,6 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { CreatePostBody, Post as WirePost } from '../../../../contract/posts';
-import {
-  FileExtensions,
-  HttpMethods,
-  MediaTypes,
-  PostEndpoints,
-  reportFailure,
-  showErrorSnackbar,
-  uploadMedia,
-  type UploadProgress,
-} from '../../../api';
+import { FileExtensions, HttpMethods, MediaTypes, PostEndpoints, reportFailure, showErrorSnackbar, uploadMedia, type UploadProgress } from '../../../api';
 import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { mediaPicker } from '../../../platform/mediaPicker';

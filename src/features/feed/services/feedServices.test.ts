@@ -11,8 +11,6 @@ import { getGlobal, setGlobal } from '../../../store';
 import { fetchPublicRecipes } from './fetchPublicRecipes';
 import { getFeed } from './getFeed';
 
-
-
 const setUp = setUpServiceTests(() => ({ feedIds: [], publicFeedIds: [], userIds: [] }));
 const shownNotice = setUp.shownNotice;
 

@@ -11,12 +11,7 @@ export type FeedListKey = 'feedIds' | 'publicFeedIds';
  * their records, and the authors not yet known. An item already listed, whatever its kind, adds nothing
  * and refreshes nothing. Read from the store at call time, so answers apply in the order they arrive.
  */
-export function mapFeedPage(
-  items: readonly FeedItem[],
-  listKey: FeedListKey,
-  loadMore: boolean,
-  allowPosts: boolean,
-): GlobalState {
+export function mapFeedPage(items: readonly FeedItem[], listKey: FeedListKey, loadMore: boolean, allowPosts: boolean): GlobalState {
   const state = getGlobal();
   const entries: FeedEntry[] = loadMore ? [...(state[listKey] ?? [])] : [];
   const listed = new Set(entries.map((entry) => entry.id));

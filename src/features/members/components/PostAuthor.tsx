@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
-import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE,spacingSizes, useMinimumTouchArea } from '../../../ui';
+import { Avatar, CaptionText, Colors, H1Text, icons, RECIPE_AVATAR_SIZE, spacingSizes, useMinimumTouchArea } from '../../../ui';
 
 const OPTIONS_ICON_SIZE = 24;
 // Raises the drawn icon to a 44-point touch area.

@@ -5,7 +5,7 @@ import { formatMessage, messages } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator, type VisitorFlag } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
-import { BodyText, Colors, icons, images, LabelButtonComponent, PROFILE_PICTURE_PREVIEW_SIZE, RemotePicture,spacingSizes } from '../../../ui';
+import { BodyText, Colors, icons, images, LabelButtonComponent, PROFILE_PICTURE_PREVIEW_SIZE, RemotePicture, spacingSizes } from '../../../ui';
 import { ConnectionStatusType, type User } from '../../accounts';
 import { acceptOrDeclineFollow } from '../services/acceptOrDeclineFollow';
 import { useFollow } from '../services/useFollow';

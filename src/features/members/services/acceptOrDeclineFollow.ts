@@ -3,7 +3,6 @@ import { formatMessage, messages } from '../../../i18n';
 import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
 import { ownCountsMoved, signedInMember, withRelation } from './followState';
 
-
 // Requesters whose answer is on its way: a second tap on the row sends nothing.
 const answering = new Set<string>();
 

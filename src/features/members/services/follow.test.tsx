@@ -55,32 +55,32 @@ describe('the follow button', () => {
     ['public', 'following', 'unfollow', 'none', messages.follow, 9, 4],
     ['private', 'following', 'unfollow', 'none', messages.follow, 9, 4],
     ['private', 'requestSent', 'unfollow', 'none', messages.follow, 9, 4],
-  ] as const)(
-    'on a %s account with relation %s sends %s and shows %s',
-    async (accountType, connectionStatus, sent, after, label, followers, following) => {
-      await givenOther({ accountType, connectionStatus });
-      const { result } = renderHook(useFollowButton);
-
-      await act(() => result.current.onPress());
-
-      expect(paths()).toEqual([sent]);
-      const other = getGlobal()['user.2'] as User;
-      expect([other.connectionStatus, other.followersCount, result.current.label]).toEqual([after, followers, label]);
-      expect([(getGlobal().userInfo as User).followingCount, (getGlobal()['user.1'] as User).followingCount]).toEqual([following, following]);
-    },
-  );
-
-  it.each(['pending', 'followed'] as const)('for the server-only status %s reads "Requested", then "Follow" after a press that sends nothing', async (status) => {
-    await givenOther({ accountType: 'private', connectionStatus: status });
+  ] as const)('on a %s account with relation %s sends %s and shows %s', async (accountType, connectionStatus, sent, after, label, followers, following) => {
+    await givenOther({ accountType, connectionStatus });
     const { result } = renderHook(useFollowButton);
-    expect(result.current.label).toBe(messages.requestSent);
 
     await act(() => result.current.onPress());
 
-    expect(paths()).toEqual([]);
-    expect(showErrorSnackbar).toHaveBeenCalledWith(messages.error_internalServerError);
-    expect(result.current.label).toBe(messages.follow);
+    expect(paths()).toEqual([sent]);
+    const other = getGlobal()['user.2'] as User;
+    expect([other.connectionStatus, other.followersCount, result.current.label]).toEqual([after, followers, label]);
+    expect([(getGlobal().userInfo as User).followingCount, (getGlobal()['user.1'] as User).followingCount]).toEqual([following, following]);
   });
+
+  it.each(['pending', 'followed'] as const)(
+    'for the server-only status %s reads "Requested", then "Follow" after a press that sends nothing',
+    async (status) => {
+      await givenOther({ accountType: 'private', connectionStatus: status });
+      const { result } = renderHook(useFollowButton);
+      expect(result.current.label).toBe(messages.requestSent);
+
+      await act(() => result.current.onPress());
+
+      expect(paths()).toEqual([]);
+      expect(showErrorSnackbar).toHaveBeenCalledWith(messages.error_internalServerError);
+      expect(result.current.label).toBe(messages.follow);
+    },
+  );
 
   it('a double tap sends one change and shows loading until it is answered', async () => {
     await givenOther({ accountType: 'public', connectionStatus: 'none' });

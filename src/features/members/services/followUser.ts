@@ -5,7 +5,6 @@ import { entityKey, setGlobal } from '../../../store';
 import { AccountType, ConnectionStatusType } from '../../accounts';
 import { ownCountsMoved, storedUser } from './followState';
 
-
 /**
  * Follows a member: at once for a public account, as a request for a private one. Gives the new
  * connection status, or nothing when the server refused (the store is then unchanged).

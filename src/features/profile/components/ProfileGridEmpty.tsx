@@ -13,9 +13,7 @@ export function ProfileGridEmpty({ isRecipes }: { isRecipes: boolean }) {
       <View aria-hidden>
         <images.noPostsImage width={PICTURE_SIZE} height={PICTURE_SIZE} />
       </View>
-      <H3Text style={styles.text}>
-        {`${formatMessage(messages.profile_description)} \n ${what}  ${formatMessage(messages.profile_descriptionLast)} `}
-      </H3Text>
+      <H3Text style={styles.text}>{`${formatMessage(messages.profile_description)} \n ${what}  ${formatMessage(messages.profile_descriptionLast)} `}</H3Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
-import { Avatar,BodyText, Colors, H1Text, H3Text, HEIGHT_LINE_GUIDE, KivButton, spacingSizes, Spinner } from '../../../ui';
+import { Avatar, BodyText, Colors, H1Text, H3Text, HEIGHT_LINE_GUIDE, KivButton, spacingSizes, Spinner } from '../../../ui';
 import { ConnectionStatusType } from '../../accounts';
 import { useFollow } from '../../members';
 import { RelationTypes } from '../services/RelationTypes';
@@ -23,7 +23,12 @@ const BUTTON_HEIGHT = 48;
 const BUTTON_FONT_SIZE = 16;
 
 /** The one action of the header: edit one's own profile, or follow another member. */
-function ActionButton({ userId, isMyProfile, connectionStatus, isPublic }: Pick<UserInfoComponentProps, 'userId' | 'isMyProfile' | 'connectionStatus' | 'isPublic'>) {
+function ActionButton({
+  userId,
+  isMyProfile,
+  connectionStatus,
+  isPublic,
+}: Pick<UserInfoComponentProps, 'userId' | 'isMyProfile' | 'connectionStatus' | 'isPublic'>) {
   const { onPress, loading, label } = useFollow(connectionStatus, userId);
   if (isMyProfile) {
     return (
@@ -82,8 +87,7 @@ export function UserInfoComponent(props: UserInfoComponentProps) {
   // The visitor's area has no relation screen.
   const openRelations = (relationType: RelationTypes) => {
     if (isPublic) return undefined;
-    return () =>
-      isMyProfile ? Coordinator.goToMyRelations(relationType) : Coordinator.goToUserRelations(userId, false, relationType);
+    return () => (isMyProfile ? Coordinator.goToMyRelations(relationType) : Coordinator.goToUserRelations(userId, false, relationType));
   };
 
   return (

@@ -67,7 +67,17 @@ describe('UserItem', () => {
 describe('RecipeWithUserItemComponent', () => {
   it("shows the title, counts, time and the author's name, and opens the recipe", async () => {
     await setGlobal({
-      'recipe.9': { recipeId: '9', id: '9', authorId: '3', authorUsername: 'chef', title: 'Moqueca', rating: 4.5, favoriteCount: 7, minutesToPrepare: 90, coverPhotoUrl: 'm.jpg' },
+      'recipe.9': {
+        recipeId: '9',
+        id: '9',
+        authorId: '3',
+        authorUsername: 'chef',
+        title: 'Moqueca',
+        rating: 4.5,
+        favoriteCount: 7,
+        minutesToPrepare: 90,
+        coverPhotoUrl: 'm.jpg',
+      },
       'user.3': { id: '3', avatar: 'chef.jpg' },
     });
     render(<RecipeWithUserItemComponent recipeId="9" />);

@@ -5,16 +5,7 @@ import { handleMediaPermission, PrivacyPopUp, showMediaPickerFailure } from '../
 import { formatMessage, messages } from '../../../i18n';
 import { fetchUserAvatar } from '../../../lib';
 import { mediaPicker } from '../../../platform/mediaPicker';
-import {
-  Colors,
-  CustomHeader,
-  icons,
-  images,
-  PROFILE_IMAGE_CROP_SIZE,
-  ScreenContainer,
-  SpacedButtonComponent,
-  spacingSizes,
-} from '../../../ui';
+import { Colors, CustomHeader, icons, images, PROFILE_IMAGE_CROP_SIZE, ScreenContainer, SpacedButtonComponent, spacingSizes } from '../../../ui';
 import { ProfilePicture } from './ProfilePicture';
 
 export interface EditAvatarModalProps {
@@ -33,14 +24,7 @@ export interface EditAvatarModalProps {
 const PREVIEW_MARGIN = 16;
 
 /** Picks a new profile picture from the gallery and shows it before the edit screen takes it. */
-export function EditAvatarModal({
-  pictureAddress,
-  isPictureChanged,
-  isVisible,
-  onClose,
-  onSave,
-  animationType = 'fade',
-}: EditAvatarModalProps) {
+export function EditAvatarModal({ pictureAddress, isPictureChanged, isVisible, onClose, onSave, animationType = 'fade' }: EditAvatarModalProps) {
   const { width } = useWindowDimensions();
   const [shownAddress, setShownAddress] = useState(pictureAddress);
   const [isChanged, setChanged] = useState(false);
@@ -112,9 +96,7 @@ export function EditAvatarModal({
           testID="edit-avatar-save"
         />
       </ScreenContainer>
-      {isPermissionPopUpOpen && (
-        <PrivacyPopUp message={formatMessage(messages.error_galleryDenied)} onCancel={() => setPermissionPopUpOpen(false)} />
-      )}
+      {isPermissionPopUpOpen && <PrivacyPopUp message={formatMessage(messages.error_galleryDenied)} onCancel={() => setPermissionPopUpOpen(false)} />}
     </Modal>
   );
 }

@@ -14,5 +14,4 @@ describe('a profile picture', () => {
     expect(screen.getByTestId('placeholder')).toBeTruthy();
     expect(screen.queryByTestId('profile-picture-image')).toBeNull();
   });
-
 });

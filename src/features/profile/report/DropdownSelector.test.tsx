@@ -8,14 +8,7 @@ import { type DropdownOption, reportTypeOptions } from './ReportType';
 function Chooser() {
   const [chosen, setChosen] = useState<DropdownOption | undefined>();
   return (
-    <DropdownSelector
-      value={chosen}
-      onChange={setChosen}
-      options={reportTypeOptions()}
-      placeholder="Choose a category"
-      animationType="none"
-      testID="chooser"
-    />
+    <DropdownSelector value={chosen} onChange={setChosen} options={reportTypeOptions()} placeholder="Choose a category" animationType="none" testID="chooser" />
   );
 }
 
@@ -28,14 +21,12 @@ describe('the drop-down selector', () => {
     render(<Chooser />);
     expect(box().textContent).toBe('Choose a category');
     await open();
-    expect(screen.getAllByRole('button').slice(1).map((row) => row.textContent)).toEqual([
-      'Feedback',
-      'Bugs and functionality',
-      'The App crashed',
-      'Abusive or inappropriate content',
-      'Use difficulties',
-      "My problem isn't listed",
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .slice(1)
+        .map((row) => row.textContent),
+    ).toEqual(['Feedback', 'Bugs and functionality', 'The App crashed', 'Abusive or inappropriate content', 'Use difficulties', "My problem isn't listed"]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Use difficulties' })));
     expect(isOpen()).toBe(false);
     expect(box().textContent).toBe('Use difficulties');

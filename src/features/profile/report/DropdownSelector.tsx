@@ -2,16 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
-import {
-  BaseModalBackground,
-  BodyText,
-  Colors,
-  H2Text,
-  images,
-  MINIMUM_VIEW_BORDER_WIDTH,
-  spacingSizes,
-  TEXT_INPUT_HEIGHT,
-} from '../../../ui';
+import { BaseModalBackground, BodyText, Colors, H2Text, images, MINIMUM_VIEW_BORDER_WIDTH, spacingSizes, TEXT_INPUT_HEIGHT } from '../../../ui';
 import { DropdownCell } from './DropdownCell';
 import type { DropdownOption } from './ReportType';
 
@@ -29,14 +20,7 @@ const BOX_RADIUS = 8;
 const ARROW_SIZE = 16;
 
 /** A box showing the chosen option; pressing it lists the options in a sheet to choose from. */
-export function DropdownSelector<Id extends string>({
-  value,
-  onChange,
-  options,
-  placeholder,
-  animationType,
-  testID,
-}: DropdownSelectorProps<Id>) {
+export function DropdownSelector<Id extends string>({ value, onChange, options, placeholder, animationType, testID }: DropdownSelectorProps<Id>) {
   const [isOpen, setOpen] = useState(false);
   const { height } = useWindowDimensions();
   const ArrowDown = images.arrowDown;
@@ -44,13 +28,7 @@ export function DropdownSelector<Id extends string>({
 
   return (
     <>
-      <Pressable
-        style={styles.box}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={shown}
-        testID={testID}
-      >
+      <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={shown} testID={testID}>
         <BodyText style={styles.boxText} numberOfLines={1}>
           {shown}
         </BodyText>

@@ -11,11 +11,5 @@ export interface DropdownSelectorFieldProps<Id extends string> extends Omit<Drop
 /** A drop-down bound to a field of the enclosing form. */
 export function DropdownSelectorField<Id extends string>({ name, ...selectorProps }: DropdownSelectorFieldProps<Id>) {
   const { field } = useController({ name, control: useFormContext().control });
-  return (
-    <DropdownSelector
-      {...selectorProps}
-      value={field.value as DropdownOption<Id> | undefined}
-      onChange={(option) => field.onChange(option)}
-    />
-  );
+  return <DropdownSelector {...selectorProps} value={field.value as DropdownOption<Id> | undefined} onChange={(option) => field.onChange(option)} />;
 }

@@ -93,12 +93,7 @@ export function EditProfileScreen() {
             <View style={styles.nameRow}>
               {FeatureFlags.isUsernameEditable && (
                 <View style={styles.nameField}>
-                  <KivTextInputField
-                    name="username"
-                    type={InputType.Free}
-                    labelText={formatMessage(messages.editProfile_username)}
-                    fieldMarginHorizontal={0}
-                  />
+                  <KivTextInputField name="username" type={InputType.Free} labelText={formatMessage(messages.editProfile_username)} fieldMarginHorizontal={0} />
                 </View>
               )}
               <Pressable

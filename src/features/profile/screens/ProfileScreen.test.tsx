@@ -73,7 +73,10 @@ describe('the profile header', () => {
   });
 
   it('leads a visitor to sign in from the follow button, and its counts open nothing', async () => {
-    await show({ screen: 'UserProfileScreen', params: { userId: '2' }, isPublic: { isPublic: true } }, { userInfo: undefined, 'user.2': member({ accountType: 'public' }) });
+    await show(
+      { screen: 'UserProfileScreen', params: { userId: '2' }, isPublic: { isPublic: true } },
+      { userInfo: undefined, 'user.2': member({ accountType: 'public' }) },
+    );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Follow' })));
     fireEvent.click(screen.getByText('followers'));
     expect(Coordinator.goToLogin).toHaveBeenCalled();

@@ -6,13 +6,7 @@ import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { ProfileParams } from '../../../navigation/routeParams';
 import { entityKey, useGlobal } from '../../../store';
-import {
-  CustomHeader,
-  FLATLIST_LOAD_THRESHOLD,
-  icons,
-  PROFILE_POST_COLUMNS,
-  ScreenContainer,
-} from '../../../ui';
+import { CustomHeader, FLATLIST_LOAD_THRESHOLD, icons, PROFILE_POST_COLUMNS, ScreenContainer } from '../../../ui';
 import { AccountType, ConnectionStatusType, type User } from '../../accounts';
 import { RecipeItemProfileComponent } from '../../recipes';
 import { PostItemCell } from '../components/PostItemCell';
@@ -81,8 +75,7 @@ export function ProfileScreen() {
       isPublic={isPublic}
     />
   );
-  const countLabel = (count: number | undefined, message: string, name: string) =>
-    formatMessage(message, { [name]: count ?? '' }).trim();
+  const countLabel = (count: number | undefined, message: string, name: string) => formatMessage(message, { [name]: count ?? '' }).trim();
 
   return (
     <ScreenContainer testID="profile-screen">

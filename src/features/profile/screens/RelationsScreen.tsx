@@ -55,9 +55,7 @@ export function RelationsScreen() {
       // A failure has shown its notice; the tab keeps where it was.
       if (!page) return;
       const { list, lastId } = page;
-      setPaging((current) =>
-        current.map((entry, at) => (at !== index ? entry : list.length > 0 ? { more: true, cursor: lastId } : { ...entry, more: false })),
-      );
+      setPaging((current) => current.map((entry, at) => (at !== index ? entry : list.length > 0 ? { more: true, cursor: lastId } : { ...entry, more: false })));
     },
     [userId],
   );
@@ -71,8 +69,7 @@ export function RelationsScreen() {
   }, [offersRequests, loadPage]);
 
   const shownTab = tab === REQUESTS_TAB && !offersRequests ? FOLLOWERS_TAB : tab;
-  const ids =
-    (shownTab === FOLLOWERS_TAB ? target?.followersIds : shownTab === FOLLOWING_TAB ? target?.followingUsersIds : requestIds) ?? NO_IDS;
+  const ids = (shownTab === FOLLOWERS_TAB ? target?.followersIds : shownTab === FOLLOWING_TAB ? target?.followingUsersIds : requestIds) ?? NO_IDS;
 
   const tabs = [
     // A count not known yet is left out rather than shown as 0.

@@ -50,8 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const reportsSent = () =>
-  backend.backend.requests.slice(requestsBefore).filter((request) => request.route === 'POST /api/user/report-problem');
+const reportsSent = () => backend.backend.requests.slice(requestsBefore).filter((request) => request.route === 'POST /api/user/report-problem');
 
 describe('the report screen', () => {
   it('enables "Send" only once a category is chosen and the description holds text', async () => {

@@ -5,16 +5,7 @@ import { FeatureFlags, showMessageSnackbar } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobal } from '../../../store';
-import {
-  BodyText,
-  Colors,
-  CustomHeader,
-  H2Text,
-  icons,
-  PersonalizedAwareScrollView,
-  ScreenContainer,
-  spacingSizes,
-} from '../../../ui';
+import { BodyText, Colors, CustomHeader, H2Text, icons, PersonalizedAwareScrollView, ScreenContainer, spacingSizes } from '../../../ui';
 import { logout } from '../../accounts';
 import { rateApp } from '../services/rateApp';
 import { ModalContent } from '../settings/ModalContent';
@@ -49,11 +40,7 @@ export function SettingsScreen() {
               {formatMessage(messages.settings_noEmail)}
             </BodyText>
           )}
-          <SettingsButton
-            label={formatMessage(messages.settings_changePassword)}
-            icon={icons.lock}
-            onPress={() => Coordinator.goToProfileChangePassword()}
-          />
+          <SettingsButton label={formatMessage(messages.settings_changePassword)} icon={icons.lock} onPress={() => Coordinator.goToProfileChangePassword()} />
           {FeatureFlags.isNotificationsEnabled && (
             <SettingsButton
               label={formatMessage(messages.settings_notifications)}
@@ -64,28 +51,11 @@ export function SettingsScreen() {
           <H2Text style={[styles.heading, styles.secondHeading]} accessibilityRole="header">
             {formatMessage(messages.settings_general)}
           </H2Text>
-          <SettingsButton
-            label={formatMessage(messages.settings_report)}
-            icon={icons.edit}
-            onPress={() => Coordinator.goToReportProblem()}
-          />
-          <SettingsButton
-            label={formatMessage(messages.settings_aboutUs)}
-            icon={icons.globe}
-            onPress={() => setModalContent(ModalContent.aboutUs)}
-          />
-          <SettingsButton
-            label={formatMessage(messages.settings_termsOfUse)}
-            icon={icons.fileText}
-            onPress={() => setModalContent(ModalContent.termsOfUse)}
-          />
+          <SettingsButton label={formatMessage(messages.settings_report)} icon={icons.edit} onPress={() => Coordinator.goToReportProblem()} />
+          <SettingsButton label={formatMessage(messages.settings_aboutUs)} icon={icons.globe} onPress={() => setModalContent(ModalContent.aboutUs)} />
+          <SettingsButton label={formatMessage(messages.settings_termsOfUse)} icon={icons.fileText} onPress={() => setModalContent(ModalContent.termsOfUse)} />
           <SettingsButton label={formatMessage(messages.settings_rate)} icon={icons.starFull} onPress={() => void rateApp()} />
-          <SettingsButton
-            label={formatMessage(messages.settings_logout)}
-            icon={icons.logout}
-            color={Colors.errorColor}
-            onPress={() => void logout()}
-          />
+          <SettingsButton label={formatMessage(messages.settings_logout)} icon={icons.logout} color={Colors.errorColor} onPress={() => void logout()} />
         </View>
       </PersonalizedAwareScrollView>
       <SettingsModal

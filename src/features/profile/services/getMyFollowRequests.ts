@@ -6,13 +6,10 @@ import { entityKey, getGlobal, type GlobalState, setGlobal } from '../../../stor
 import { ConnectionStatusType } from '../../accounts';
 import type { RelationsResult } from './getUserRelations';
 
-
 /** A page of the follow requests addressed to the signed-in member. */
 export async function getMyFollowRequests(cursor: string): Promise<RelationsResult | undefined> {
   try {
-    const { data } = await new RelationsEndpoints(HttpMethods.GET, 'requests', undefined, { page: cursor }).execute<
-      ApiSuccess<FollowRequestsAnswer>
-    >();
+    const { data } = await new RelationsEndpoints(HttpMethods.GET, 'requests', undefined, { page: cursor }).execute<ApiSuccess<FollowRequestsAnswer>>();
     const userIds = [...(getGlobal().userIds ?? [])];
     const requests = [...(getGlobal().myFollowRequestsIds ?? [])];
     const values: GlobalState = {};

@@ -7,7 +7,6 @@ import type { User } from '../../accounts';
 import { signedInMember, storedUser } from '../../members';
 import { RelationTypes } from './RelationTypes';
 
-
 export interface RelationsResult {
   list: User[];
   lastId: string;
@@ -29,9 +28,7 @@ export async function getUserRelations(
   const kind = relationType === RelationTypes.FOLLOWERS ? 'followers' : 'following';
   const path = userId ? `user/${kind}/${encodeURIComponent(userId)}` : kind;
   try {
-    const { data } = await new RelationsEndpoints(HttpMethods.GET, path, undefined, { page: nextPage ? cursor : '' }).execute<
-      ApiSuccess<RelationPage>
-    >();
+    const { data } = await new RelationsEndpoints(HttpMethods.GET, path, undefined, { page: nextPage ? cursor : '' }).execute<ApiSuccess<RelationPage>>();
     const merged = mergeArrayEntityState(data.list, { user: (item: User) => ({ id: item.id, entity: item }) });
     const targetId = userId || signedInMember()?.id;
     const values = { ...merged.user.entities };

@@ -6,11 +6,7 @@ import { formatMessage, messages } from '../../../i18n';
  * Sends a problem report, with the post or recipe it is about when it came from a card. A failure is
  * recorded and told once; the caller reads `success`.
  */
-export async function reportProblem(
-  problemType: ReportTypeValue,
-  description: string,
-  reportedContent?: ReportedContent,
-): Promise<{ success: boolean }> {
+export async function reportProblem(problemType: ReportTypeValue, description: string, reportedContent?: ReportedContent): Promise<{ success: boolean }> {
   const body: ReportProblemBody = { idProblem: problemType, description };
   if (reportedContent) body.reportedContent = { kind: reportedContent.kind, id: reportedContent.id };
   try {

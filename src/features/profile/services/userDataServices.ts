@@ -37,9 +37,7 @@ export async function fetchUserPosts(userId: string, cursor?: string, skip = fal
   if (skip) return;
   const id = memberId(userId);
   try {
-    const { data } = await new PostEndpoints(`user/${encodeURIComponent(id)}`, HttpMethods.GET, undefined, pageQuery(cursor)).execute<
-      ApiSuccess<WirePost[]>
-    >();
+    const { data } = await new PostEndpoints(`user/${encodeURIComponent(id)}`, HttpMethods.GET, undefined, pageQuery(cursor)).execute<ApiSuccess<WirePost[]>>();
     // Read when the answer arrives, so answers in any order never list a post twice.
     const ids = [...(getGlobal()[entityKey('userPostIds', id)] ?? [])];
     const records: GlobalState = {};
@@ -48,7 +46,11 @@ export async function fetchUserPosts(userId: string, cursor?: string, skip = fal
       ids.push(post.postId);
       records[entityKey('post', post.postId)] = postRecord(post);
     }
-    records[entityKey('userPostIds', id)] = listedAfter(ids, data.map((post) => post.postId), cursor);
+    records[entityKey('userPostIds', id)] = listedAfter(
+      ids,
+      data.map((post) => post.postId),
+      cursor,
+    );
     await setGlobal(records);
   } catch (failure) {
     reportFailure(failure, 'Erro ao obter posts do usuário', messages.error_userPosts);
@@ -65,7 +67,11 @@ export async function fetchUserRecipes(userId: string, cursor?: string, skip = f
     >();
     const known = getGlobal()[entityKey('recipeIds', id)] ?? [];
     const { recipeIds, entities } = mapDataToRecipe(data, known);
-    entities[entityKey('recipeIds', id)] = listedAfter(recipeIds, data.map((recipe) => recipe.recipeId), cursor);
+    entities[entityKey('recipeIds', id)] = listedAfter(
+      recipeIds,
+      data.map((recipe) => recipe.recipeId),
+      cursor,
+    );
     await setGlobal(entities);
     return data;
   } catch (failure) {

@@ -17,13 +17,7 @@ export interface SettingsModalProps {
 export function SettingsModal({ isVisible, onPressClose, title, text, isScrollable, animationType = 'fade' }: SettingsModalProps) {
   const body = <BodyText style={styles.text}>{text}</BodyText>;
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      animationType={animationType}
-      onRequestClose={onPressClose}
-      accessibilityLabel={title}
-    >
+    <Modal transparent visible={isVisible} animationType={animationType} onRequestClose={onPressClose} accessibilityLabel={title}>
       <ScreenContainer testID="settings-modal">
         <CustomHeader
           label={title}

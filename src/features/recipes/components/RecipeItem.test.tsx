@@ -58,7 +58,7 @@ describe('the recipe card', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
-  it("opens the details from the photo, the comment button and the comments link", async () => {
+  it('opens the details from the photo, the comment button and the comments link', async () => {
     await setGlobal({ 'recipe.3': recipe('3') });
     render(<RecipeItem recipeId="3" />);
     fireEvent.click(screen.getByRole('button', { name: 'Open the recipe Moqueca' }));

@@ -29,8 +29,7 @@ const VEIL_COLOR = 'rgba(0, 0, 0, 0.35)';
 const DETAIL_ICON_SIZE = 18;
 
 /** A category's name in the device's language. */
-export const categoryName = (category: Category): string =>
-  messagesLanguage() === 'pt' ? category.category_pt : category.category_en;
+export const categoryName = (category: Category): string => (messagesLanguage() === 'pt' ? category.category_pt : category.category_en);
 
 const firstImage = (images: Recipe['images']): string | undefined => (Array.isArray(images) ? images[0] : images);
 
@@ -120,7 +119,17 @@ const CategoryTags = memo(function CategoryTags({ categories }: { categories: Re
 });
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL_COLOR, alignItems: 'center', justifyContent: 'center', padding: spacingSizes.mediumSpacing },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: VEIL_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacingSizes.mediumSpacing,
+  },
   title: { color: Colors.primaryWhite, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: spacingSizes.smallSpacing, gap: spacingSizes.extraSmallSpacing },
   overText: { color: Colors.primaryWhite },

@@ -5,7 +5,19 @@ import { formatMessage, messages } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
-import { BodyText, Colors, COMMENT_AVATAR_BORDER_RADIUS, COMMENT_AVATAR_SIZE, icons, images, PROFILE_RECIPE_COLUMNS, RemotePicture,SIZE_SUGGESTED_RECIPE, SmallText, spacingSizes } from '../../../ui';
+import {
+  BodyText,
+  Colors,
+  COMMENT_AVATAR_BORDER_RADIUS,
+  COMMENT_AVATAR_SIZE,
+  icons,
+  images,
+  PROFILE_RECIPE_COLUMNS,
+  RemotePicture,
+  SIZE_SUGGESTED_RECIPE,
+  SmallText,
+  spacingSizes,
+} from '../../../ui';
 import { minutesToPrepareFormatter, type Recipe } from '../services';
 
 export interface RecipeItemProfileComponentProps {

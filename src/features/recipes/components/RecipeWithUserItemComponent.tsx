@@ -13,7 +13,11 @@ export interface RecipeWithUserItemComponentProps {
 }
 
 /** A recipe card with its author's picture and name, as the suggestions, favourites and search show it. */
-export const RecipeWithUserItemComponent = memo(function RecipeWithUserItemComponent({ recipeId, isPublic = false, tileWidth }: RecipeWithUserItemComponentProps) {
+export const RecipeWithUserItemComponent = memo(function RecipeWithUserItemComponent({
+  recipeId,
+  isPublic = false,
+  tileWidth,
+}: RecipeWithUserItemComponentProps) {
   const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   return (
     <View style={styles.item}>

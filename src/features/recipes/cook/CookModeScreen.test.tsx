@@ -18,7 +18,11 @@ const RECIPE = {
   authorId: 'u1',
   title: 'Tomato soup',
   servings: 2,
-  ingredients: [{ name: '4 tomatoes', quantity: '' }, { name: '1/2 cup cream', quantity: '' }, { name: 'salt', quantity: '' }],
+  ingredients: [
+    { name: '4 tomatoes', quantity: '' },
+    { name: '1/2 cup cream', quantity: '' },
+    { name: 'salt', quantity: '' },
+  ],
   steps: [
     { id: 'a', description: 'Chop the tomatoes.' },
     { id: 'b', description: 'Simmer for 20 minutes.' },

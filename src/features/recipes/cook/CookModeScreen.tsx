@@ -29,7 +29,6 @@ export function CookModeScreen() {
   const count = steps.length;
   const current = Math.min(index, Math.max(count - 1, 0));
 
-
   const last = Math.max(count - 1, 0);
   // The key and swipe listeners are made once; they reach the latest step count through this.
   const move = useRef<(delta: number) => void>(() => undefined);
@@ -58,7 +57,13 @@ export function CookModeScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="cook-mode">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={messages.cook_close} hitSlop={HIT_SLOP} onPress={() => Coordinator.goBack()} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={messages.cook_close}
+          hitSlop={HIT_SLOP}
+          onPress={() => Coordinator.goBack()}
+          style={styles.close}
+        >
           <Close width={24} height={24} color={Colors.darkGrey} />
         </Pressable>
         <H3Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
@@ -102,10 +107,21 @@ export function CookModeScreen() {
         </View>
         <View style={styles.footerButton}>
           {current < count - 1 ? (
-            <KivButton text={messages.cook_next} onClick={() => move.current(1)} enabledBackgroundColor={Colors.vividOrange} textEnabledColor={Colors.primaryWhite} />
+            <KivButton
+              text={messages.cook_next}
+              onClick={() => move.current(1)}
+              enabledBackgroundColor={Colors.vividOrange}
+              textEnabledColor={Colors.primaryWhite}
+            />
           ) : (
             // After the last step the cook is done: back to the recipe.
-            <KivButton text={messages.cook_done} onClick={() => Coordinator.goBack()} enabledBackgroundColor={Colors.vividOrange} textEnabledColor={Colors.primaryWhite} testID="cook-done" />
+            <KivButton
+              text={messages.cook_done}
+              onClick={() => Coordinator.goBack()}
+              enabledBackgroundColor={Colors.vividOrange}
+              textEnabledColor={Colors.primaryWhite}
+              testID="cook-done"
+            />
           )}
         </View>
       </View>

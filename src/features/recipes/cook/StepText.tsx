@@ -30,7 +30,9 @@ export const StepText = memo(function StepText({ text, stepNumber, timers }: Ste
           <BodyText
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={clock ? formatMessage(messages.cook_timerLeft, { time: clock }) : formatMessage(messages.cook_startTimer, { duration: duration.text })}
+            accessibilityLabel={
+              clock ? formatMessage(messages.cook_timerLeft, { time: clock }) : formatMessage(messages.cook_startTimer, { duration: duration.text })
+            }
             onPress={() => timers.start(stepNumber, duration)}
             style={[styles.chip, running && styles.runningChip]}
             testID="cook-timer-chip"

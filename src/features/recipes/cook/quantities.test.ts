@@ -40,7 +40,7 @@ describe('scaling an ingredient line', () => {
     expect(scaleIngredientLine(line, from, to)).toBe(line);
   });
 
-  it('writes decimals with the reader\'s separator unless the line chose one', () => {
+  it("writes decimals with the reader's separator unless the line chose one", () => {
     expect(scaleIngredientLine('0,7 kg farinha', 10, 3)).toBe('0,2 kg farinha');
     expect(scaleIngredientLine('0.7 kg flour', 10, 3, ',')).toBe('0.2 kg flour');
     expect(scaleIngredientLine('2 l stock', 10, 3, ',')).toBe('0,6 l stock');

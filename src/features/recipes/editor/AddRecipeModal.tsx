@@ -28,7 +28,12 @@ function OptionButton({ picture: OptionPicture, label, onPress }: { picture: Pic
 export function AddRecipeModal({ isVisible, isGranted, slotIndex, onPressBackground, onPressOption }: AddRecipeModalProps) {
   if (isVisible && !isGranted) return <PrivacyPopUp message={messages.error_galleryDenied} onCancel={onPressBackground} />;
   return (
-    <BaseModalBackground isModalVisible={isVisible} onPressBackground={onPressBackground} accessibilityLabel={messages.addRecipe_addImageLabel} testID="recipe-media-sheet">
+    <BaseModalBackground
+      isModalVisible={isVisible}
+      onPressBackground={onPressBackground}
+      accessibilityLabel={messages.addRecipe_addImageLabel}
+      testID="recipe-media-sheet"
+    >
       <View style={styles.sheet}>
         <View style={styles.options}>
           <OptionButton picture={icons.redCamera} label={messages.addPost_addPhoto} onPress={() => onPressOption('CAMERA', slotIndex)} />

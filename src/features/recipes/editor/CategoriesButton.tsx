@@ -27,7 +27,15 @@ function ChecklistItem({ text, isChecked, onPress }: { text: string; isChecked: 
 }
 
 /** The category names in order, the selected ones ticked; a press ticks or unticks one. */
-export function Checklist({ data, checklist, setChecklist }: { data: readonly string[]; checklist: readonly string[]; setChecklist: (next: string[]) => void }) {
+export function Checklist({
+  data,
+  checklist,
+  setChecklist,
+}: {
+  data: readonly string[];
+  checklist: readonly string[];
+  setChecklist: (next: string[]) => void;
+}) {
   return (
     <ScrollView>
       {data.map((text) => (

@@ -17,11 +17,7 @@ export function EntryRow({ text, number, onRemove }: EntryRowProps) {
   const CloseBox = icons.closeBox;
   return (
     <View style={styles.row}>
-      {number === undefined ? (
-        <View style={styles.dot} />
-      ) : (
-        <BodyText style={styles.number}>{`${number} - `}</BodyText>
-      )}
+      {number === undefined ? <View style={styles.dot} /> : <BodyText style={styles.number}>{`${number} - `}</BodyText>}
       <BodyText style={styles.text} numberOfLines={number === undefined ? undefined : 2}>
         {text}
       </BodyText>

@@ -3,16 +3,7 @@ import type { MediaSlot, RecipeFormValues } from '../services/Recipe';
 import { Difficulty } from '../services/vocabularies';
 
 type EditorKey =
-  | 'title'
-  | 'portionsRecipe'
-  | 'selectedHours'
-  | 'minutesToPrepare'
-  | 'levelRecipe'
-  | 'categoriesId'
-  | 'ingredients'
-  | 'mediaCount'
-  | 'steps'
-  | 'sourceList';
+  'title' | 'portionsRecipe' | 'selectedHours' | 'minutesToPrepare' | 'levelRecipe' | 'categoriesId' | 'ingredients' | 'mediaCount' | 'steps' | 'sourceList';
 
 /** What the editor's steps hand over to each other through the store; `minutesToPrepare` leaves out the hours. */
 export type EditorFormState = { [K in EditorKey]: NonNullable<StoreKeyTypes[K]> };

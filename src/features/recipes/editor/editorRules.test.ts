@@ -8,10 +8,12 @@ import { dragScrollStep, fillFromCamera, fillFromGallery, initialSlots, moveSlot
 const sources = (slots: { source: string }[]) => slots.map((slot) => slot.source);
 
 describe('photo slots', () => {
-  it('start with one empty slot, or an edited recipe\'s photos with none empty', () => {
+  it("start with one empty slot, or an edited recipe's photos with none empty", () => {
     expect(sources(initialSlots(undefined))).toEqual(['']);
     expect(sources(initialSlots(['a', 'b', 'c']))).toEqual(['a', 'b', 'c']);
-    const keys = initialSlots(['a', 'b']).concat(initialSlots(undefined)).map((slot) => slot.key);
+    const keys = initialSlots(['a', 'b'])
+      .concat(initialSlots(undefined))
+      .map((slot) => slot.key);
     expect(new Set(keys).size).toBe(3);
   });
 
@@ -19,7 +21,11 @@ describe('photo slots', () => {
     ['a gallery photo into the only slot', (s: ReturnType<typeof initialSlots>) => fillFromGallery(s, 0, 'p'), ['p', '']],
     ['a camera photo into the only slot', (s: ReturnType<typeof initialSlots>) => fillFromCamera(s, 0, 'p'), ['p']],
     ['a gallery photo replacing one', (s: ReturnType<typeof initialSlots>) => fillFromGallery(fillFromGallery(s, 0, 'p'), 0, 'q'), ['q', '', '']],
-    ['deleting the first of two photos', (s: ReturnType<typeof initialSlots>) => removePhoto(fillFromGallery(fillFromGallery(s, 0, 'p'), 1, 'q'), 'p'), ['q', '']],
+    [
+      'deleting the first of two photos',
+      (s: ReturnType<typeof initialSlots>) => removePhoto(fillFromGallery(fillFromGallery(s, 0, 'p'), 1, 'q'), 'p'),
+      ['q', ''],
+    ],
     ['deleting a photo held twice', () => removePhoto(initialSlots(['p', 'q', 'p', '']), 'p'), ['q', '']],
     ['dragging the last photo first', () => moveSlot(initialSlots(['a', 'b', 'c']), 2, 0), ['c', 'a', 'b']],
   ])('%s', (_case, change, expected) => {
@@ -46,15 +52,32 @@ describe('handing the recipe over between the steps', () => {
     [{ selectedHours: 0, minutesToPrepare: 0 }, { minutesToPrepare: 0 }],
     [{ levelRecipe: Difficulty.Default }, { difficulty: Difficulty.Easy }],
     [{ levelRecipe: Difficulty.Hard }, { difficulty: Difficulty.Hard }],
-    [{ sourceList: [{ key: 1, source: 'a' }, { key: 2, source: 'b' }, { key: 3, source: '' }] }, { mediaCount: 2 }],
-    [{ portionsRecipe: 3, title: 'Tart', categoriesId: ['Dessert'] }, { servings: 3, title: 'Tart', categoriesId: ['Dessert'] }],
+    [
+      {
+        sourceList: [
+          { key: 1, source: 'a' },
+          { key: 2, source: 'b' },
+          { key: 3, source: '' },
+        ],
+      },
+      { mediaCount: 2 },
+    ],
+    [
+      { portionsRecipe: 3, title: 'Tart', categoriesId: ['Dessert'] },
+      { servings: 3, title: 'Tart', categoriesId: ['Dessert'] },
+    ],
   ])('publishes %j as %j', async (stored, published) => {
     await saveFormInfo(stored);
     expect(publishedValues()).toMatchObject(published);
   });
 
   it('publishes the ingredient names in order', async () => {
-    await saveFormInfo({ ingredients: [{ name: '2 eggs', quantity: '' }, { name: ' ', quantity: '' }] });
+    await saveFormInfo({
+      ingredients: [
+        { name: '2 eggs', quantity: '' },
+        { name: ' ', quantity: '' },
+      ],
+    });
     expect(publishedIngredientNames()).toEqual(['2 eggs', ' ']);
   });
 });

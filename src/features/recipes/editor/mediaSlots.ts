@@ -53,11 +53,7 @@ export const DRAG_SCROLL_SPEED = 300;
  * How far the list scrolls by itself in `elapsedMs` while a finger drags a slot at `fingerX`: towards
  * the edge the finger is near, at the drag speed, never past either end of the list.
  */
-export function dragScrollStep(
-  fingerX: number,
-  view: { left: number; width: number; scrolled: number; contentWidth: number },
-  elapsedMs: number,
-): number {
+export function dragScrollStep(fingerX: number, view: { left: number; width: number; scrolled: number; contentWidth: number }, elapsedMs: number): number {
   const distance = (DRAG_SCROLL_SPEED * elapsedMs) / 1000;
   const furthest = Math.max(0, view.contentWidth - view.width);
   if (fingerX > view.left + view.width - DRAG_EDGE) return Math.min(distance, furthest - view.scrolled);

@@ -11,7 +11,6 @@ import { fetchSuggestedRecipes } from './fetchSuggestedRecipes';
 const item = (recipeId: string, title = `Recipe ${recipeId}`) =>
   wireRecipe(recipeId, 'a1', { title, rating: 4.25, coverPhotoUrl: undefined, detailPhotoUrl: undefined });
 
-
 const setUp = setUpServiceTests();
 const shownNotice = setUp.shownNotice;
 

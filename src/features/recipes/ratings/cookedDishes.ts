@@ -3,7 +3,7 @@ import type { CookedAnswer } from '../../../../contract/recipes';
 import { HttpMethods, RecipeEndpoints } from '../../../api';
 import { recordError } from '../../../platform/crashReporter';
 import { buildEntityState, entityKey, setGlobal } from '../../../store';
-import { ratingRecord,type RecipeRating } from './RecipeRating';
+import { ratingRecord, type RecipeRating } from './RecipeRating';
 
 /** How many members showed the dish they cooked from a recipe, and the newest of their ratings. */
 export type CookedDishes = Omit<CookedAnswer, 'ratings'> & { ratings: RecipeRating[] };

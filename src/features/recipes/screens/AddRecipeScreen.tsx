@@ -6,7 +6,19 @@ import { handleMediaPermission, showMediaPickerFailure } from '../../../api';
 import { messages } from '../../../i18n';
 import { Coordinator, type RecipeEditorParams } from '../../../navigation';
 import { mediaPicker } from '../../../platform/mediaPicker';
-import { CaptionText, Colors, CustomHeader, H1Text, InputType, KivButton, KivTextInput, PersonalizedAwareScrollView, POST_IMAGE_CROP_SIZE, ScreenContainer, spacingSizes } from '../../../ui';
+import {
+  CaptionText,
+  Colors,
+  CustomHeader,
+  H1Text,
+  InputType,
+  KivButton,
+  KivTextInput,
+  PersonalizedAwareScrollView,
+  POST_IMAGE_CROP_SIZE,
+  ScreenContainer,
+  spacingSizes,
+} from '../../../ui';
 import { AddRecipeModal, type PhotoOrigin } from '../editor/AddRecipeModal';
 import { CategoriesButton } from '../editor/CategoriesButton';
 import { saveFormInfo } from '../editor/editorForm';
@@ -107,7 +119,13 @@ export function AddRecipeScreen() {
             />
           </View>
           <View style={styles.padded}>
-            <KivButton text={messages.advance} onClick={() => void advance()} enabledBackgroundColor={Colors.vividOrange} textEnabledColor={Colors.primaryWhite} testID="recipe-advance" />
+            <KivButton
+              text={messages.advance}
+              onClick={() => void advance()}
+              enabledBackgroundColor={Colors.vividOrange}
+              textEnabledColor={Colors.primaryWhite}
+              testID="recipe-advance"
+            />
           </View>
         </View>
       </PersonalizedAwareScrollView>

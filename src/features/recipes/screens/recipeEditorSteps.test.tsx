@@ -47,7 +47,7 @@ describe('the ingredients step', () => {
     expect(Coordinator.goToRecipeSteps).toHaveBeenCalled();
   });
 
-  it("starts an edited recipe from its ingredients", () => {
+  it('starts an edited recipe from its ingredients', () => {
     route.params = { recipe: { id: '5', ingredients: [{ name: '2 eggs', quantity: '' }] } };
     render(<RecipeIngredientsScreen />);
     expect(screen.getByText('2 eggs')).toBeTruthy();

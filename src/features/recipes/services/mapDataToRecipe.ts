@@ -1,5 +1,5 @@
 import { entityKey, type GlobalState } from '../../../store';
-import { type Recipe, recipeRecord,type RecipeServerItem } from './Recipe';
+import { type Recipe, recipeRecord, type RecipeServerItem } from './Recipe';
 import { roundNumber } from './recipeHelpers';
 
 /** A server item as the store keeps it: photos in order as `images`, the mean rounded to one decimal. */
@@ -14,10 +14,7 @@ export function mapDataToSingleRecipe(item: RecipeServerItem): Recipe {
  * The records of the items not yet listed, and the list extended with them. An item already listed is
  * skipped: its record in the store is not refreshed.
  */
-export function mapDataToRecipe(
-  items: readonly RecipeServerItem[],
-  knownIds: readonly string[],
-): { recipeIds: string[]; entities: GlobalState } {
+export function mapDataToRecipe(items: readonly RecipeServerItem[], knownIds: readonly string[]): { recipeIds: string[]; entities: GlobalState } {
   const recipeIds = [...knownIds];
   const listed = new Set(knownIds);
   const entities: GlobalState = {};

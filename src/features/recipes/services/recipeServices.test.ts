@@ -53,7 +53,16 @@ beforeEach(() => {
 
 describe('mapping a server item', () => {
   it.each([
-    [{ mediaUrlsV2: [{ position: 0, url: 'A' }, { position: 1, url: 'B' }], mediaUrls: ['C'] }, ['A', 'B']],
+    [
+      {
+        mediaUrlsV2: [
+          { position: 0, url: 'A' },
+          { position: 1, url: 'B' },
+        ],
+        mediaUrls: ['C'],
+      },
+      ['A', 'B'],
+    ],
     [{ mediaUrls: ['C'] }, ['C']],
     [{}, []],
   ])('takes the photos of %j as %j', (photos, images) => {

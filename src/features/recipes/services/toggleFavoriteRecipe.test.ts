@@ -102,7 +102,5 @@ it('a mark refused after the member signed out brings back no recipe made of the
 });
 
 it('refuses a recipe the store does not hold', async () => {
-  await expect(toggleFavoriteRecipe('missing')).rejects.toThrow(
-    'Could not find the recipe to favorite in the global state: missing',
-  );
+  await expect(toggleFavoriteRecipe('missing')).rejects.toThrow('Could not find the recipe to favorite in the global state: missing');
 });

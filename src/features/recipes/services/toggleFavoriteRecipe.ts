@@ -26,10 +26,7 @@ async function send(recipeId: string, { favorite, countBefore, favoriteBefore }:
   serverFavorite.set(recipeId, favorite);
   try {
     // Offline the mark is kept and sent once the network is back; the list follows it at once.
-    await sendOrKeep(
-      `favorite ${recipeId}`,
-      new RecipeEndpoints(HttpMethods.POST, `${favorite ? 'favorite' : 'unfavorite'}/${encodeURIComponent(recipeId)}`),
-    );
+    await sendOrKeep(`favorite ${recipeId}`, new RecipeEndpoints(HttpMethods.POST, `${favorite ? 'favorite' : 'unfavorite'}/${encodeURIComponent(recipeId)}`));
   } catch (failure) {
     // The server still holds what it held: a later tap for the same mark must be sent again.
     if (held === undefined) serverFavorite.delete(recipeId);

@@ -12,9 +12,7 @@ async function addressOf(slot: MediaSlot, recipeId: string): Promise<string | un
   if (slot.source === '') return undefined;
   if (isStoredMedia(slot.source)) return slot.source;
   // A failed upload has already been reported; the slot is then left out of the photo list.
-  return uploadMedia(slot.source, FileExtensions.UNDEFINED, MediaTypes.RECIPE, `${recipeId}/${generateRandomId()}`).catch(
-    () => undefined,
-  );
+  return uploadMedia(slot.source, FileExtensions.UNDEFINED, MediaTypes.RECIPE, `${recipeId}/${generateRandomId()}`).catch(() => undefined);
 }
 
 /**
@@ -29,9 +27,7 @@ export async function updateRecipe(
   slots: readonly MediaSlot[],
 ): Promise<{ success: true } | undefined> {
   const addresses = await Promise.all(slots.map((slot) => addressOf(slot, recipeId)));
-  const mediaUrlsV2: RecipeMedia[] = addresses
-    .filter((url): url is string => url !== undefined)
-    .map((url, position) => ({ position, url }));
+  const mediaUrlsV2: RecipeMedia[] = addresses.filter((url): url is string => url !== undefined).map((url, position) => ({ position, url }));
   const shared = recipeBody(values, ingredientNames, steps);
   const body: UpdateRecipeBody = { recipeId, ...shared, mediaUrlsV2 };
 

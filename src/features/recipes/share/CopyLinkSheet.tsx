@@ -41,20 +41,20 @@ export function CopyLinkSheet({ link, onClose, animationType }: CopyLinkSheetPro
       {/* Presses on the sheet stay on it, so the link can be selected by hand. */}
       <Pressable accessible={false} focusable={false} onPress={() => undefined}>
         <View style={styles.sheet}>
-        <H3Text style={styles.title}>{formatMessage(messages.recipeDetails_shareSheetTitle)}</H3Text>
-        <BodyText selectable style={styles.link} testID="copy-link-address">
-          {link}
-        </BodyText>
-        {copyFailed && <CaptionText style={styles.failure}>{formatMessage(messages.recipeDetails_copyLinkFailed)}</CaptionText>}
-        <KivButton
-          text={formatMessage(messages.recipeDetails_copyLink)}
-          onClick={() => void copy()}
-          enabledBackgroundColor={Colors.vividOrange}
-          textEnabledColor={Colors.primaryWhite}
-        />
-        <Pressable onPress={close} accessibilityRole="button" style={styles.close}>
-          <LinkText style={styles.closeText}>{formatMessage(messages.recipeDetails_closeSheet)}</LinkText>
-        </Pressable>
+          <H3Text style={styles.title}>{formatMessage(messages.recipeDetails_shareSheetTitle)}</H3Text>
+          <BodyText selectable style={styles.link} testID="copy-link-address">
+            {link}
+          </BodyText>
+          {copyFailed && <CaptionText style={styles.failure}>{formatMessage(messages.recipeDetails_copyLinkFailed)}</CaptionText>}
+          <KivButton
+            text={formatMessage(messages.recipeDetails_copyLink)}
+            onClick={() => void copy()}
+            enabledBackgroundColor={Colors.vividOrange}
+            textEnabledColor={Colors.primaryWhite}
+          />
+          <Pressable onPress={close} accessibilityRole="button" style={styles.close}>
+            <LinkText style={styles.closeText}>{formatMessage(messages.recipeDetails_closeSheet)}</LinkText>
+          </Pressable>
         </View>
       </Pressable>
     </BaseModalBackground>

@@ -13,19 +13,16 @@ const searches = latestOnly();
  * Searches posts by tag; gives `{ nextPage }` (0 when none follows), or nothing after a failure, a newer
  * search or, for a visitor past the allowance, the sign-in screen instead.
  */
-export async function searchPost(
-  tag: string,
-  page: string | number,
-  loadMore: boolean,
-  isPublic: boolean,
-): Promise<{ nextPage: string | number } | undefined> {
+export async function searchPost(tag: string, page: string | number, loadMore: boolean, isPublic: boolean): Promise<{ nextPage: string | number } | undefined> {
   if (isPublic && !limiterInteraction()) return undefined;
   const ticket = searches.start();
   try {
     const { data } = await new TagEndpoints(HttpMethods.POST, 'get-tag-feed', {
       tag,
       nextPage: loadMore && page ? page : 0,
-    }).asRead().execute<ApiSuccess<TagFeedAnswer>>();
+    })
+      .asRead()
+      .execute<ApiSuccess<TagFeedAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
     if (data.posts.length === 0) {
       await setGlobal({ searchPostIdsResult: [] });

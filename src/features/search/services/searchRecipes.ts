@@ -34,7 +34,9 @@ export async function searchRecipes(query: string, categoryIds: ReadonlyArray<st
       query,
       categories: categoryIds,
       lastItemId: getGlobal().lastRecipeResultId,
-    }).asRead().execute<ApiSuccess<SearchRecipeAnswer>>();
+    })
+      .asRead()
+      .execute<ApiSuccess<SearchRecipeAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
     return await keepFound(query, data.recipes, data.lastItemId);
   } catch (failure) {
@@ -51,7 +53,9 @@ export async function publicSearchRecipes(loadMore: boolean, cursor: string, que
     const { data } = await new RecipeEndpoints(HttpMethods.POST, 'top-recipes', {
       query: query || '',
       lastItemId: loadMore ? cursor : '',
-    }).asRead().execute<ApiSuccess<TopRecipesAnswer>>();
+    })
+      .asRead()
+      .execute<ApiSuccess<TopRecipesAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
     return await keepFound(query, data.recipes, data.lastItemId);
   } catch (failure) {

@@ -31,7 +31,15 @@ function heldAnswers() {
 
 beforeEach(async () => {
   vi.stubGlobal('fetch', fetchMock);
-  await setGlobal({ userInfo: { id: '1' }, recentUserIds: [], recentPostSearchQueries: [], recentRecipeSearchQueries: [], searchRecipeResultsIds: [], lastRecipeResultId: '0', interactionCount: 0 });
+  await setGlobal({
+    userInfo: { id: '1' },
+    recentUserIds: [],
+    recentPostSearchQueries: [],
+    recentRecipeSearchQueries: [],
+    searchRecipeResultsIds: [],
+    lastRecipeResultId: '0',
+    interactionCount: 0,
+  });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -46,7 +54,10 @@ describe('searchUser', () => {
     fetchMock.mockResolvedValueOnce(ok({ users: users('4'), lastItemId: '0' }));
     await searchUser('ana', '3', true);
     expect(getGlobal().searchUserIdsResult).toEqual(['2', '3', '4']);
-    expect(bodies()).toEqual([{ query: 'ana', lastItemId: '' }, { query: 'ana', lastItemId: '3' }]);
+    expect(bodies()).toEqual([
+      { query: 'ana', lastItemId: '' },
+      { query: 'ana', lastItemId: '3' },
+    ]);
 
     fetchMock.mockResolvedValueOnce(ok({ users: [], lastItemId: '0' }));
     await searchUser('ana', '4', true);
@@ -107,7 +118,10 @@ describe('searchPost', () => {
     fetchMock.mockResolvedValueOnce(ok({ posts: posts('18'), nextPage: 0 }));
     await expect(searchPost('vegan', '19', true, false)).resolves.toEqual({ nextPage: 0 });
     expect(getGlobal().searchPostIdsResult).toEqual(['20', '19', '18']);
-    expect(bodies()).toEqual([{ tag: 'vegan', nextPage: 0 }, { tag: 'vegan', nextPage: '19' }]);
+    expect(bodies()).toEqual([
+      { tag: 'vegan', nextPage: 0 },
+      { tag: 'vegan', nextPage: '19' },
+    ]);
     expect(getGlobal().recentPostSearchQueries).toEqual(['vegan']);
 
     fetchMock.mockResolvedValueOnce(ok({ posts: [] }));
@@ -151,7 +165,10 @@ describe('searchRecipes', () => {
     fetchMock.mockResolvedValueOnce(ok({ recipes: recipes('29', '28'), lastItemId: '28' }));
     await searchRecipes('', [3]);
 
-    expect(bodies()).toEqual([{ query: '', categories: [3], lastItemId: '0' }, { query: '', categories: [3], lastItemId: '29' }]);
+    expect(bodies()).toEqual([
+      { query: '', categories: [3], lastItemId: '0' },
+      { query: '', categories: [3], lastItemId: '29' },
+    ]);
     expect([getGlobal().searchRecipeResultsIds, getGlobal().lastRecipeResultId]).toEqual([['30', '29', '28'], '28']);
     expect(getGlobal()['recipe.29']).toEqual(kept);
     expect(getGlobal()['recipe.28']).toMatchObject({ id: '28', rating: 4.3 });
@@ -172,7 +189,10 @@ describe('searchRecipes', () => {
     await expect(publicSearchRecipes(false, '0', 'cake')).resolves.toBe(1);
     await publicSearchRecipes(true, '30', 'cake');
     expect(Coordinator.goToLogin).toHaveBeenCalledTimes(2);
-    expect(bodies()).toEqual([{ query: 'cake', lastItemId: '' }, { query: 'cake', lastItemId: '30' }]);
+    expect(bodies()).toEqual([
+      { query: 'cake', lastItemId: '' },
+      { query: 'cake', lastItemId: '30' },
+    ]);
     expect(new URL(String(fetchMock.mock.calls[0][0])).pathname).toMatch(/recipes\/top-recipes$/);
   });
 

@@ -28,7 +28,9 @@ export async function searchUser(query: string, cursor: string, loadMore: boolea
     const { data } = await new UserEndpoints(HttpMethods.POST, 'search', {
       query,
       lastItemId: loadMore && cursor ? cursor : '',
-    }).asRead().execute<ApiSuccess<UserSearchAnswer>>();
+    })
+      .asRead()
+      .execute<ApiSuccess<UserSearchAnswer>>();
     if (!searches.isLatest(ticket)) return undefined;
     if (data.users.length === 0) {
       await setGlobal({ searchUserIdsResult: [] });

@@ -38,13 +38,17 @@ export function ImageOverlay({ title, rating, recipeId, hasPhotos, onPressBack, 
       </View>
       <View style={styles.middle} pointerEvents="none">
         <View style={hasPhotos && styles.caption}>
-        {title !== undefined && <RecipeTitleText style={[styles.title, textColor]} accessibilityRole="header">{title}</RecipeTitleText>}
-        {rating !== undefined && (
-          <View style={styles.rating} accessible accessibilityLabel={formatMessage(messages.recipeDetails_rating, { rating })}>
-            <icons.starRating width={STAR_SIZE} height={STAR_SIZE} color={textColor.color} />
-            <H1Text style={textColor}>{rating}</H1Text>
-          </View>
-        )}
+          {title !== undefined && (
+            <RecipeTitleText style={[styles.title, textColor]} accessibilityRole="header">
+              {title}
+            </RecipeTitleText>
+          )}
+          {rating !== undefined && (
+            <View style={styles.rating} accessible accessibilityLabel={formatMessage(messages.recipeDetails_rating, { rating })}>
+              <icons.starRating width={STAR_SIZE} height={STAR_SIZE} color={textColor.color} />
+              <H1Text style={textColor}>{rating}</H1Text>
+            </View>
+          )}
         </View>
       </View>
       <View style={[styles.side, styles.right]} pointerEvents="box-none">
@@ -62,7 +66,13 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacingSizes.smallSpacing },
   round: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   // A dark backing keeps the white texts legible over any photo.
-  caption: { alignItems: 'center', paddingHorizontal: spacingSizes.mediumSmallSpacing, paddingVertical: spacingSizes.smallSpacing, borderRadius: 12, backgroundColor: Colors.iconBackground },
+  caption: {
+    alignItems: 'center',
+    paddingHorizontal: spacingSizes.mediumSmallSpacing,
+    paddingVertical: spacingSizes.smallSpacing,
+    borderRadius: 12,
+    backgroundColor: Colors.iconBackground,
+  },
   title: { fontSize: 29, lineHeight: 36, textAlign: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacingSizes.smallSpacing, gap: spacingSizes.extraSmallSpacing },
 });

@@ -88,12 +88,7 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
     <FieldTableForm handle={handle}>
       <View style={styles.row}>
         <Avatar uri={avatarUri} size={RECIPE_AVATAR_SIZE} borderRadius={AVATAR_CORNER_RADIUS} />
-        <Pressable
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage(messages.recipeDetails_tipInput)}
-          style={styles.field}
-        >
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={formatMessage(messages.recipeDetails_tipInput)} style={styles.field}>
           <CaptionText style={styles.placeholder}>{placeholder}</CaptionText>
         </Pressable>
         <Pressable onPress={open} accessibilityRole="button" style={styles.sendLink}>

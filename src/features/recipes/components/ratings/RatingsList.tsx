@@ -28,12 +28,7 @@ export function RatingsList({ recipeId, recipeRatingsCount = 0 }: RatingsListPro
         <Rating key={ratingId} ratingId={ratingId} />
       ))}
       {recipeRatingsCount > ratingIds.length && (
-        <Pressable
-          {...moreTouchArea}
-          accessibilityRole="link"
-          onPress={() => void getRecipeRatings(recipeId, lastId)}
-          style={styles.more}
-        >
+        <Pressable {...moreTouchArea} accessibilityRole="link" onPress={() => void getRecipeRatings(recipeId, lastId)} style={styles.more}>
           <LinkText style={styles.moreText}>{formatMessage(messages.recipeDetails_seeMoreComments)}</LinkText>
         </Pressable>
       )}

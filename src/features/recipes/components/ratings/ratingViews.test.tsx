@@ -34,7 +34,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const starColors = () => screen.getAllByRole('radio').map((star) => star.querySelector('svg')?.getAttribute('stroke') ?? star.querySelector('svg')?.getAttribute('color'));
+const starColors = () =>
+  screen.getAllByRole('radio').map((star) => star.querySelector('svg')?.getAttribute('stroke') ?? star.querySelector('svg')?.getAttribute('color'));
 
 describe('the stars', () => {
   it('light up to the chosen one and report the star pressed', () => {
@@ -59,7 +60,12 @@ describe('the tips list', () => {
   });
 
   it('shows a tip’s author, relative time and likes, and offers more while the count is higher', async () => {
-    backend.on('GET recipes/r1/ratings', { ratings: [{ ...tip('9'), avatar: '' }, { ...tip('8'), avatar: '' }] });
+    backend.on('GET recipes/r1/ratings', {
+      ratings: [
+        { ...tip('9'), avatar: '' },
+        { ...tip('8'), avatar: '' },
+      ],
+    });
     const held = Array.from({ length: 10 }, (_, n) => String(20 - n));
     await setGlobal({ 'ratingIds.r1': held, ...Object.fromEntries(held.map((id) => [`rating.${id}`, tip(id, { likeCount: id === '20' ? 2 : 0 })])) });
     render(<RatingsList recipeId="r1" recipeRatingsCount={12} />);
