@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit/component/server tests, then the browser tests.
+// `npm test`: type check, lint, import circles, format check, unit/component/server tests, then the
+// browser tests.
 import { bin, run } from './lib.mjs';
 
 const steps = [
@@ -7,6 +8,7 @@ const steps = [
   ['type check (server)', bin('tsc'), ['-p', 'server/tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['import circles', process.execPath, ['scripts/importCycles.mjs']],
+  ['format check', bin('prettier'), ['--check', '.']],
   ['unit, component and server tests', bin('vitest'), ['run']],
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];
