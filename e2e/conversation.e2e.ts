@@ -2,34 +2,13 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { expectAccessible } from './accessibility';
 import { api, createMember, type Member, signIn } from './support/members';
+import { createPost } from './support/posts';
+import { publishRecipe } from './support/recipes';
 
 // Comments under posts and tips under recipes, as the walk through the app met them.
 
-async function createPost(request: APIRequestContext, author: Member, text: string): Promise<string> {
-  const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
-  const { postId } = await api<{ postId: string }>(request, author.token, 'posts/create', {
-    postType: 'PHOTO',
-    text,
-    url: picture,
-    thumbnailUrl: picture,
-    tags: [],
-  });
-  return postId;
-}
-
-async function createRecipe(request: APIRequestContext, author: Member, title: string): Promise<string> {
-  const { recipeId } = await api<{ recipeId: string }>(request, author.token, 'recipes/create', {
-    title,
-    difficulty: 'Easy',
-    minutesToPrepare: 20,
-    servings: 2,
-    categoriesId: ['Healthy'],
-    mediaCount: 0,
-    ingredients: [{ name: '1 lemon', quantity: '' }],
-    steps: [{ id: 'aaaaaaaaaaaaaaaaaaaa', description: 'Squeeze the lemon.' }],
-  });
-  return recipeId;
-}
+const lemonRecipe = (request: APIRequestContext, author: Member, title: string) =>
+  publishRecipe(request, author, { title, ingredients: ['1 lemon'], steps: ['Squeeze the lemon.'] });
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -56,7 +35,7 @@ test.describe('comments and tips', () => {
   test('a member likes the tip they have just given, without a reload', async ({ page, request }) => {
     const author = await createMember(request, 'sour');
     const rater = await createMember(request, 'zest');
-    const recipeId = await createRecipe(request, author, 'Lemonade');
+    const recipeId = await lemonRecipe(request, author, 'Lemonade');
     await signIn(page, rater);
     await page.goto(`/recipe-details/${recipeId}`);
     const screen = visible(page, 'recipe-details');
@@ -82,11 +61,10 @@ test.describe('a visitor among comments and tips', () => {
   test('is led to sign in by the heart of a tip, and by the comment box of a post', async ({ page, request }) => {
     const author = await createMember(request, 'host');
     const rater = await createMember(request, 'tipper');
-    const recipeId = await createRecipe(request, author, 'Lemon curd');
+    const recipeId = await lemonRecipe(request, author, 'Lemon curd');
     await api(request, rater.token, 'recipes/rate', { recipeId, rating: 5, comment: 'Use a bain-marie' });
     const tag = `brunch${Date.now().toString(36)}`;
-    const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
-    await api(request, author.token, 'posts/create', { postType: 'PHOTO', text: 'Sunday brunch', url: picture, thumbnailUrl: picture, tags: [tag] });
+    await createPost(request, author, 'Sunday brunch', { tags: [tag] });
 
     await page.goto(`/recipe-details/${recipeId}`);
     await visible(page, 'recipe-details')

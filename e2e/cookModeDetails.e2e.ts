@@ -1,26 +1,21 @@
 import { expect, type Locator, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { api, createMember } from './support/members';
+import { createMember } from './support/members';
+import { publishRecipe } from './support/recipes';
 
 const backgroundOf = (control: Locator) => control.evaluate((element) => getComputedStyle(element).backgroundColor);
 const ORANGE = 'rgb(219, 59, 0)';
 
 test('cook mode: worded durations get timers, amounts read as measured, and the last step leads back', async ({ page, request }) => {
   const author = await createMember(request, 'flan');
-  const { recipeId } = await api<{ recipeId: string }>(request, author.token, 'recipes/create', {
+  const recipeId = await publishRecipe(request, author, {
     title: 'Quick flan',
-    difficulty: 'Easy',
     minutesToPrepare: 50,
     servings: 3,
     categoriesId: ['Dessert'],
-    mediaCount: 0,
-    ingredients: ['325 ml milk', '1 roll of pastry', '1 cup of sugar'].map((name) => ({ name, quantity: '' })),
-    steps: [
-      { id: 'aaaaaaaaaaaaaaaaaaaa', description: 'Boil the milk for three minutes.' },
-      { id: 'bbbbbbbbbbbbbbbbbbbb', description: 'Let it set for half an hour.' },
-      { id: 'cccccccccccccccccccc', description: 'Serve cold.' },
-    ],
+    ingredients: ['325 ml milk', '1 roll of pastry', '1 cup of sugar'],
+    steps: ['Boil the milk for three minutes.', 'Let it set for half an hour.', 'Serve cold.'],
   });
 
   await page.goto(`/recipe-details/${recipeId}`);

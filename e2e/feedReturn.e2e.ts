@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { api, createMember, signIn } from './support/members';
+import { createPost } from './support/posts';
 
 // More posts than the first page holds, so the feed has been paged and drawn on demand.
 const POSTS = 40;
@@ -19,10 +20,7 @@ test('the home feed is drawn where it was left after a post opened from deep in 
   test.slow();
   const author = await createMember(request, 'many');
   const reader = await createMember(request, 'deep');
-  const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
-  for (let number = 0; number < POSTS; number += 1) {
-    await api(request, author.token, 'posts/create', { postType: 'PHOTO', text: `Dish ${number}`, url: picture, thumbnailUrl: picture, tags: [] });
-  }
+  for (let number = 0; number < POSTS; number += 1) await createPost(request, author, `Dish ${number}`);
   await api(request, reader.token, 'relations/follow', { userId: author.id });
   await signIn(page, reader);
 

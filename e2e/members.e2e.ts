@@ -2,24 +2,13 @@ import { type APIRequestContext, type Browser, expect, type Page, test } from '@
 
 import { expectAccessible } from './accessibility';
 import { api, createMember, type Member, signIn } from './support/members';
+import { createPost } from './support/posts';
 
 // Two members, each in a browser context of their own; what a scenario needs beforehand is set up
 // through the API, the rest through the screens. Every test makes its own pair.
 
 // More posts than one page of a member's posts holds (the server sends 24).
 const AUTHOR_POSTS = 26;
-
-async function createPost(request: APIRequestContext, member: Member, text: string): Promise<string> {
-  const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
-  const { postId } = await api<{ postId: string }>(request, member.token, 'posts/create', {
-    postType: 'PHOTO',
-    text,
-    url: picture,
-    thumbnailUrl: picture,
-    tags: [],
-  });
-  return postId;
-}
 
 /** An author and a viewer who follow each other, so the viewer's followers list leads to the author. */
 async function mutualFollowers(request: APIRequestContext): Promise<{ author: Member; viewer: Member }> {

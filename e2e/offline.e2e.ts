@@ -4,6 +4,7 @@ import { type APIRequestContext, type BrowserContext, expect, type Page, type Re
 
 import { expectAccessible } from './accessibility';
 import { api, createMember, type Member, signIn } from './support/members';
+import { createPost } from './support/posts';
 import { createRecipe, DEMO_RECIPE, demoPhotos, openDemoRecipe } from './support/recipes';
 
 // These journeys run the built app's service worker, as an installed app would.
@@ -60,13 +61,6 @@ async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
   await expect
     .poll(() => pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
     .not.toContain(false);
-}
-
-/** A photo post by the member, with one of the demo community's pictures. */
-async function photoPost(request: APIRequestContext, member: Member, text: string): Promise<string> {
-  const [url] = await demoPhotos(request);
-  const { postId } = await api<{ postId: string }>(request, member.token, 'posts/create', { postType: 'PHOTO', text, url, thumbnailUrl: url, tags: [] });
-  return postId;
 }
 
 async function recipeByMember(request: APIRequestContext, prefix: string): Promise<{ member: Member; recipeId: string; title: string }> {
@@ -144,7 +138,7 @@ test('a recipe opened once is cooked offline, with a timer, ticks and portions',
 
 test('a like made offline reaches the server once the network is back, once', async ({ page, context, request }) => {
   const member = await createMember(request, 'like');
-  const postId = await photoPost(request, member, 'Bread at dawn');
+  const postId = await createPost(request, member, 'Bread at dawn', { url: (await demoPhotos(request))[0] });
   const likes: Request[] = [];
   page.on('request', (sent) => {
     if (/\/api\/posts\/(like|dislike)$/.test(new URL(sent.url()).pathname)) likes.push(sent);
@@ -174,7 +168,7 @@ test('a like made offline reaches the server once the network is back, once', as
 
 test('a comment written offline is refused at once and kept in its field', async ({ page, context, request }) => {
   const member = await createMember(request, 'note');
-  const postId = await photoPost(request, member, 'Soup for four');
+  const postId = await createPost(request, member, 'Soup for four', { url: (await demoPhotos(request))[0] });
   await openControlled(page);
   await signIn(page, member);
   await visible(page, 'home-feed').getByTestId(`post-${postId}`).getByRole('button', { name: 'Open the post' }).click();

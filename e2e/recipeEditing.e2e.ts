@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { expectAccessible } from './accessibility';
 import { api, createMember, type Member, signIn } from './support/members';
+import { demoPhotos, publishRecipe, type RecipeDraft } from './support/recipes';
 
 interface StoredRecipe {
   title: string;
@@ -14,33 +15,18 @@ interface StoredRecipe {
   mediaUrlsV2: { position: number; url: string }[];
 }
 
-/** A photo the demo community already has on the media store. */
-async function demoPhoto(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/recipes/top-recipes', { data: {} });
-  const { data } = (await answer.json()) as { data: { recipes?: StoredRecipe[] } | StoredRecipe[] };
-  const recipes = Array.isArray(data) ? data : (data.recipes ?? []);
-  const url = recipes.flatMap((recipe) => recipe.mediaUrlsV2.map((media) => media.url))[0];
-  if (!url) throw new Error('the demo community has no recipe photo');
-  return url;
-}
+const TOMATO_SOUP: RecipeDraft = {
+  title: 'Tomato soup',
+  difficulty: 'Medium',
+  minutesToPrepare: 45,
+  servings: 4,
+  ingredients: ['6 tomatoes', '1 onion', '1 l stock'],
+  steps: ['Chop the onion.', 'Simmer everything for 30 minutes.'],
+};
 
-async function publishedRecipe(request: APIRequestContext, author: Member): Promise<{ recipeId: string; body: object }> {
-  const body = {
-    title: 'Tomato soup',
-    difficulty: 'Medium',
-    minutesToPrepare: 45,
-    servings: 4,
-    categoriesId: ['Healthy'],
-    mediaCount: 0,
-    ingredients: ['6 tomatoes', '1 onion', '1 l stock'].map((name) => ({ name, quantity: '' })),
-    steps: [
-      { id: 'aaaaaaaaaaaaaaaaaaaa', description: 'Chop the onion.' },
-      { id: 'bbbbbbbbbbbbbbbbbbbb', description: 'Simmer everything for 30 minutes.' },
-    ],
-  };
-  const { recipeId } = await api<{ recipeId: string }>(request, author.token, 'recipes/create', body);
-  await api(request, author.token, 'recipes/update', { ...body, recipeId, mediaUrlsV2: [{ position: 0, url: await demoPhoto(request) }] });
-  return { recipeId, body };
+async function publishedRecipe(request: APIRequestContext, author: Member): Promise<string> {
+  const [photo] = await demoPhotos(request);
+  return publishRecipe(request, author, TOMATO_SOUP, [photo]);
 }
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -48,7 +34,7 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 test.describe('editing a published recipe', () => {
   test('the author changes its title, one ingredient and one step, and the rest stays', async ({ page, request }) => {
     const author = await createMember(request, 'soup');
-    const { recipeId } = await publishedRecipe(request, author);
+    const recipeId = await publishedRecipe(request, author);
     const before = await api<StoredRecipe>(request, author.token, `recipes/${recipeId}`);
     await signIn(page, author);
 
@@ -96,7 +82,7 @@ test.describe('editing a published recipe', () => {
   test('is offered to the author only', async ({ page, request }) => {
     const author = await createMember(request, 'soup');
     const reader = await createMember(request, 'read');
-    const { recipeId } = await publishedRecipe(request, author);
+    const recipeId = await publishedRecipe(request, author);
     await signIn(page, reader);
     await page.goto(`/recipe-details/${recipeId}`);
     const details = visible(page, 'recipe-details');

@@ -1,16 +1,12 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { api, createMember, type Member, signIn } from './support/members';
+import { api, createMember, signIn } from './support/members';
+import { createPost } from './support/posts';
 
 // Lists of people and of one's own work that must follow what the member just did, without a reload.
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function createPost(request: APIRequestContext, author: Member, text: string): Promise<void> {
-  const picture = `${test.info().project.use.baseURL ?? 'http://localhost'}/no-such-picture.jpg`;
-  await api(request, author.token, 'posts/create', { postType: 'PHOTO', text, url: picture, thumbnailUrl: picture, tags: [] });
-}
 
 async function openOwnRelations(page: Page, count: 'followers' | 'following'): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
