@@ -38,7 +38,7 @@ export {
 } from './text/KitText';
 export { type TextStyleName, textStyles } from './text/textStyles';
 export { baseTheme } from './theme/baseTheme';
-export { Colors, OVERLAY_COLOR } from './theme/Colors';
+export { Colors, OVERLAY_COLOR, PHOTO_VEIL_COLOR } from './theme/Colors';
 export { type DynamicDimensions, getDynamicDimensions } from './theme/getDynamicDimensions';
 export { fontSizes, spacingSizes } from './theme/scales';
 export * from './theme/sizes';

@@ -25,3 +25,6 @@ export const Colors = {
 
 /** `primaryBlack` with the alpha byte 70 (about 44 %): the dimmed layer behind sheets. */
 export const OVERLAY_COLOR = `${Colors.primaryBlack}70`;
+
+/** The darkening over a recipe card's photo, so the white texts on it stay legible. */
+export const PHOTO_VEIL_COLOR = 'rgba(0, 0, 0, 0.35)';

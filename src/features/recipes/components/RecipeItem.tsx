@@ -14,6 +14,7 @@ import {
   H1Text,
   icons,
   LinkText,
+  PHOTO_VEIL_COLOR,
   RecipeTitleText,
   SmallText,
   spacingSizes,
@@ -25,7 +26,6 @@ import { minutesToPrepareFormatter } from '../services/recipeHelpers';
 import { RecipeInteraction } from './RecipeInteraction';
 import { TagsList } from './TagsList';
 
-const VEIL_COLOR = 'rgba(0, 0, 0, 0.35)';
 const DETAIL_ICON_SIZE = 18;
 
 /** A category's name in the device's language. */
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: VEIL_COLOR,
+    backgroundColor: PHOTO_VEIL_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacingSizes.mediumSpacing,

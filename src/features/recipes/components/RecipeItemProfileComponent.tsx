@@ -12,6 +12,7 @@ import {
   COMMENT_AVATAR_SIZE,
   icons,
   images,
+  PHOTO_VEIL_COLOR,
   PROFILE_RECIPE_COLUMNS,
   RemotePicture,
   SIZE_SUGGESTED_RECIPE,
@@ -34,7 +35,6 @@ export interface RecipeItemProfileComponentProps {
 const ICON_SIZE = 15;
 const CARD_RADIUS = 8;
 /** Black at 35 %: keeps the white texts legible over any photo. */
-const VEIL = 'rgba(0, 0, 0, 0.35)';
 
 function openRecipe(recipeId: string, isPublic: boolean): void {
   if (isPublic) limiterInteraction(() => Coordinator.goToProfileRecipeDetails(recipeId, true));
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: VEIL,
+    backgroundColor: PHOTO_VEIL_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacingSizes.smallSpacing,
