@@ -2,7 +2,7 @@
 // server's. Files are read as each project's TypeScript settings resolve them (the app's `.web`
 // suffixes included); type-only and dynamic imports count too, since a reader follows them all.
 import { readFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
@@ -86,16 +86,19 @@ function pathThrough(graph, group) {
   return group;
 }
 
+/** Every circle of imports among the project's files, each as a path of files ending where it began. */
+function importCircles(configPath) {
+  const graph = importGraph(configPath);
+  return circles(graph).map((group) => pathThrough(graph, group));
+}
+
+// Other projects' settings may be named instead (the check's own test does).
+const projects = process.argv.length > 2 ? process.argv.slice(2) : PROJECTS.map((project) => `${root}${project}`);
 let failed = false;
-for (const project of PROJECTS) {
-  const graph = importGraph(`${root}${project}`);
-  for (const group of circles(graph)) {
+for (const project of projects) {
+  for (const path of importCircles(resolve(project))) {
     failed = true;
-    console.error(
-      `Import circle (${project}):\n  ${pathThrough(graph, group)
-        .map((file) => relative(root, file))
-        .join('\n  → ')}`,
-    );
+    console.error(`Import circle (${project}):\n  ${path.map((file) => relative(root, file)).join('\n  → ')}`);
   }
 }
 if (failed) process.exit(1);
