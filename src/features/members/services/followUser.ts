@@ -1,7 +1,7 @@
 import { HttpMethods, RelationsEndpoints, reportFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
-import { entityKey, setGlobal } from '../../../store';
+import { entityKey, type GlobalState, setGlobal } from '../../../store';
 import { AccountType, ConnectionStatusType } from '../../accounts';
 import { ownCountsMoved, storedUser } from './followState';
 
@@ -22,9 +22,8 @@ export async function followUser(userId: string): Promise<ConnectionStatusType |
   if (member.accountType === AccountType.private) status = ConnectionStatusType.requestSent;
   else if (member.accountType === AccountType.public) status = ConnectionStatusType.following;
   // The own counts go first: when the member is the signed-in one's own record it must not be overwritten.
-  await setGlobal({
-    ...ownCountsMoved('followingCount', 1),
-    [entityKey('user', userId)]: { ...member, connectionStatus: status, followersCount: (member.followersCount ?? 0) + 1 },
-  });
+  const values: GlobalState = ownCountsMoved('followingCount', 1);
+  values[entityKey('user', userId)] = { ...member, connectionStatus: status, followersCount: (member.followersCount ?? 0) + 1 };
+  await setGlobal(values);
   return status;
 }
