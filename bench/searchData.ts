@@ -62,7 +62,9 @@ function loadRows(raw: Database.Database, random: () => number) {
   const insertPost = raw.prepare(
     `insert into posts (id, author_id, post_type, url, thumbnail_url, text, tags, created_at) values (?, ?, 'PHOTO', 'http://localhost/media/p.jpg', '', '', ?, ?)`,
   );
-  const insertTag = raw.prepare('insert or ignore into post_tags (tag_key, post_id) values (?, ?)');
+  const insertTag = raw.prepare(
+    'insert or ignore into post_tags (tag_key, post_id, author_id, author_account_type) select ?, ?, id, account_type from users where id = ?',
+  );
   const word = (parts: number) => Array.from({ length: parts }, () => pick(SYLLABLES)).join('');
   const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
   raw.transaction(() => {
@@ -103,7 +105,7 @@ function loadRows(raw: Database.Database, random: () => number) {
       const tags = [pick(TAGS), pick(TAGS)];
       insertEntry.run(id, author, 'POST');
       insertPost.run(id, author, JSON.stringify(tags), Math.floor(now / 1000));
-      for (const tag of tags) insertTag.run(tag, id);
+      for (const tag of tags) insertTag.run(tag, id, author);
     }
   })();
   raw.exec('analyze');

@@ -9,6 +9,7 @@ import { type Config, isPostgresUrl, type SqliteSynchronous } from '../config';
 import { checkpointInBackground, JOURNAL_SIZE_LIMIT } from './checkpoints';
 import { ImmediateSqliteDialect } from './immediateSqlite';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
+import { NamingClient } from './postgresStatements';
 import type { Database } from './schema';
 import { CachingSqliteDatabase } from './sqliteStatements';
 import { keepStatisticsCurrent } from './statistics';
@@ -60,6 +61,7 @@ function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work
 
 function openPostgres(connectionString: string, max: number): PostgresDialect {
   const pool = new pg.Pool({
+    Client: NamingClient,
     connectionString,
     max,
     types: {

@@ -5,6 +5,7 @@
 import type { Compilable, CompiledQuery } from 'kysely';
 
 import type { Db } from './connect';
+import { nameStatement } from './statementNames';
 
 /** Texts no caller sends: they hold a NUL, which no identifier or token does. */
 const MARKER = '\u0000arg\u0000';
@@ -44,6 +45,7 @@ function prepare<Args extends ArgValues, Row>(db: Db, build: (db: Db, slots: Slo
     },
   };
   const query = build(db, slots).compile();
+  nameStatement(query.sql);
   const binders = query.parameters.map((value) => {
     if (typeof value !== 'string' || !value.startsWith(MARKER)) return () => value;
     const [name, position] = value.slice(MARKER.length).split(SEPARATOR);

@@ -49,6 +49,10 @@ export async function makePrivate(app: FastifyInstance, member: Member): Promise
   expectStatus(await post(app, '/api/user/me/update/privacy', { privacy: 'private' }, member.accessToken), 200, 'going private');
 }
 
+export async function makePublic(app: FastifyInstance, member: Member): Promise<void> {
+  expectStatus(await post(app, '/api/user/me/update/privacy', { privacy: 'public' }, member.accessToken), 200, 'going public');
+}
+
 export async function follow(app: FastifyInstance, follower: Member, followee: Member): Promise<void> {
   expectStatus(await post(app, '/api/relations/follow', { userId: followee.id }, follower.accessToken), 200, 'following');
 }

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { expect, it } from 'vitest';
 
 import { preparedQuery, type Slots } from '../../src/db';
@@ -30,4 +31,20 @@ describeEachDatabase('queries compiled once', (target) => {
   it('refuses a list longer than its places', async () => {
     await expect(namesOf(['Pasta', 'Dessert', 'Healthy', 'Several'], 'Massas')).rejects.toThrow(RangeError);
   });
+
+  // PostgreSQL alone keeps statements by name; SQLite's are kept by the driver layer (sqliteStatements.ts).
+  if (target.name === 'postgres')
+    it('runs as a statement the connection keeps planned, and other queries do not', async () => {
+      const db = server.app.ctx.db;
+      const kept = async () =>
+        db.connection().execute(async (connection) => {
+          await categoriesNamed(connection, { names: ['Pasta'], except: '' });
+          await connection.selectFrom('categories').select('id').where('category_en', '=', 'Pasta').execute();
+          const { rows } = await sql<{ statement: string }>`select statement from pg_prepared_statements`.execute(connection);
+          return rows.map((row) => row.statement);
+        });
+      const statements = await kept();
+      expect(statements.filter((text) => text.includes('"category_pt" !='))).toHaveLength(1);
+      expect(statements.some((text) => text.includes('"category_en" = $1'))).toBe(false);
+    });
 });

@@ -48,7 +48,9 @@ function networkStatements(size: NetworkSize, dialect: Dialect): string[] {
         insert into feed_entries (id, author_id, kind) select ${BASE * 2} + i * 2 + 1, ${BASE} + (i * 137) % ${members}, 'RECIPE' from n`,
     `insert into posts (id, author_id, post_type, url, thumbnail_url, text, tags, created_at)
         select id, author_id, 'PHOTO', 'http://localhost/media/p.jpg', '', 'Post', '["tag"]', 0 from feed_entries where kind = 'POST' and id between ${BASE * 2} and ${BASE * 3 - 1}`,
-    `insert into post_tags (tag_key, post_id) select 'tag' || (id % 50), id from posts where id between ${BASE * 2} and ${BASE * 3 - 1}`,
+    `insert into post_tags (tag_key, post_id, author_id, author_account_type)
+        select 'tag' || (posts.id % 50), posts.id, posts.author_id, users.account_type from posts join users on users.id = posts.author_id
+        where posts.id between ${BASE * 2} and ${BASE * 3 - 1}`,
     `insert into recipes (id, author_id, title, difficulty, minutes_to_prepare, servings, categories_id, ingredients, steps,
                media_count, rating_sum, rating_count, favorite_count, score, search_text, created_at)
         select id, author_id, 'Recipe ' || id, 'Easy', 30, 2, '[]', '[]', '[]', 0, 0, 0, 0, (id % 1000) / 100.0, 'recipe ' || id, 0

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 
 import type { TagFeedAnswer } from '../../../contract/search';
 import { MAX_MERGED_TAGS } from '../../src/features/tags/tagFeed';
-import { makePrivate, newPost } from '../content/fixtures';
+import { follow, makePrivate, makePublic, newPost } from '../content/fixtures';
 import { describeEachDatabase } from '../helpers/databases';
 import { post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
@@ -66,6 +66,19 @@ describeEachDatabase('posts by tag', (target) => {
       visible.push((await newPost(server.app, chef, { tags: i === 5 ? [`${w}0`, `${w}1`] : [`${w}${i % tagCount}`] })).postId);
     }
     expect(await allPages(w, viewer.accessToken)).toEqual(visible.reverse());
+  });
+
+  it("follows the author's privacy switch: private, only the author and accepted followers see the posts; public again, everyone", async () => {
+    const [chef, follower, stranger] = await Promise.all([1, 2, 3].map(() => signUp(server.app)));
+    const w = word();
+    const tagged = (await newPost(server.app, chef, { tags: [w] })).postId;
+    await follow(server.app, follower, chef);
+    const seenBy = async () => Promise.all([chef, follower, stranger, undefined].map(async (viewer) => (await allPages(w, viewer?.accessToken)).length));
+    await makePrivate(server.app, chef);
+    expect(await seenBy()).toEqual([1, 1, 0, 0]);
+    await makePublic(server.app, chef);
+    expect(await seenBy()).toEqual([1, 1, 1, 1]);
+    expect(await allPages(w)).toEqual([tagged]);
   });
 
   it('a full last page says that nothing follows', async () => {

@@ -47,6 +47,9 @@ export interface PostsTable {
 export interface PostTagsTable {
   tag_key: string;
   post_id: string;
+  /** The post's author and the author's account type, kept beside the tag: a tag's page reads nothing else. */
+  author_id: string;
+  author_account_type: 'public' | 'private';
 }
 
 export interface PostLikesTable {

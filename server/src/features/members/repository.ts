@@ -44,6 +44,7 @@ export async function setUserPicture(db: Db, userId: string, url: string): Promi
 export async function setPrivacy(db: Db, userId: string, privacy: AccountType): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx.updateTable('users').set({ account_type: privacy }).where('id', '=', userId).execute();
+    await trx.updateTable('post_tags').set({ author_account_type: privacy }).where('author_id', '=', userId).execute();
     if (privacy !== 'public') return;
     await addAuthorToWaitingHomes(trx, userId);
     const waiting = trx.selectFrom('follows').select('follower_id').where('followee_id', '=', userId).where('status', '=', 'pending');

@@ -41,11 +41,12 @@ export async function createPost(db: Db, post: NewPost, fanOut: FanOut): Promise
   let queued = false;
   await db.transaction().execute(async (trx) => {
     // The counter first: it holds the author's row for publishEntry (see homeEntries.ts).
-    await trx
+    const author = await trx
       .updateTable('users')
       .set({ posts_count: sql`posts_count + 1` })
       .where('id', '=', authorId)
-      .execute();
+      .returning('account_type')
+      .executeTakeFirstOrThrow();
     queued = await publishEntry(trx, { id, authorId, kind: 'POST' }, { inlineFollowers: fanOut.settings.inlineFollowers, now: createdAt });
     await trx
       .insertInto('posts')
@@ -63,7 +64,7 @@ export async function createPost(db: Db, post: NewPost, fanOut: FanOut): Promise
     if (tags.keys.length > 0) {
       await trx
         .insertInto('post_tags')
-        .values(tags.keys.map((tag_key) => ({ tag_key, post_id: id })))
+        .values(tags.keys.map((tag_key) => ({ tag_key, post_id: id, author_id: authorId, author_account_type: author.account_type })))
         .execute();
     }
   });

@@ -8,10 +8,13 @@
 // asking of each whether one of its tags is in the range: those matches are dense. The queries of a
 // merged page (for lists of 1, 2, 4 ... tags) and of the walk are compiled once: on reads this short,
 // building and compiling a query costs as much as running it.
+import { type RawBuilder, sql } from 'kysely';
+
 import type { Post } from '../../../../contract/posts';
 import { byShape, type Db, preparedQuery, type Slots } from '../../db';
+import { isPostgres } from '../content/substringMatch';
 import { searchKey } from '../content/textMatch';
-import { viewerKey, visibleToViewer } from '../content/viewer';
+import { visibleToViewer } from '../content/viewer';
 import { selectPosts, toPost } from '../posts';
 
 export const TAG_FEED_PAGE_SIZE = 24;
@@ -81,25 +84,36 @@ const matchingTags = preparedQuery((db, slots: Slots<{ key: string; end: string 
 type MergeArgs = { viewerId: string; tags: string[]; cursor: string };
 
 /**
+ * Whether the viewer may see a tag's entry, from the author columns the entry carries: the viewer's
+ * follow is looked up for a private author's entries only.
+ */
+function visibleEntry(viewerId: string | undefined): RawBuilder<boolean> {
+  if (viewerId === undefined) return sql<boolean>`post_tags.author_account_type = 'public'`;
+  return sql<boolean>`(post_tags.author_account_type = 'public' or post_tags.author_id = ${viewerId} or exists (
+    select 1 from follows
+    where follows.follower_id = ${viewerId} and follows.followee_id = post_tags.author_id and follows.status = 'accepted'))`;
+}
+
+/**
  * The newest posts the viewer may see older than the cursor carrying one of the tags: each tag's list
- * walked newest first, the first WANTED of their merge.
+ * walked newest first on its own index entries, and the first WANTED of their merge. SQLite merges the
+ * ordered lists as it reads them; PostgreSQL collects every arm of a union first, so there each list
+ * is cut at WANTED before the merge (else a page reads whole tags).
  */
 function taggedLists(size: number, asMember: boolean) {
   return preparedQuery((db, slots: Slots<MergeArgs>) => {
     const viewer = asMember ? slots.one('viewerId') : undefined;
-    const lists = slots.list('tags', size, NO_TAG).map((tag) =>
-      db
+    const lists = slots.list('tags', size, NO_TAG).map((tag) => {
+      const list = db
         .selectFrom('post_tags')
-        .innerJoin('posts', 'posts.id', 'post_tags.post_id')
-        .innerJoin('users as author', 'author.id', 'posts.author_id')
-        .leftJoin('follows as viewer_follow', (join) =>
-          join.onRef('viewer_follow.followee_id', '=', 'posts.author_id').on('viewer_follow.follower_id', '=', viewerKey(viewer)),
-        )
         .select('post_tags.post_id')
         .where('post_tags.tag_key', '=', tag)
-        .where(visibleToViewer(viewer))
-        .where('post_tags.post_id', '<', slots.one('cursor')),
-    );
+        .where('post_tags.post_id', '<', slots.one('cursor'))
+        .where(visibleEntry(viewer));
+      // On SQLite the plain subquery is flattened into the union's arm.
+      const cut = isPostgres(db) ? list.orderBy('post_tags.post_id', 'desc').limit(WANTED) : list;
+      return db.selectFrom(cut.as('list')).select('list.post_id');
+    });
     return lists
       .slice(1)
       .reduce((union, list) => union.union(list), lists[0])
