@@ -131,9 +131,17 @@ export interface AgainstHealthOptions {
   warmUpMs: number;
   maxProcesses: number;
   tokens: string[];
+  /** CPU milliseconds the server's processes have used so far: each run's cost per answered request. */
+  serverCpuMs?: () => number;
 }
 
-export type VersusHealth = LoadResult & { health: number; vsHealth: number };
+export type VersusHealth = LoadResult & {
+  health: number;
+  vsHealth: number;
+  /** The server's CPU per answered request, for the route and for the health run beside it. */
+  cpuMsPerRequest?: number;
+  healthCpuMsPerRequest?: number;
+};
 
 /**
  * Every route of `routes` against health on one running server, once health is shown to reach the
@@ -154,10 +162,22 @@ export async function againstHealth(
   if (generators.saturated) return { generators };
   const settings = { processes: generators.processes, connections, durationMs, tokens };
   const results: Record<string, VersusHealth> = {};
-  for (const [name, route] of Object.entries(routes)) {
-    const healthRun = await load(baseUrl, health, settings);
+  const measured = async (route: LoadRoute) => {
+    const cpuBefore = options.serverCpuMs?.();
     const result = await load(baseUrl, route, settings);
-    results[name] = { ...result, health: healthRun.perSecond, vsHealth: +(result.perSecond / healthRun.perSecond).toFixed(3) };
+    const cpuMs = cpuBefore === undefined ? undefined : options.serverCpuMs?.();
+    const perRequest = cpuBefore === undefined || cpuMs === undefined ? undefined : +((cpuMs - cpuBefore) / Math.max(1, result.requests)).toFixed(4);
+    return { result, perRequest };
+  };
+  for (const [name, route] of Object.entries(routes)) {
+    const healthRun = await measured(health);
+    const { result, perRequest } = await measured(route);
+    results[name] = {
+      ...result,
+      health: healthRun.result.perSecond,
+      vsHealth: +(result.perSecond / healthRun.result.perSecond).toFixed(3),
+      ...(perRequest === undefined ? {} : { cpuMsPerRequest: perRequest, healthCpuMsPerRequest: healthRun.perRequest }),
+    };
   }
   return { generators: { ...generators, loadAverage: loadavg().map((value) => +value.toFixed(2)) }, routes: results };
 }

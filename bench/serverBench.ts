@@ -2,9 +2,10 @@
 // (BENCH_DATABASE_URL; BENCH_DATABASES=sqlite or postgres runs one), the server built and started as
 // `npm start` starts it (default WORKERS), the load from autocannon in processes of its own
 // (loadProcesses.ts):
-// - throughput and latency of the hot routes at 50 connections, each as a share of the health route's
-//   measured just before it, once health is shown to reach the server's limit (else: "load generator
-//   saturated");
+// - throughput, latency and the server's CPU per answered request (read from /proc for the server's
+//   processes) of the hot routes at 50 connections, each beside the health route's measured just before
+//   it, once health is shown to reach the server's limit (else: "load generator saturated"); and the
+//   same on a network a quarter the size, for how each route's cost grows with the network;
 // - the access log's cost: health throughput at LOG_LEVEL=info against silent (one process each);
 // - creating posts as an author with 5,000 followers: p50 <= 20 ms, event-loop stalls <= 50 ms, and how
 //   long the delivery to every follower takes (in-process, where the event loop can be watched);
@@ -20,7 +21,8 @@ import { explainQuery } from '../server/src/db/queryPlans';
 import { freePort, startServerProcess, stopServerProcess } from '../server/test/helpers/serverProcess';
 import { type HotRequest, hotRequests, searchRequests } from '../server/test/plans/hotRequests';
 import { againstHealth, load, type LoadRoute, type VersusHealth } from './loadProcesses';
-import { type BenchDatabase, buildServerNetwork, HUB_FOLLOWERS, type ServerNetwork, SIZE } from './serverNetwork';
+import { processTreeCpuMs } from './processCpu';
+import { type BenchDatabase, buildServerNetwork, hubFollowers, QUARTER_SIZE, type ServerNetwork } from './serverNetwork';
 
 const CONNECTIONS = 50;
 const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 5) * 1000;
@@ -28,11 +30,11 @@ const WARM_UP_MS = 1000;
 const CREATED_POSTS = 40;
 const MAX_GENERATORS = Number(process.env.BENCH_GENERATORS ?? 12);
 const BUDGETS = {
-  publicFeedVsHealth: 0.3,
-  searchVsHealth: 0.15,
-  homeFeedVsHealth: 0.15,
-  homeFeedP99Ms: 25,
-  tagFeedP99Ms: 25,
+  /** The server's CPU per answered request, in milliseconds, by route (recipe searches all share one). */
+  cpuMsPerRequest: { publicFeed: 0.05, homeFeed: 0.15, peopleSearch: 0.2, recipeSearch: 0.25, tagFeed: 0.25 },
+  routeP99Ms: 10,
+  /** A route's CPU per request on the full network against the quarter-size one. */
+  costGrowth: 1.3,
   createP50Ms: 20,
   maxStallMs: 50,
   logCost: 0.05,
@@ -41,11 +43,13 @@ const BUDGETS = {
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 
 /** The built server as `npm start` runs it, on the network's data dir. */
-async function startServer(network: ServerNetwork, env: Record<string, string>): Promise<{ baseUrl: string; stop(): Promise<void> }> {
+async function startServer(network: ServerNetwork, env: Record<string, string>): Promise<{ baseUrl: string; cpuMs(): number; stop(): Promise<void> }> {
   const port = await freePort();
   const { DATA_DIR: dataDir, DATABASE_URL: databaseUrl, ...networkEnv } = network.env;
   const child = await startServerProcess({ dataDir, databaseUrl, port, built: true, env: { ...networkEnv, NODE_ENV: 'production', ...env } });
-  return { baseUrl: `http://127.0.0.1:${port}`, stop: () => stopServerProcess(child) };
+  const pid = child.pid;
+  if (pid === undefined) throw new Error('the server process has no id');
+  return { baseUrl: `http://127.0.0.1:${port}`, cpuMs: () => processTreeCpuMs(pid), stop: () => stopServerProcess(child) };
 }
 
 function hotRoutes({ ids }: ServerNetwork): Record<string, LoadRoute> {
@@ -63,6 +67,25 @@ function hotRoutes({ ids }: ServerNetwork): Record<string, LoadRoute> {
     homeFeed: { path: '/api/user/feed', asMember: true, cursorQuery: 'page', ...pagedFeed },
     peopleSearch: { method: 'POST', path: '/api/user/search', body: { query: 'gen 12', lastItemId: '' }, asMember: true },
     recipeSearch: { method: 'POST', path: '/api/recipes/search-recipe', body: { query: 'recipe 1000', categories: [], lastItemId: '' }, asMember: true },
+    recipeSearchOneCategory: {
+      method: 'POST',
+      path: '/api/recipes/search-recipe',
+      body: { query: 'recipe 1000', categories: ['3'], lastItemId: '' },
+      asMember: true,
+    },
+    recipeSearchFourCategories: {
+      method: 'POST',
+      path: '/api/recipes/search-recipe',
+      body: { query: 'recipe 1000', categories: ['1', '2', '3', '4'], lastItemId: '' },
+      asMember: true,
+    },
+    recipeSearchNoMatch: { method: 'POST', path: '/api/recipes/search-recipe', body: { query: 'quinzhe', categories: [], lastItemId: '' }, asMember: true },
+    recipeSearchNoMatchOneCategory: {
+      method: 'POST',
+      path: '/api/recipes/search-recipe',
+      body: { query: 'quinzhe', categories: ['3'], lastItemId: '' },
+      asMember: true,
+    },
     // Five tags start with "tag1" (tag10 ... tag18), merged newest first.
     tagFeed: {
       method: 'POST',
@@ -89,9 +112,30 @@ async function routeThroughput(network: ServerNetwork) {
       warmUpMs: WARM_UP_MS,
       maxProcesses: MAX_GENERATORS,
       tokens: network.tokens,
+      serverCpuMs: server.cpuMs,
     });
   } finally {
     await server.stop();
+  }
+}
+
+/** Each route's CPU per request on this network against the quarter-size one's: how its cost grows. */
+function costGrowth(large: Record<string, VersusHealth>, small: Record<string, VersusHealth>): Record<string, number | undefined> {
+  return Object.fromEntries(
+    Object.entries(large).map(([name, route]) => {
+      const smaller = small[name]?.cpuMsPerRequest;
+      return [name, route.cpuMsPerRequest === undefined || !smaller ? undefined : +(route.cpuMsPerRequest / smaller).toFixed(2)];
+    }),
+  );
+}
+
+/** The routes' figures on the quarter-size network, for the growth of their cost. */
+async function quarterThroughput(database: BenchDatabase) {
+  const network = await buildServerNetwork(CONNECTIONS, database, process.env.BENCH_DATABASE_URL, QUARTER_SIZE);
+  try {
+    return await routeThroughput(network);
+  } finally {
+    await network.remove();
   }
 }
 
@@ -147,7 +191,7 @@ async function creation(network: ServerNetwork) {
     stalls.disable();
     latencies.sort((a, b) => a - b);
     return {
-      followers: HUB_FOLLOWERS,
+      followers: hubFollowers(network.size),
       posts: CREATED_POSTS,
       p50Ms: +percentile(latencies, 50).toFixed(2),
       p99Ms: +percentile(latencies, 99).toFixed(2),
@@ -198,14 +242,19 @@ async function plansAtScale(network: ServerNetwork) {
   }
 }
 
-function withinBudgets(routes: Record<string, VersusHealth>) {
-  const searches = ['peopleSearch', 'recipeSearch', 'tagFeed'];
+const cpuBudgetOf = (route: string): number | undefined =>
+  route.startsWith('recipeSearch') ? BUDGETS.cpuMsPerRequest.recipeSearch : BUDGETS.cpuMsPerRequest[route as keyof typeof BUDGETS.cpuMsPerRequest];
+
+function withinBudgets(routes: Record<string, VersusHealth>, growth: Record<string, number | undefined>) {
+  const names = Object.keys(routes);
   return {
-    publicFeed: routes.publicFeed.vsHealth >= BUDGETS.publicFeedVsHealth,
-    searches: searches.every((name) => routes[name].vsHealth >= BUDGETS.searchVsHealth),
-    homeFeed: routes.homeFeed.vsHealth >= BUDGETS.homeFeedVsHealth && routes.homeFeed.p99Ms <= BUDGETS.homeFeedP99Ms,
-    tagFeedP99: routes.tagFeed.p99Ms <= BUDGETS.tagFeedP99Ms,
-    routesWithErrors: Object.keys(routes).filter((name) => routes[name].errors > 0),
+    overCpuBudget: names.filter((name) => {
+      const budget = cpuBudgetOf(name);
+      return budget !== undefined && (routes[name].cpuMsPerRequest ?? Infinity) > budget;
+    }),
+    overP99: names.filter((name) => routes[name].p99Ms > BUDGETS.routeP99Ms),
+    costGrowsTooFast: names.filter((name) => (growth[name] ?? 0) > BUDGETS.costGrowth),
+    routesWithErrors: names.filter((name) => routes[name].errors > 0),
   };
 }
 
@@ -215,20 +264,24 @@ async function benchOn(database: BenchDatabase) {
   try {
     const plans = database === 'sqlite' ? await plansAtScale(network) : undefined;
     const { generators, routes } = await routeThroughput(network);
-    const size = { ...SIZE, hubFollowers: HUB_FOLLOWERS, loadSeconds: network.loadSeconds, connections: CONNECTIONS };
+    const size = { ...network.size, hubFollowers: hubFollowers(network.size), loadSeconds: network.loadSeconds, connections: CONNECTIONS };
     if (!routes) return { network: size, error: generators.saturated, generators };
-    if (database !== 'sqlite') return { network: size, generators, routes, withinBudgets: withinBudgets(routes) };
+    const quarter = await quarterThroughput(database);
+    const growth = quarter.routes ? costGrowth(routes, quarter.routes) : {};
+    const scaling = { quarterNetwork: QUARTER_SIZE, quarterRoutes: quarter.routes ?? quarter.generators.saturated, costGrowth: growth };
+    if (database !== 'sqlite') return { network: size, generators, routes, scaling, withinBudgets: withinBudgets(routes, growth) };
     const logging = await accessLogCost(network);
     const create = await creation(network);
     return {
       network: size,
       generators,
       routes,
+      scaling,
       logging,
       create,
       plans,
       withinBudgets: {
-        ...withinBudgets(routes),
+        ...withinBudgets(routes, growth),
         createP50: create.p50Ms <= BUDGETS.createP50Ms,
         eventLoopStall: create.maxEventLoopStallMs <= BUDGETS.maxStallMs,
         accessLog: logging.cost <= BUDGETS.logCost,
