@@ -33,7 +33,15 @@ interface Prepared<Args, Row> {
   listSizes: Map<string, number>;
 }
 
-function prepare<Args extends ArgValues, Row>(db: Db, build: (db: Db, slots: Slots<Args>) => Compilable<Row>): Prepared<Args, Row> {
+export interface PreparedOptions {
+  /**
+   * The best plan depends on the values (how many rows a searched text matches): PostgreSQL plans each
+   * run for its own values instead of keeping one plan for every run.
+   */
+  planEachRun?: boolean;
+}
+
+function prepare<Args extends ArgValues, Row>(db: Db, build: (db: Db, slots: Slots<Args>) => Compilable<Row>, options: PreparedOptions): Prepared<Args, Row> {
   const fillers = new Map<string, string>();
   const listSizes = new Map<string, number>();
   const slots: Slots<Args> = {
@@ -45,7 +53,7 @@ function prepare<Args extends ArgValues, Row>(db: Db, build: (db: Db, slots: Slo
     },
   };
   const query = build(db, slots).compile();
-  nameStatement(query.sql);
+  if (!options.planEachRun) nameStatement(query.sql);
   const binders = query.parameters.map((value) => {
     if (typeof value !== 'string' || !value.startsWith(MARKER)) return () => value;
     const [name, position] = value.slice(MARKER.length).split(SEPARATOR);
@@ -58,12 +66,15 @@ function prepare<Args extends ArgValues, Row>(db: Db, build: (db: Db, slots: Slo
 }
 
 /** A query compiled once per database and run as `(db, args)`; a list longer than its size is refused. */
-export function preparedQuery<Args extends ArgValues, Row>(build: (db: Db, slots: Slots<Args>) => Compilable<Row>): PreparedQuery<Args, Row> {
+export function preparedQuery<Args extends ArgValues, Row>(
+  build: (db: Db, slots: Slots<Args>) => Compilable<Row>,
+  options: PreparedOptions = {},
+): PreparedQuery<Args, Row> {
   const prepared = new WeakMap<Db, Prepared<Args, Row>>();
   const preparedFor = (db: Db) => {
     let entry = prepared.get(db);
     if (!entry) {
-      entry = prepare(db, build);
+      entry = prepare(db, build, options);
       prepared.set(db, entry);
     }
     return entry;

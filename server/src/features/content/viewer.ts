@@ -2,7 +2,8 @@
 import { type RawBuilder, sql } from 'kysely';
 
 import type { ConnectionStatusType } from '../../../../contract/members';
-import type { FollowStatus } from '../../db';
+import type { Db, FollowStatus } from '../../db';
+import { isPostgres } from './substringMatch';
 
 /** Stands for "nobody" in joins on the viewer: no member has id 0, so nothing matches it. */
 const NO_VIEWER = '0';
@@ -23,11 +24,14 @@ export function visibleToViewer(viewerId: string | undefined): RawBuilder<boolea
 }
 
 /**
- * The author's account is public, checked row by row as the entries are walked: written through the
- * entry's author column, so that SQLite does not first collect every public member into a filter (a
- * scan of the members on every page of a ranked list).
+ * The author's account is public, checked row by row as the entries are walked. On SQLite it is
+ * written through the entry's author column, so that SQLite does not first collect every public
+ * member into a filter (a scan of the members on every page of a ranked list). PostgreSQL cannot
+ * estimate that form, takes it for a rare match and sorts every entry instead of walking the ranked
+ * index: there it is the plain test.
  */
-export function publicAuthor(authorIdColumn: 'posts.author_id' | 'recipes.author_id'): RawBuilder<boolean> {
+export function publicAuthor(db: Db, authorIdColumn: 'posts.author_id' | 'recipes.author_id'): RawBuilder<boolean> {
+  if (isPostgres(db)) return sql<boolean>`author.account_type = 'public'`;
   return sql<boolean>`(case when author.id = ${sql.ref(authorIdColumn)} then author.account_type end) = 'public'`;
 }
 

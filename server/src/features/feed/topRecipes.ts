@@ -31,7 +31,7 @@ export async function topRecipes(db: Db, viewerId: string | undefined, cursor: s
     const recipes = await toRecipes(db, rows, viewerId);
     return { recipes, lastItemId: recipes.at(-1)?.recipeId ?? cursor ?? '' };
   }
-  let select = selectRecipes(db, viewerId, 'byRank').where(publicAuthor('recipes.author_id'));
+  let select = selectRecipes(db, viewerId, 'byRank').where(publicAuthor(db, 'recipes.author_id'));
   if (cursor !== undefined) {
     const after = await db.selectFrom('recipes').select('score').where('id', '=', cursor).executeTakeFirst();
     if (!after) throw new ApiError(400, 'lastItemId names no recipe', 'INVALID_CURSOR');

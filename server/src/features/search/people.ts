@@ -116,18 +116,22 @@ const byName = byShape((shape: `${Viewer}:${'first' | 'after'}`) => {
 /** Members holding the key but not starting with it, newest first, after the cursor when `after`. */
 const holding = byShape((shape: `${Viewer}:${'first' | 'after'}:${'trigram' | 'like'}`) => {
   const [viewer, from, index] = shape.split(':');
-  return preparedQuery((db, slots: SearchSlots) => {
-    const select = members(db, slots, viewer === 'member');
-    const startsNeither = sql<boolean>`not ${startsWith(usernameKey(db), slots)} and not ${startsWith(nameKey, slots)}`;
-    if (index === 'trigram') {
-      let walk = select.innerJoin('member_search', 'member_search.rowid', 'member.id').where(matchesPhrase('member_search', slots.one('phrase')));
-      if (from === 'after') walk = walk.where('member_search.rowid', '<', slots.one('cursor'));
-      return walk.where(startsNeither).orderBy('member_search.rowid', 'desc').limit(WANTED);
-    }
-    let walk = select.where(likePattern(['member.username_key', 'member.name_key'], slots.one('pattern'))).where(startsNeither);
-    if (from === 'after') walk = walk.where('member.id', '<', slots.one('cursor'));
-    return walk.orderBy('member.id', 'desc').limit(WANTED);
-  }) as PreparedQuery<SearchArgs, Row>;
+  return preparedQuery(
+    (db, slots: SearchSlots) => {
+      const select = members(db, slots, viewer === 'member');
+      const startsNeither = sql<boolean>`not ${startsWith(usernameKey(db), slots)} and not ${startsWith(nameKey, slots)}`;
+      if (index === 'trigram') {
+        let walk = select.innerJoin('member_search', 'member_search.rowid', 'member.id').where(matchesPhrase('member_search', slots.one('phrase')));
+        if (from === 'after') walk = walk.where('member_search.rowid', '<', slots.one('cursor'));
+        return walk.where(startsNeither).orderBy('member_search.rowid', 'desc').limit(WANTED);
+      }
+      let walk = select.where(likePattern(['member.username_key', 'member.name_key'], slots.one('pattern'))).where(startsNeither);
+      if (from === 'after') walk = walk.where('member.id', '<', slots.one('cursor'));
+      return walk.orderBy('member.id', 'desc').limit(WANTED);
+      // Whether the text's index or the newest-first walk reads less depends on the text.
+    },
+    { planEachRun: true },
+  ) as PreparedQuery<SearchArgs, Row>;
 });
 
 export async function searchPeople(db: Db, viewerId: string | undefined, query: string, cursor: string | undefined): Promise<PeoplePage> {

@@ -28,12 +28,16 @@ type SearchArgs = { viewerId: string; value: string; categories: string[]; curso
 const pageQuery = byShape((shape: `${HoldingWalk}:${number}:${'first' | 'after'}`) => {
   const [walk, categories, from] = shape.split(':') as [HoldingWalk, string, string];
   const size = Number(categories);
-  return preparedQuery((db, slots: Slots<SearchArgs>) => {
-    const viewerId = slots.one('viewerId');
-    let select = selectRecipes(db, viewerId).where(visibleToViewer(viewerId));
-    if (size > 0) select = select.where(inAnyCategory(slots.list('categories', size, NO_CATEGORY)));
-    return newestWith(select, walk, slots.one('value'), from === 'after' ? slots.one('cursor') : undefined).limit(RECIPE_SEARCH_PAGE_SIZE);
-  });
+  return preparedQuery(
+    (db, slots: Slots<SearchArgs>) => {
+      const viewerId = slots.one('viewerId');
+      let select = selectRecipes(db, viewerId).where(visibleToViewer(viewerId));
+      if (size > 0) select = select.where(inAnyCategory(slots.list('categories', size, NO_CATEGORY)));
+      return newestWith(select, walk, slots.one('value'), from === 'after' ? slots.one('cursor') : undefined).limit(RECIPE_SEARCH_PAGE_SIZE);
+      // Whether the text's index or the newest-first walk reads less depends on the text.
+    },
+    { planEachRun: true },
+  );
 });
 
 export async function searchRecipes(
