@@ -33,21 +33,32 @@ export interface ActivityBusOptions {
   workers: number;
 }
 
-/** Calls `listener` on every change of anyone's activity; gives the function that stops listening. */
-export function listenForActivity(db: Db, options: ActivityBusOptions, onError: (error: unknown) => void, listener: ActivityListener): () => Promise<void> {
+export interface Listening {
+  /** Settles once changes from now on are heard. */
+  ready: Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** Calls `listener` on every change of anyone's activity. */
+export function listenForActivity(db: Db, options: ActivityBusOptions, onError: (error: unknown) => void, listener: ActivityListener): Listening {
   if (options.databaseUrl && isPostgres(db)) return listenOnPostgres(options.databaseUrl, onError, listener);
   inProcess.on(CHANNEL, listener);
-  const stopLooking = options.workers > 1 ? lookForNewActivity(db, onError, listener) : undefined;
-  return async () => {
-    inProcess.off(CHANNEL, listener);
-    stopLooking?.();
+  const looking = options.workers > 1 ? lookForNewActivity(db, onError, listener) : undefined;
+  return {
+    ready: looking?.ready ?? Promise.resolve(),
+    stop: async () => {
+      inProcess.off(CHANNEL, listener);
+      looking?.stop();
+    },
   };
 }
 
-function listenOnPostgres(databaseUrl: string, onError: (error: unknown) => void, listener: ActivityListener): () => Promise<void> {
+function listenOnPostgres(databaseUrl: string, onError: (error: unknown) => void, listener: ActivityListener): Listening {
   let client: pg.Client | undefined;
   let stopped = false;
   let retry: NodeJS.Timeout | undefined;
+  let listening: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => (listening = resolve));
   const connect = async () => {
     const next = new pg.Client({ connectionString: databaseUrl });
     next.on('notification', (message) => message.channel === CHANNEL && listener(message.payload));
@@ -59,6 +70,7 @@ function listenOnPostgres(databaseUrl: string, onError: (error: unknown) => void
       await next.connect();
       await next.query(`listen ${CHANNEL}`);
       client = next;
+      listening();
       if (stopped) await next.end();
       // What changed while no one listened is not known: every stream looks again.
       else listener(undefined);
@@ -76,14 +88,17 @@ function listenOnPostgres(databaseUrl: string, onError: (error: unknown) => void
       }, RECONNECT_MS);
   };
   void connect();
-  return async () => {
-    stopped = true;
-    clearTimeout(retry);
-    await client?.end().catch(() => undefined);
+  return {
+    ready,
+    stop: async () => {
+      stopped = true;
+      clearTimeout(retry);
+      await client?.end().catch(() => undefined);
+    },
   };
 }
 
-function lookForNewActivity(db: Db, onError: (error: unknown) => void, listener: ActivityListener): () => void {
+function lookForNewActivity(db: Db, onError: (error: unknown) => void, listener: ActivityListener): { ready: Promise<void>; stop(): void } {
   let newest: string | undefined;
   const look = async () => {
     try {
@@ -100,6 +115,5 @@ function lookForNewActivity(db: Db, onError: (error: unknown) => void, listener:
   };
   const timer = setInterval(() => void look(), LOOK_EVERY_MS);
   timer.unref();
-  void look();
-  return () => clearInterval(timer);
+  return { ready: look(), stop: () => clearInterval(timer) };
 }

@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { ActivityEvent } from '../../../../contract/activity';
 import type { Db } from '../../db';
-import { type ActivityBusOptions, listenForActivity } from './bus';
+import { type ActivityBusOptions, listenForActivity, type Listening } from './bus';
 import { unseenActivity } from './repository';
 
 const KEEP_ALIVE_MS = 25_000;
@@ -23,7 +23,7 @@ interface Stream {
 
 export class ActivityStreams {
   readonly #streams = new Map<string, Set<Stream>>();
-  readonly #stopBus: () => Promise<void>;
+  readonly #bus: Listening;
   readonly #keepAlive: NodeJS.Timeout;
 
   constructor(
@@ -31,7 +31,7 @@ export class ActivityStreams {
     bus: ActivityBusOptions,
     private readonly onError: (error: unknown) => void,
   ) {
-    this.#stopBus = listenForActivity(db, bus, onError, (recipientId) => this.#wake(recipientId));
+    this.#bus = listenForActivity(db, bus, onError, (recipientId) => this.#wake(recipientId));
     this.#keepAlive = setInterval(() => {
       for (const stream of this.#all()) stream.response.write(': still here\n\n');
     }, KEEP_ALIVE_MS);
@@ -71,7 +71,7 @@ export class ActivityStreams {
 
   async close(): Promise<void> {
     clearInterval(this.#keepAlive);
-    await this.#stopBus();
+    await this.#bus.stop();
     for (const stream of this.#all()) stream.response.end();
     this.#streams.clear();
   }
