@@ -14,6 +14,7 @@ import type { AppContext } from './context';
 import { connect, dialectOf, migrateToLatest, newId as processIdGenerator } from './db';
 import { installErrorHandling } from './errors';
 import { accountsRoutes } from './features/accounts';
+import { activityRoutes, ActivityStreams } from './features/activity';
 import { categoriesRoutes } from './features/categories';
 import { commentsRoutes } from './features/comments';
 import { sqliteBatchThread } from './features/content/deliveryBatches';
@@ -85,7 +86,11 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   const now = options.now ?? Date.now;
   const batches = dialectOf(config) === 'sqlite' ? sqliteBatchThread(config) : undefined;
   const fanOut = new FanOut(db, config.fanOut, now, app.log, batches);
+  const activityStreams = new ActivityStreams(db, { databaseUrl: config.databaseUrl, workers: config.workers }, (error) =>
+    app.log.warn({ err: error }, 'activity stream'),
+  );
   app.addHook('onClose', async () => {
+    await activityStreams.close();
     await fanOut.stop();
     await db.destroy();
   });
@@ -99,6 +104,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     mailer: createMailer({ config, db, log: app.log, newId: processIdGenerator, now }),
     guards: createAuthGuards(db),
     fanOut,
+    activityStreams,
   };
   app.decorate('ctx', ctx);
 
@@ -128,6 +134,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       await api.register(relationsRoutes, { ctx });
       await api.register(searchRoutes, { ctx });
       await api.register(tagsRoutes, { ctx });
+      await api.register(activityRoutes, { ctx });
     },
     { prefix: '/api' },
   );

@@ -4,6 +4,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { AuthGuards } from './auth';
 import type { Config } from './config';
 import type { Db, IdGenerator } from './db';
+import type { ActivityStreams } from './features/activity/stream';
 import type { FanOut } from './features/content/fanOut';
 import type { Mailer } from './mail';
 
@@ -17,6 +18,8 @@ export interface AppContext {
   guards: AuthGuards;
   /** Delivers entries of very-followed authors to their followers' feeds after the commit. */
   fanOut: FanOut;
+  /** The live activity streams this process holds. */
+  activityStreams: ActivityStreams;
 }
 
 export interface FeatureOptions {

@@ -24,6 +24,8 @@ export interface UsersTable {
   following_count: Generated<number>;
   posts_count: Generated<number>;
   recipes_count: Generated<number>;
+  /** The newest activity the member has marked seen (0: none). */
+  activity_seen_id: Generated<string>;
   created_at: number;
 }
 

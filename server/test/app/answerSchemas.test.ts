@@ -41,7 +41,8 @@ describe('answer shapes', () => {
   });
 
   it('every API route declares its success answer as a shape, with the payload required in data', () => {
-    const apiRoutes = routes.filter((route) => route.url.startsWith('/api/') && route.method !== 'HEAD');
+    // The live activity stream answers with Server-Sent Events, not one JSON envelope.
+    const apiRoutes = routes.filter((route) => route.url.startsWith('/api/') && route.method !== 'HEAD' && route.url !== '/api/activity/stream');
     expect(apiRoutes.length).toBeGreaterThan(40);
     const undeclared = apiRoutes.flatMap((route) => {
       const response = ((route.schema ?? {}) as { response?: Record<string, Envelope> }).response ?? {};

@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 
 import type { Comment, CommentLikeAnswer } from '../../../../contract/posts';
 import type { Db } from '../../db';
+import { recordActivity, withdrawActivity } from '../activity';
 import { toggleLike } from '../content/likeToggle';
 import { requireVisiblePost } from '../posts';
 import { selectComments, toComment } from './commentRecord';
@@ -32,21 +33,28 @@ export async function addComment(db: Db, comment: NewComment): Promise<Comment> 
   await db.transaction().execute(async (trx) => {
     await requireVisiblePost(trx, authorId, postId);
     await trx.insertInto('comments').values({ id, post_id: postId, author_id: authorId, text, created_at: createdAt }).execute();
-    await trx
+    const commented = await trx
       .updateTable('posts')
       .set({ comment_count: sql`comment_count + 1` })
       .where('id', '=', postId)
-      .execute();
+      .returning('author_id')
+      .executeTakeFirstOrThrow();
+    await recordActivity(trx, { recipientId: commented.author_id, actorId: authorId, kind: 'postComment', postId, commentId: id }, createdAt);
   });
   const row = await selectComments(db, authorId).where('comments.id', '=', id).executeTakeFirstOrThrow();
   return toComment(row, authorId);
 }
 
 /** Each call flips the member's like of the comment. */
-export async function toggleCommentLike(db: Db, userId: string, postId: string, commentId: string): Promise<CommentLikeAnswer> {
+export async function toggleCommentLike(db: Db, userId: string, postId: string, commentId: string, now: number): Promise<CommentLikeAnswer> {
   return db.transaction().execute(async (trx) => {
     await requireVisiblePost(trx, userId, postId);
-    await toggleLike(trx, 'comments', commentId, postId, userId);
+    const change = await toggleLike(trx, 'comments', commentId, postId, userId);
+    if (change !== 0) {
+      const comment = await trx.selectFrom('comments').select('author_id').where('id', '=', commentId).executeTakeFirstOrThrow();
+      const event = { recipientId: comment.author_id, actorId: userId, kind: 'commentLike' as const, postId, commentId };
+      await (change > 0 ? recordActivity(trx, event, now) : withdrawActivity(trx, event));
+    }
     const after = await selectComments(trx, userId).where('comments.id', '=', commentId).executeTakeFirstOrThrow();
     return { commentId, isLikedByMe: after.liked_by_id !== null, likeCount: after.like_count };
   });

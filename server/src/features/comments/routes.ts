@@ -30,7 +30,7 @@ export const commentsRoutes: FeaturePlugin = async (api, { ctx }) => {
     '/posts/comment/like',
     { onRequest: guards.requireUser, schema: { body: CommentLikeBody, response: answerOf(CommentLikeAnswer) } },
     async (request) => ({
-      data: await toggleCommentLike(db, currentUserId(request), request.body.postId, request.body.commentId),
+      data: await toggleCommentLike(db, currentUserId(request), request.body.postId, request.body.commentId, ctx.now()),
     }),
   );
 };

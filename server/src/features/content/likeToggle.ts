@@ -12,8 +12,11 @@ const LIKED = {
 
 export type LikedTable = keyof typeof LIKED;
 
-/** Flips the member's like of the row `id` under `parentId`, and its counter with it. Run it inside a transaction. */
-export async function toggleLike(trx: Db, table: LikedTable, id: string, parentId: string, userId: string): Promise<void> {
+/**
+ * Flips the member's like of the row `id` under `parentId`, and its counter with it; gives the change
+ * (1 liked, -1 taken back). Run it inside a transaction.
+ */
+export async function toggleLike(trx: Db, table: LikedTable, id: string, parentId: string, userId: string): Promise<number> {
   const { likes, key, parent, missing } = LIKED[table];
   // Taking the liked row first (a no-op update locks it) makes concurrent toggles of one row apply one
   // after the other: each then sees the like the one before it left.
@@ -41,4 +44,5 @@ export async function toggleLike(trx: Db, table: LikedTable, id: string, parentI
       .where('id', '=', id)
       .execute();
   }
+  return change;
 }

@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 
 import type { AccountType, ConnectionStatusType } from '../../../../contract/members';
 import type { Db } from '../../db';
+import { recordActivity, withdrawActivity } from '../activity';
 import { addAuthorToWaitingHomes } from '../content/homeEntries';
 import { followStatus } from '../content/memberAccess';
 import { foldedKey } from '../content/textMatch';
@@ -39,15 +40,20 @@ export async function setUserPicture(db: Db, userId: string, url: string): Promi
 
 /**
  * Sets the account type. A private account that turns public has nobody left to approve its waiting
- * requests, so they are accepted at once and counted.
+ * requests, so they are accepted at once and counted, and each requester hears of it.
  */
-export async function setPrivacy(db: Db, userId: string, privacy: AccountType): Promise<void> {
+export async function setPrivacy(db: Db, userId: string, privacy: AccountType, now: number): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx.updateTable('users').set({ account_type: privacy }).where('id', '=', userId).execute();
     await trx.updateTable('post_tags').set({ author_account_type: privacy }).where('author_id', '=', userId).execute();
     if (privacy !== 'public') return;
     await addAuthorToWaitingHomes(trx, userId);
     const waiting = trx.selectFrom('follows').select('follower_id').where('followee_id', '=', userId).where('status', '=', 'pending');
+    for (const { follower_id: requesterId } of await waiting.execute()) {
+      await withdrawActivity(trx, { recipientId: userId, actorId: requesterId, kind: 'followRequest' });
+      await recordActivity(trx, { recipientId: userId, actorId: requesterId, kind: 'follow' }, now);
+      await recordActivity(trx, { recipientId: requesterId, actorId: userId, kind: 'followAccepted' }, now);
+    }
     await trx
       .updateTable('users')
       .set({ following_count: sql`following_count + 1` })

@@ -41,7 +41,7 @@ export const membersRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post('/user/me/update/privacy', { ...ownProfileAnswer, schema: { ...ownProfileAnswer.schema, body: UpdatePrivacyBody } }, async (request) => {
     const userId = currentUserId(request);
-    await setPrivacy(db, userId, request.body.privacy);
+    await setPrivacy(db, userId, request.body.privacy, ctx.now());
     return ownProfile(db, userId);
   });
 

@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import type { CreatePostBody, Post, PostLikeAnswer } from '../../../../contract/posts';
 import type { Db } from '../../db';
 import { notFound } from '../../errors';
+import { recordActivity, withdrawActivity } from '../activity';
 import type { FanOut } from '../content/fanOut';
 import { publishEntry } from '../content/homeEntries';
 import { canSeeMemberContent } from '../content/memberAccess';
@@ -101,11 +102,13 @@ export async function likePost(db: Db, userId: string, postId: string, now: numb
       .onConflict((conflict) => conflict.columns(['post_id', 'user_id']).doNothing())
       .executeTakeFirst();
     if (Number(inserted.numInsertedOrUpdatedRows) > 0) {
-      await trx
+      const liked = await trx
         .updateTable('posts')
         .set({ like_count: sql`like_count + 1` })
         .where('id', '=', postId)
-        .execute();
+        .returning('author_id')
+        .executeTakeFirstOrThrow();
+      await recordActivity(trx, { recipientId: liked.author_id, actorId: userId, kind: 'postLike', postId }, now);
     }
     return likeState(trx, userId, postId);
   });
@@ -117,11 +120,13 @@ export async function unlikePost(db: Db, userId: string, postId: string): Promis
     await requireVisiblePost(trx, userId, postId);
     const deleted = await trx.deleteFrom('post_likes').where('post_id', '=', postId).where('user_id', '=', userId).executeTakeFirst();
     if (Number(deleted.numDeletedRows) > 0) {
-      await trx
+      const unliked = await trx
         .updateTable('posts')
         .set({ like_count: sql`like_count - 1` })
         .where('id', '=', postId)
-        .execute();
+        .returning('author_id')
+        .executeTakeFirstOrThrow();
+      await withdrawActivity(trx, { recipientId: unliked.author_id, actorId: userId, kind: 'postLike', postId });
     }
     return likeState(trx, userId, postId);
   });

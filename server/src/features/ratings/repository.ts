@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 
 import type { CookedAnswer, RateRecipeAnswer, RecipeRating, TipLikeAnswer } from '../../../../contract/recipes';
 import type { Db } from '../../db';
+import { recordActivity, withdrawActivity } from '../activity';
 import { toggleLike } from '../content/likeToggle';
 import { findVisibleRecipe, meanRating, refreshScore } from '../recipes';
 import { selectRatings, toRating } from './ratingRecord';
@@ -72,6 +73,9 @@ export async function rateRecipe(db: Db, rating: NewRating): Promise<RateRecipeA
       })
       .where('id', '=', recipeId)
       .execute();
+    const recipe = await trx.selectFrom('recipes').select('author_id').where('id', '=', recipeId).executeTakeFirstOrThrow();
+    const kind = rating.photoUrl ? 'recipeCooked' : comment !== null ? 'recipeTip' : 'recipeRating';
+    await recordActivity(trx, { recipientId: recipe.author_id, actorId: userId, kind, recipeId, ratingId: id }, createdAt);
     await refreshScore(trx, recipeId);
     const counts = await trx.selectFrom('recipes').select(['rating_sum', 'rating_count']).where('id', '=', recipeId).executeTakeFirstOrThrow();
     const stored = await selectRatings(trx, userId).where('ratings.id', '=', id).executeTakeFirstOrThrow();
@@ -80,10 +84,15 @@ export async function rateRecipe(db: Db, rating: NewRating): Promise<RateRecipeA
 }
 
 /** Each call flips the member's like of the tip. */
-export async function toggleTipLike(db: Db, userId: string, recipeId: string, ratingId: string): Promise<TipLikeAnswer> {
+export async function toggleTipLike(db: Db, userId: string, recipeId: string, ratingId: string, now: number): Promise<TipLikeAnswer> {
   await findVisibleRecipe(db, userId, recipeId);
   return db.transaction().execute(async (trx) => {
-    await toggleLike(trx, 'ratings', ratingId, recipeId, userId);
+    const change = await toggleLike(trx, 'ratings', ratingId, recipeId, userId);
+    if (change !== 0) {
+      const tip = await trx.selectFrom('ratings').select('user_id').where('id', '=', ratingId).executeTakeFirstOrThrow();
+      const event = { recipientId: tip.user_id, actorId: userId, kind: 'tipLike' as const, recipeId, ratingId };
+      await (change > 0 ? recordActivity(trx, event, now) : withdrawActivity(trx, event));
+    }
     const after = await selectRatings(trx, userId).where('ratings.id', '=', ratingId).executeTakeFirstOrThrow();
     return { ratingId, isLikedByMe: after.liked_by_id !== null, likeCount: after.like_count };
   });

@@ -33,6 +33,6 @@ export const ratingsRoutes: FeaturePlugin = async (api, { ctx }) => {
   });
 
   api.post('/recipes/comment/like', { onRequest: guards.requireUser, schema: { body: TipLikeBody, response: answerOf(TipLikeAnswer) } }, async (request) => ({
-    data: await toggleTipLike(db, currentUserId(request), request.body.recipeId, request.body.commentId),
+    data: await toggleTipLike(db, currentUserId(request), request.body.recipeId, request.body.commentId, ctx.now()),
   }));
 };

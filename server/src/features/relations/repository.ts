@@ -6,6 +6,7 @@ import { sql } from 'kysely';
 import type { ConnectionStatusType, User } from '../../../../contract/members';
 import type { Db } from '../../db';
 import { ApiError, notFound } from '../../errors';
+import { recordActivity, withdrawActivity } from '../activity';
 import { addAuthorToHome, removeAuthorFromHome } from '../content/homeEntries';
 import { followStatus } from '../content/memberAccess';
 import { selectMembers, toMember } from '../content/memberRecord';
@@ -46,9 +47,12 @@ export async function follow(db: Db, followerId: string, followeeId: string, now
       .values({ follower_id: followerId, followee_id: followeeId, status, created_at: now })
       .onConflict((conflict) => conflict.columns(['follower_id', 'followee_id']).doNothing())
       .executeTakeFirst();
-    if (Number(inserted.numInsertedOrUpdatedRows) > 0 && status === 'accepted') {
-      await countFollow(trx, followerId, followeeId, 1);
-      await addAuthorToHome(trx, followerId, followeeId);
+    if (Number(inserted.numInsertedOrUpdatedRows) > 0) {
+      if (status === 'accepted') {
+        await countFollow(trx, followerId, followeeId, 1);
+        await addAuthorToHome(trx, followerId, followeeId);
+      }
+      await recordActivity(trx, { recipientId: followeeId, actorId: followerId, kind: status === 'accepted' ? 'follow' : 'followRequest' }, now);
     }
     return connectionStatusFrom(followerId, followeeId, await followStatus(trx, followerId, followeeId));
   });
@@ -68,13 +72,17 @@ export async function unfollow(db: Db, followerId: string, followeeId: string): 
     if (removed?.status === 'accepted') {
       await countFollow(trx, followerId, followeeId, -1);
       await removeAuthorFromHome(trx, followerId, followeeId);
+      await withdrawActivity(trx, { recipientId: followeeId, actorId: followerId, kind: 'follow' });
+      await withdrawActivity(trx, { recipientId: followerId, actorId: followeeId, kind: 'followAccepted' });
+    } else if (removed) {
+      await withdrawActivity(trx, { recipientId: followeeId, actorId: followerId, kind: 'followRequest' });
     }
   });
 }
 
 const requestNotFound = () => notFound('Follow request not found');
 
-export async function acceptFollower(db: Db, ownerId: string, requesterId: string): Promise<void> {
+export async function acceptFollower(db: Db, ownerId: string, requesterId: string, now: number): Promise<void> {
   await db.transaction().execute(async (trx) => {
     const accepted = await trx
       .updateTable('follows')
@@ -86,17 +94,24 @@ export async function acceptFollower(db: Db, ownerId: string, requesterId: strin
     if (Number(accepted.numUpdatedRows) === 0) throw requestNotFound();
     await countFollow(trx, requesterId, ownerId, 1);
     await addAuthorToHome(trx, requesterId, ownerId);
+    // The request's row becomes a follower's, and the requester hears of the answer.
+    await withdrawActivity(trx, { recipientId: ownerId, actorId: requesterId, kind: 'followRequest' });
+    await recordActivity(trx, { recipientId: ownerId, actorId: requesterId, kind: 'follow' }, now);
+    await recordActivity(trx, { recipientId: requesterId, actorId: ownerId, kind: 'followAccepted' }, now);
   });
 }
 
 export async function declineFollower(db: Db, ownerId: string, requesterId: string): Promise<void> {
-  const declined = await db
-    .deleteFrom('follows')
-    .where('follower_id', '=', requesterId)
-    .where('followee_id', '=', ownerId)
-    .where('status', '=', 'pending')
-    .executeTakeFirst();
-  if (Number(declined.numDeletedRows) === 0) throw requestNotFound();
+  await db.transaction().execute(async (trx) => {
+    const declined = await trx
+      .deleteFrom('follows')
+      .where('follower_id', '=', requesterId)
+      .where('followee_id', '=', ownerId)
+      .where('status', '=', 'pending')
+      .executeTakeFirst();
+    if (Number(declined.numDeletedRows) === 0) throw requestNotFound();
+    await withdrawActivity(trx, { recipientId: ownerId, actorId: requesterId, kind: 'followRequest' });
+  });
 }
 
 export type RelationList = 'followers' | 'following';

@@ -1,6 +1,7 @@
 // POST relations/follow, unfollow, accept-follower, decline-follower; GET relations/followers,
 // relations/following, relations/user/followers/{userId}, relations/user/following/{userId},
 // relations/requests, each ?page.
+import { SuggestedMembers } from '../../../../contract/activity';
 import { IdParams, PageQuery } from '../../../../contract/common';
 import type { User } from '../../../../contract/members';
 import { FollowAnswer, FollowRequestAnswer, FollowRequestsAnswer, RelationBody, RelationPage } from '../../../../contract/relations';
@@ -9,6 +10,7 @@ import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
 import { answerOf } from '../content/schemas';
 import { acceptFollower, declineFollower, follow, listFollowRequests, listRelations, type RelationList, unfollow } from './repository';
+import { suggestedMembers } from './suggestions';
 
 const followAnswer = answerOf(FollowAnswer);
 const requestAnswer = answerOf(FollowRequestAnswer);
@@ -36,7 +38,7 @@ export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
   });
 
   api.post('/relations/accept-follower', requestRoute, async (request) => {
-    await acceptFollower(db, currentUserId(request), request.body.userId);
+    await acceptFollower(db, currentUserId(request), request.body.userId, ctx.now());
     return { data: { userId: request.body.userId, accepted: true } };
   });
 
@@ -62,6 +64,10 @@ export const relationsRoutes: FeaturePlugin = async (api, { ctx }) => {
     ownList(list);
     memberList(list);
   }
+
+  api.get('/relations/suggestions', { onRequest: guards.requireUser, schema: { response: answerOf(SuggestedMembers) } }, async (request) => ({
+    data: { users: await suggestedMembers(db, currentUserId(request)) },
+  }));
 
   api.get(
     '/relations/requests',
