@@ -9,32 +9,23 @@ import { RootNavigation } from './RootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Fetching a screen's code goes through the bundler's transform, slow on a busy machine. */
-const SETTLE_TIMEOUT_MS = 15_000;
-
 /**
  * Waits until every screen drawn has its code. A screen still fetching it would otherwise arrive
  * after the test, and React would report it as the next test or the runner's teardown runs.
  */
 export async function screensLoaded(): Promise<void> {
-  await waitFor(
-    () => {
-      if (screen.queryAllByTestId(SCREEN_LOADING_TEST_ID).length > 0) throw new Error('A screen is still loading its code');
-    },
-    { timeout: SETTLE_TIMEOUT_MS },
-  );
+  await waitFor(() => {
+    if (screen.queryAllByTestId(SCREEN_LOADING_TEST_ID).length > 0) throw new Error('A screen is still loading its code');
+  });
 }
 
 /** Draws the navigation root as a member (with a token) or as a visitor, and waits until it is ready. */
 export async function renderRootNavigation({ member }: { member: boolean }): Promise<RenderResult> {
   await setGlobal({ accessToken: member ? 'member-token' : undefined });
   const view = render(<RootNavigation />);
-  await waitFor(
-    () => {
-      if (!navigationRef.isReady()) throw new Error('The navigation root is not ready yet');
-    },
-    { timeout: SETTLE_TIMEOUT_MS },
-  );
+  await waitFor(() => {
+    if (!navigationRef.isReady()) throw new Error('The navigation root is not ready yet');
+  });
   await screensLoaded();
   return view;
 }
