@@ -29,8 +29,13 @@ export const RESET_ABOVE_BYTES = 4 * 1024 * 1024;
 export const JOURNAL_SIZE_LIMIT = 16 * 1024 * 1024;
 /** Past this the serving connection empties the log itself, whatever the thread's timing. */
 export const LOG_LIMIT_BYTES = 16 * 1024 * 1024;
-/** How long one emptying keeps trying before it leaves the log to the next turn: as long as a write waits for a lock. */
-const EMPTY_WITHIN_MS = 5000;
+/**
+ * How long an emptying keeps trying before it leaves the log to the next: the thread's asking is
+ * repeated every round, so it holds the requests only briefly; past the limit the writes wait as long
+ * as a write waits for a lock.
+ */
+export const RESET_WITHIN_MS = 200;
+export const LOG_LIMIT_WITHIN_MS = 5000;
 const RETRY_MS = 5;
 
 export function walBytes(file: string): number {
@@ -44,12 +49,16 @@ export function walBytes(file: string): number {
 /**
  * Empties the log from the serving connection while it is longer than `aboveBytes`. SQLite is not let
  * to wait for the readers of the moment (its wait would hold the event loop): it tries at once, and
- * again a few ms later until they have moved on to the copied file, for at most `EMPTY_WITHIN_MS`.
+ * again a few ms later until they have moved on to the copied file, for at most `withinMs`.
  * The caller holds the connection, so its next writes wait for the log to be empty. `busyTimeoutMs`
  * is the connection's own, put back after each try.
  */
-export async function emptyLog(sqlite: SQLite.Database, file: string, aboveBytes: number, busyTimeoutMs: number): Promise<void> {
-  const until = Date.now() + EMPTY_WITHIN_MS;
+export async function emptyLog(
+  sqlite: SQLite.Database,
+  file: string,
+  { aboveBytes, withinMs, busyTimeoutMs }: { aboveBytes: number; withinMs: number; busyTimeoutMs: number },
+): Promise<void> {
+  const until = Date.now() + withinMs;
   while (sqlite.open && walBytes(file) > aboveBytes) {
     let busy: boolean;
     sqlite.pragma('busy_timeout = 0');

@@ -6,7 +6,7 @@ import { type CompiledQuery, Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
 
 import { type Config, isPostgresUrl, type SqliteSynchronous } from '../config';
-import { checkpointInBackground, emptyLog, JOURNAL_SIZE_LIMIT, LOG_LIMIT_BYTES, RESET_ABOVE_BYTES } from './checkpoints';
+import { checkpointInBackground, emptyLog, JOURNAL_SIZE_LIMIT, LOG_LIMIT_BYTES, LOG_LIMIT_WITHIN_MS, RESET_ABOVE_BYTES, RESET_WITHIN_MS } from './checkpoints';
 import { ImmediateSqliteDialect } from './immediateSqlite';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import type { Database } from './schema';
@@ -33,7 +33,7 @@ function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work
   // Not SQLite's checkpoints in the commits of requests: checkpoints.ts decides when the log is copied.
   sqlite.pragma('wal_autocheckpoint = 0');
   sqlite.pragma(`journal_size_limit = ${JOURNAL_SIZE_LIMIT}`);
-  const resetLog = () => between(() => emptyLog(sqlite, path, RESET_ABOVE_BYTES, BUSY_TIMEOUT_MS));
+  const resetLog = () => between(() => emptyLog(sqlite, path, { aboveBytes: RESET_ABOVE_BYTES, withinMs: RESET_WITHIN_MS, busyTimeoutMs: BUSY_TIMEOUT_MS }));
   const stopCheckpoints = checkpointInBackground(path, resetLog, () => {
     if (sqlite.open) sqlite.pragma('wal_autocheckpoint = 1000');
   });
@@ -47,7 +47,7 @@ function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work
     if (!wrote || !sqlite.open || sqlite.inTransaction) return;
     wrote = false;
     try {
-      await emptyLog(sqlite, path, LOG_LIMIT_BYTES, BUSY_TIMEOUT_MS);
+      await emptyLog(sqlite, path, { aboveBytes: LOG_LIMIT_BYTES, withinMs: LOG_LIMIT_WITHIN_MS, busyTimeoutMs: BUSY_TIMEOUT_MS });
     } catch {
       // The writes of the turn are committed; a checkpoint that failed is tried again after the next.
     }
