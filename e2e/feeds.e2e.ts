@@ -44,6 +44,16 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
 test.describe('the public feed', () => {
   test('a visitor sees recipe cards and pages the feed', async ({ page }) => {
     const pages = watchRequests(page, /\/api\/recipes\/top-recipes$/);
+    // The pages after the first are held until the test has read which card was last, so no card of
+    // theirs can be drawn before it does, however quickly they come.
+    let releaseNextPages = () => undefined as void;
+    const nextPagesHeld = new Promise<void>((resolve) => (releaseNextPages = resolve));
+    let answered = 0;
+    await page.route('**/api/recipes/top-recipes', async (route) => {
+      answered += 1;
+      if (answered > 1) await nextPagesHeld;
+      await route.continue();
+    });
     await page.goto('/');
     const feed = page.getByTestId('public-feed');
     const first = feed.locator('[data-testid^="recipe-"]').first();
@@ -55,14 +65,19 @@ test.describe('the public feed', () => {
     await expectAccessible(page, 'the public feed');
     expect(pages.map((request) => request.postDataJSON())).toEqual([{ lastItemId: '' }]);
 
-    // Scrolling to the end asks for the page after the last card.
+    // Scrolling to the end asks for the page after the last card: scroll on until it has.
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 40 && pages.length < 2; i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
-    await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return pages.length;
+        },
+        { intervals: [100] },
+      )
+      .toBeGreaterThanOrEqual(2);
     const last = await feed.locator('[data-testid^="recipe-"]').last().getAttribute('data-testid');
+    releaseNextPages();
     expect(pages[1].postDataJSON()).toEqual({ lastItemId: last?.replace('recipe-', '') });
   });
 
@@ -100,6 +115,7 @@ test.describe('the home feed', () => {
   });
 
   test('a like goes out once, a second after the taps, and survives a reload', async ({ page }) => {
+    await page.clock.install();
     await signInAsDemo(page);
     const likes = watchRequests(page, /\/api\/posts\/(like|dislike)$/);
     const { card, heart, count } = await firstPhotoPost(page);
@@ -107,12 +123,17 @@ test.describe('the home feed', () => {
     const wasLiked = (await heart.getAttribute('aria-pressed')) === 'true';
     const before = Number(await count.textContent());
 
+    // The page's clock stands still over the taps and the checks after them, however long they take.
+    await page.clock.pauseAt(Date.now() + 1000);
     await heart.click();
     await heart.click();
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', String(!wasLiked));
     await expect(count).toHaveText(String(before + (wasLiked ? -1 : 1)));
+    await page.clock.runFor(999);
     expect(likes).toHaveLength(0);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect.poll(() => likes.length).toBe(1);
     expect(new URL(likes[0].url()).pathname).toBe(`/api/posts/${wasLiked ? 'dislike' : 'like'}`);
     expect(likes[0].postDataJSON()).toEqual({ postId });
@@ -128,13 +149,17 @@ test.describe('the home feed', () => {
     await page.route(/\/api\/posts\/(like|dislike)$/, (route) =>
       route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ data: { message: 'Refused', code: 'REFUSED' } }) }),
     );
+    await page.clock.install();
     await signInAsDemo(page);
     const { heart, count } = await firstPhotoPost(page);
     const wasLiked = await heart.getAttribute('aria-pressed');
     const before = await count.textContent();
 
+    // The heart shows the tap until the like goes out a second later, whatever the machine's speed.
+    await page.clock.pauseAt(Date.now() + 1000);
     await heart.click();
     await expect(heart).not.toHaveAttribute('aria-pressed', wasLiked ?? '');
+    await page.clock.resume();
     await expect(page.getByText('Unable to like this post. Please try again later.')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', wasLiked ?? '');
     await expect(count).toHaveText(before ?? '');

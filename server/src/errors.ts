@@ -2,6 +2,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 import type { AppleNoEmailRefusal } from '../../contract/accounts';
+import { internalError, isMediaPath, malformedPost, s3ErrorXml } from './media/s3Error';
 
 /** The texts the app recognises, each produced in its own situation. */
 export const ErrorTexts = {
@@ -58,6 +59,13 @@ export function installErrorHandling(app: FastifyInstance) {
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    // Refusals made before a route is found (a body that does not parse, on a path no route serves)
+    // come here even under the media store, which answers in S3's dialect.
+    if (isMediaPath(request.url)) {
+      const s3Error = isClientStatus(error.statusCode) ? malformedPost() : internalError();
+      if (s3Error.status >= 500) request.log.error({ err: error }, 'media store failure');
+      return reply.code(s3Error.status).type('application/xml').send(s3ErrorXml(s3Error, request.id));
+    }
     if (error instanceof ApiError) {
       reply.headers(error.headers);
       if (error.rawData !== undefined) return reply.status(error.statusCode).send({ data: error.rawData });

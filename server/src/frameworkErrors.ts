@@ -6,13 +6,7 @@ import type { Socket } from 'node:net';
 import type { FastifyError, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify';
 
 import { sendError } from './errors';
-import { S3Error, s3ErrorXml } from './media/s3Error';
-
-const MEDIA_PREFIX = '/media';
-
-function isMediaPath(path: string): boolean {
-  return path === MEDIA_PREFIX || path.startsWith(`${MEDIA_PREFIX}/`) || path.startsWith(`${MEDIA_PREFIX}?`);
-}
+import { isMediaPath, S3Error, s3ErrorXml } from './media/s3Error';
 
 /** What S3 calls the same refusals. */
 function s3ErrorFor(status: number, message: string): S3Error {

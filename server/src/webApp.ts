@@ -7,18 +7,13 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from './errors';
-import { S3Error, s3ErrorXml } from './media/s3Error';
+import { isMediaPath, S3Error, s3ErrorXml } from './media/s3Error';
 
 const BACKEND_PREFIXES = ['/api', '/media'];
 
 function isBackendPath(url: string): boolean {
   const path = url.split('?')[0];
   return BACKEND_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
-}
-
-function isMediaPath(url: string): boolean {
-  const path = url.split('?')[0];
-  return path === '/media' || path.startsWith('/media/');
 }
 
 function wantsPage(request: FastifyRequest): boolean {

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '../api';
 import { Colors } from '../ui';
 
+/** Marks the stand-in of a screen whose code has not arrived yet. */
+export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+
 /**
  * A screen whose code is fetched the first time it is shown, with the loading indicator meanwhile:
  * screens off the first path stay out of the first download.
@@ -15,7 +18,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
       <Suspense
         fallback={
           <View style={styles.loading}>
-            <Loading color={Colors.primaryOrange} />
+            <Loading color={Colors.primaryOrange} testID={SCREEN_LOADING_TEST_ID} />
           </View>
         }
       >

@@ -1,12 +1,23 @@
 // Helpers for tests that drive the real navigators in jsdom.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, type RenderResult, waitFor } from '@testing-library/react';
+import { act, render, type RenderResult, screen, waitFor } from '@testing-library/react';
 
 import { navigationRef } from '../navigation/Navigation';
 import { setGlobal } from '../store';
+import { SCREEN_LOADING_TEST_ID } from './lazyScreen';
 import { RootNavigation } from './RootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Waits until every screen drawn has its code. A screen still fetching it would otherwise arrive
+ * after the test, and React would report it as the next test or the runner's teardown runs.
+ */
+export async function screensLoaded(): Promise<void> {
+  await waitFor(() => {
+    if (screen.queryAllByTestId(SCREEN_LOADING_TEST_ID).length > 0) throw new Error('A screen is still loading its code');
+  });
+}
 
 /** Draws the navigation root as a member (with a token) or as a visitor, and waits until it is ready. */
 export async function renderRootNavigation({ member }: { member: boolean }): Promise<RenderResult> {
@@ -15,6 +26,7 @@ export async function renderRootNavigation({ member }: { member: boolean }): Pro
   await waitFor(() => {
     if (!navigationRef.isReady()) throw new Error('The navigation root is not ready yet');
   });
+  await screensLoaded();
   return view;
 }
 
@@ -23,6 +35,7 @@ export async function request(run: () => void): Promise<void> {
   await act(async () => {
     run();
   });
+  await screensLoaded();
 }
 
 /** The route names in front, from the root route down to the screen in front. */

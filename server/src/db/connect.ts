@@ -6,7 +6,7 @@ import { type CompiledQuery, Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
 
 import { type Config, isPostgresUrl, type SqliteSynchronous } from '../config';
-import { checkpointInBackground, JOURNAL_SIZE_LIMIT } from './checkpoints';
+import { checkpointInBackground, emptyLog, JOURNAL_SIZE_LIMIT, LOG_LIMIT_BYTES, LOG_LIMIT_WITHIN_MS, RESET_ABOVE_BYTES, RESET_WITHIN_MS } from './checkpoints';
 import { ImmediateSqliteDialect } from './immediateSqlite';
 import { NormalizeIntegersPlugin } from './normalizeIntegers';
 import { NamingClient } from './postgresStatements';
@@ -20,11 +20,9 @@ export type DialectName = 'sqlite' | 'postgres';
 const PG_INT8 = 20;
 
 const BUSY_TIMEOUT_MS = 5000;
-/** How long emptying the log waits for other connections' readers and writers of the moment. */
-const RESET_WAIT_MS = 200;
 
 /** `between` runs work on the connection between two of its transactions (the query builder's turn). */
-function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work: () => void) => Promise<void>): ImmediateSqliteDialect {
+function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work: () => Promise<void>) => Promise<void>): ImmediateSqliteDialect {
   const sqlite = new SQLite(path);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
@@ -33,21 +31,10 @@ function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work
   sqlite.pragma(`synchronous = ${synchronous}`);
   // Identifiers exceed 2^53: read every integer as bigint and let the plugin decide.
   sqlite.defaultSafeIntegers(true);
-  // Checkpoints run on a thread of their own (checkpoints.ts), not in the commits of requests.
+  // Not SQLite's checkpoints in the commits of requests: checkpoints.ts decides when the log is copied.
   sqlite.pragma('wal_autocheckpoint = 0');
   sqlite.pragma(`journal_size_limit = ${JOURNAL_SIZE_LIMIT}`);
-  const resetLog = () =>
-    between(() => {
-      if (!sqlite.open) return;
-      sqlite.pragma(`busy_timeout = ${RESET_WAIT_MS}`);
-      try {
-        sqlite.pragma('wal_checkpoint(TRUNCATE)');
-      } catch {
-        // Another connection's checkpoint is under way; the thread asks again if the log stays long.
-      } finally {
-        sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
-      }
-    });
+  const resetLog = () => between(() => emptyLog(sqlite, path, { aboveBytes: RESET_ABOVE_BYTES, withinMs: RESET_WITHIN_MS, busyTimeoutMs: BUSY_TIMEOUT_MS }));
   const stopCheckpoints = checkpointInBackground(path, resetLog, () => {
     if (sqlite.open) sqlite.pragma('wal_autocheckpoint = 1000');
   });
@@ -56,7 +43,18 @@ function openSqlite(path: string, synchronous: SqliteSynchronous, between: (work
     stopOptimizing();
     stopCheckpoints();
   };
-  return new ImmediateSqliteDialect({ database: new CachingSqliteDatabase(sqlite, { onClose }) });
+  let wrote = false;
+  const keepLogBounded = async () => {
+    if (!wrote || !sqlite.open || sqlite.inTransaction) return;
+    wrote = false;
+    try {
+      await emptyLog(sqlite, path, { aboveBytes: LOG_LIMIT_BYTES, withinMs: LOG_LIMIT_WITHIN_MS, busyTimeoutMs: BUSY_TIMEOUT_MS });
+    } catch {
+      // The writes of the turn are committed; a checkpoint that failed is tried again after the next.
+    }
+  };
+  const database = new CachingSqliteDatabase(sqlite, { onClose, onWrite: () => (wrote = true) });
+  return new ImmediateSqliteDialect({ database }, keepLogBounded);
 }
 
 function openPostgres(connectionString: string, max: number): PostgresDialect {
@@ -82,8 +80,8 @@ export function connect(
   onQuery?: (query: CompiledQuery) => void,
 ): Db {
   // Called only once the database is open, from the checkpoint thread's messages.
-  const between = async (work: () => void) => {
-    await db.connection().execute(async () => work());
+  const between = async (work: () => Promise<void>) => {
+    await db.connection().execute(work);
   };
   const dialect = isPostgresUrl(config.databaseUrl)
     ? openPostgres(config.databaseUrl, config.databasePoolSize ?? 10)

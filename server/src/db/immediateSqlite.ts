@@ -5,11 +5,29 @@
 // SQLITE_BUSY and the busy timeout never applies. With several server processes on one file that
 // turned follows and likes into 500s. Beginning IMMEDIATE takes the lock up front, waiting for it
 // through the busy timeout instead. Every transaction the app opens writes, so all begin this way.
+//
+// `afterTurn` runs when a caller is done with the connection (a whole transaction, or one query
+// outside any), before the next caller gets it.
 import { CompiledQuery, type DatabaseConnection, SqliteDialect, type SqliteDialectConfig, SqliteDriver } from 'kysely';
 
 const BEGIN_IMMEDIATE = CompiledQuery.raw('begin immediate');
 
 class ImmediateSqliteDriver extends SqliteDriver {
+  readonly #afterTurn: () => Promise<void>;
+
+  constructor(config: SqliteDialectConfig, afterTurn: () => Promise<void>) {
+    super(config);
+    this.#afterTurn = afterTurn;
+  }
+
+  override async releaseConnection(): Promise<void> {
+    try {
+      await this.#afterTurn();
+    } finally {
+      await super.releaseConnection();
+    }
+  }
+
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
     await connection.executeQuery(BEGIN_IMMEDIATE);
   }
@@ -17,13 +35,15 @@ class ImmediateSqliteDriver extends SqliteDriver {
 
 export class ImmediateSqliteDialect extends SqliteDialect {
   readonly #config: SqliteDialectConfig;
+  readonly #afterTurn: () => Promise<void>;
 
-  constructor(config: SqliteDialectConfig) {
+  constructor(config: SqliteDialectConfig, afterTurn: () => Promise<void>) {
     super(config);
     this.#config = config;
+    this.#afterTurn = afterTurn;
   }
 
   override createDriver(): SqliteDriver {
-    return new ImmediateSqliteDriver(this.#config);
+    return new ImmediateSqliteDriver(this.#config, this.#afterTurn);
   }
 }

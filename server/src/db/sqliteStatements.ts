@@ -15,9 +15,15 @@ type Row = Record<string, unknown>;
 class CachedStatement implements SqliteStatement {
   readonly reader: boolean;
   readonly #columns: string[];
+  readonly #onWrite?: () => void;
 
-  constructor(private readonly statement: SQLite.Statement) {
+  constructor(
+    private readonly statement: SQLite.Statement,
+    onWrite?: () => void,
+  ) {
     this.reader = statement.reader;
+    // Transaction control counts as read-only: the statements inside it are the writes.
+    if (!statement.readonly) this.#onWrite = onWrite;
     this.#columns = statement.reader ? statement.columns().map((column) => column.name) : [];
     if (statement.reader) statement.raw(true);
   }
@@ -34,14 +40,17 @@ class CachedStatement implements SqliteStatement {
   }
 
   all(parameters: ReadonlyArray<unknown>): unknown[] {
+    this.#onWrite?.();
     return (this.statement.all(parameters) as unknown[][]).map((values) => this.#named(values));
   }
 
   run(parameters: ReadonlyArray<unknown>) {
+    this.#onWrite?.();
     return this.statement.run(parameters);
   }
 
   *iterate(parameters: ReadonlyArray<unknown>): IterableIterator<unknown> {
+    this.#onWrite?.();
     for (const values of this.statement.iterate(parameters) as IterableIterator<unknown[]>) yield this.#named(values);
   }
 }
@@ -51,13 +60,16 @@ export class CachingSqliteDatabase implements SqliteDatabase {
 
   readonly #capacity: number;
   readonly #onClose?: () => void;
+  readonly #onWrite?: () => void;
 
+  /** `onWrite` hears of every statement that may change the database, as it runs. */
   constructor(
     readonly database: SQLite.Database,
-    options: { capacity?: number; onClose?: () => void } = {},
+    options: { capacity?: number; onClose?: () => void; onWrite?: () => void } = {},
   ) {
     this.#capacity = options.capacity ?? STATEMENT_CACHE_SIZE;
     this.#onClose = options.onClose;
+    this.#onWrite = options.onWrite;
   }
 
   get inTransaction(): boolean {
@@ -67,13 +79,13 @@ export class CachingSqliteDatabase implements SqliteDatabase {
   prepare(sql: string): SqliteStatement {
     const cached = this.#statements.get(sql);
     // A statement still being iterated cannot run again until it is done: that caller gets its own.
-    if (cached?.busy) return new CachedStatement(this.database.prepare(sql));
+    if (cached?.busy) return new CachedStatement(this.database.prepare(sql), this.#onWrite);
     if (cached) {
       this.#statements.delete(sql);
       this.#statements.set(sql, cached);
       return cached;
     }
-    const statement = new CachedStatement(this.database.prepare(sql));
+    const statement = new CachedStatement(this.database.prepare(sql), this.#onWrite);
     this.#statements.set(sql, statement);
     if (this.#statements.size > this.#capacity) {
       const oldest = this.#statements.keys().next();

@@ -1,5 +1,11 @@
 // Failures of the object store, answered the way S3 answers them: an XML <Error> document.
 
+/** The store's paths, where every refusal is such a document, whichever part of the server makes it. */
+export function isMediaPath(url: string): boolean {
+  const path = url.split('?')[0];
+  return path === '/media' || path.startsWith('/media/');
+}
+
 export class S3Error extends Error {
   constructor(
     readonly status: number,

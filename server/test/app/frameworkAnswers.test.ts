@@ -71,10 +71,13 @@ describe('answers made before any route runs', () => {
   });
 
   it.each([
-    ['GET', '/media', 404, 'NoSuchKey'],
-    ['PUT', '/media/pratto/users/1/a.png', 405, 'MethodNotAllowed'],
-  ])('%s %s, which no route serves, is an S3 error document', async (method, url, status, code) => {
-    const response = await server.app.inject({ method: method as 'GET', url });
+    ['GET', '/media', undefined, 404, 'NoSuchKey'],
+    ['PUT', '/media/pratto/users/1/a.png', undefined, 405, 'MethodNotAllowed'],
+    // The body is read, and refused, before the missing route is found.
+    ['POST', '/media/users/1/x.png', ':', 400, 'MalformedPOSTRequest'],
+  ])('%s %s, which no route serves, is an S3 error document (body %s)', async (method, url, payload, status, code) => {
+    const headers = payload === undefined ? {} : { 'content-type': 'application/json' };
+    const response = await server.app.inject({ method: method as 'GET', url, headers, payload });
     expect(response.statusCode).toBe(status);
     expect(response.headers['content-type']).toMatch(/^application\/xml/);
     expect(response.body).toContain(`<Error><Code>${code}</Code>`);

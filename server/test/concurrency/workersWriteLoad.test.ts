@@ -13,7 +13,8 @@ import { freePort, startServerProcess, stopServerProcess } from '../helpers/serv
 import { deliveriesDone, inconsistencies, runWriteLoad } from '../helpers/writeLoad';
 
 const MEMBERS = 40;
-const LOAD_MS = 10_000;
+/** Some seconds of writes on a quiet machine; a busy one takes longer over the same load. */
+const WRITES_PER_MEMBER = 150;
 const PADDING_FOLLOWERS = 300;
 
 describeEachDatabase('four server processes under mixed writes', (target) => {
@@ -31,9 +32,16 @@ describeEachDatabase('four server processes under mixed writes', (target) => {
     });
     const db = connect({ databaseUrl, dataDir });
     try {
-      const result = await runWriteLoad({ base: `http://127.0.0.1:${port}`, members: MEMBERS, durationMs: LOAD_MS, paddingFollowers: PADDING_FOLLOWERS, db });
+      const result = await runWriteLoad({
+        base: `http://127.0.0.1:${port}`,
+        members: MEMBERS,
+        writesPerMember: WRITES_PER_MEMBER,
+        paddingFollowers: PADDING_FOLLOWERS,
+        db,
+      });
       expect(result.serverErrors).toEqual([]);
-      expect(result.writes).toBeGreaterThan(MEMBERS * 10);
+      // Every member write answered, and the author's posts besides.
+      expect(result.writes).toBeGreaterThanOrEqual(MEMBERS * WRITES_PER_MEMBER);
       await deliveriesDone(db, 30_000);
       expect(await inconsistencies(db)).toEqual({
         postLikes: 0,

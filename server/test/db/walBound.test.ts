@@ -1,21 +1,23 @@
 // The write-ahead log stays bounded through a long run of writes while readers are always inside it,
-// and is emptied once the writes stop.
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+// however fast the writes come and however late the checkpoint thread runs, and is emptied once the
+// writes stop.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { sql } from 'kysely';
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, expect, it, vi } from 'vitest';
 
 import { connect } from '../../src/db';
-import { RESET_ABOVE_BYTES } from '../../src/db/checkpoints';
+import { LOG_LIMIT_BYTES, RESET_ABOVE_BYTES, walBytes } from '../../src/db/checkpoints';
 
-const BOUND_BYTES = 64 * 1024 * 1024;
 const TRANSACTIONS = 800;
 const ROWS_PER_TRANSACTION = 4;
 const ROW_BYTES = 64 * 1024;
 const READERS = 2;
+/** The limit, plus the transaction that crossed it (each row spills over some pages of its own). */
+const BOUND_BYTES = LOG_LIMIT_BYTES + 2 * ROWS_PER_TRANSACTION * ROW_BYTES;
 
 /** Another connection that keeps a short read transaction open nearly all the time, as requests do. */
 const READER = `
@@ -41,14 +43,6 @@ function round() {
 round();
 `;
 
-const walBytes = (file: string) => {
-  try {
-    return statSync(`${file}-wal`).size;
-  } catch {
-    return 0;
-  }
-};
-
 const dataDir = mkdtempSync(join(tmpdir(), 'pratto-wal-'));
 afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
@@ -69,8 +63,8 @@ it('keeps the log under its bound through sustained writes with readers always a
       await new Promise((resolve) => setImmediate(resolve));
     }
     expect(largest).toBeLessThan(BOUND_BYTES);
-    // Once the writes stop, the next rounds empty the log.
-    while (walBytes(file) > RESET_ABOVE_BYTES) await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the writes stop, the thread's next rounds have the log emptied.
+    await vi.waitFor(() => expect(walBytes(file)).toBeLessThanOrEqual(RESET_ABOVE_BYTES), { timeout: 30_000, interval: 50 });
   } finally {
     await Promise.all(readers.map((reader) => new Promise((resolve) => (reader.once('message', resolve), reader.postMessage('stop')))));
     await db.destroy();

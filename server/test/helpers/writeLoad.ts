@@ -10,15 +10,20 @@ import type { Db } from '../../src/db';
 import { newId } from '../../src/db';
 import { recipeBody } from '../content/fixtures';
 
-export interface WriteLoadOptions {
+interface CommonOptions {
   base: string;
   members: number;
-  durationMs: number;
   /** Followers of the author written straight into the database, so each post takes delivery batches. */
   paddingFollowers: number;
   /** The database the server uses, for the padding. */
   db: Db;
 }
+
+/**
+ * The load runs for a time (the bench, which measures what a time holds) or until each member has
+ * made so many writes (tests: the same load whatever the machine's speed).
+ */
+export type WriteLoadOptions = CommonOptions & ({ durationMs: number } | { writesPerMember: number });
 
 export interface WriteLoadResult {
   writes: number;
@@ -188,10 +193,12 @@ export async function runWriteLoad(options: WriteLoadOptions): Promise<WriteLoad
 
   client.measuring = true;
   const started = performance.now();
-  const deadline = started + options.durationMs;
+  const deadline = 'durationMs' in options ? started + options.durationMs : Infinity;
+  const writesPerMember = 'writesPerMember' in options ? options.writesPerMember : Infinity;
+  let membersDone = false;
   let authorPosts = postIds.length;
   const authorLoop = async () => {
-    while (performance.now() < deadline) {
+    while (!membersDone && performance.now() < deadline) {
       const id = await newPost();
       if (id) postIds.push(id);
       authorPosts += 1;
@@ -199,9 +206,10 @@ export async function runWriteLoad(options: WriteLoadOptions): Promise<WriteLoad
     }
   };
   const memberLoop = async (me: Account) => {
-    while (performance.now() < deadline) await memberWrite(client, me, members, postIds, recipeIds);
+    for (let made = 0; made < writesPerMember && performance.now() < deadline; made += 1) await memberWrite(client, me, members, postIds, recipeIds);
   };
-  await Promise.all([authorLoop(), ...members.map(memberLoop)]);
+  const membersLoops = Promise.all(members.map(memberLoop)).finally(() => (membersDone = true));
+  await Promise.all([authorLoop(), membersLoops]);
   const elapsedMs = performance.now() - started;
   return { writes: client.latencies.length, statuses: client.statuses, serverErrors: client.serverErrors, latencies: client.latencies, elapsedMs, authorPosts };
 }

@@ -8,19 +8,30 @@ function Placeholder({ width }: PictureProps) {
   return <span data-testid="placeholder">{width}</span>;
 }
 
-// jsdom loads no picture: this one fails every address holding "broken" and loads the others.
+// jsdom loads no picture: this one fails every address holding "broken" and loads the others, once
+// the test lets the pictures asked for so far arrive.
+const arrivals: (() => void)[] = [];
 class FakeImage {
   onload: ((event: unknown) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   set src(address: string) {
-    setTimeout(() => (address.includes('broken') ? this.onerror?.({}) : this.onload?.({})));
+    arrivals.push(() => (address.includes('broken') ? this.onerror?.({}) : this.onload?.({})));
+  }
+  decode(): Promise<void> {
+    return Promise.resolve();
   }
 }
 
 beforeEach(() => vi.stubGlobal('Image', FakeImage));
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  arrivals.length = 0;
+  vi.unstubAllGlobals();
+});
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = () =>
+  act(async () => {
+    for (const arrive of arrivals.splice(0)) arrive();
+  });
 const drawn = (uri: string | undefined) => <RemotePicture uri={uri} placeholder={Placeholder} width={40} height={40} testID="picture" />;
 
 describe('a picture over its placeholder', () => {
