@@ -66,10 +66,16 @@ export default tseslint.config(
     // The shell composes the screens; everything below it (features, navigation, the pipeline) must not
     // reach up into it, or the layers import each other.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/**', 'src/main.tsx', 'src/dev/**'],
+    ignores: ['src/app/**', 'src/main.tsx', 'src/main.native.tsx', 'src/dev/**'],
     rules: {
       'no-restricted-imports': ['error', { ...kitOnlyPrimitives, patterns: [shellOnly] }],
     },
+  },
+  {
+    // CommonJS configuration files (Metro loads its configuration with require).
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...featureLayers,
   {
