@@ -13,6 +13,7 @@ const steps = [
   ['format check', bin('prettier'), ['--check', '.']],
   ['phone bundles (react-native bundle, hermesc)', process.execPath, ['scripts/nativeBundles.mjs']],
   ['unit, component and server tests', bin('vitest'), ['run']],
+  ['phone tests (React Native preset)', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];
 

@@ -22,7 +22,8 @@ export function linkAddress(path: string): string {
  * scheme, the service's recipe addresses) open their screen through React Navigation's linking.
  */
 export function createHistorySync(startArea: Area) {
-  const area = (): Area => (navigationRef.getRootState()?.routes[0]?.name as Area | undefined) ?? startArea;
+  // A link that starts the app arrives before the navigation is built: it opens over the start area.
+  const area = (): Area => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes[0]?.name as Area | undefined) : undefined) ?? startArea;
   const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [APP_SCHEME, getAppOrigin()],
     getStateFromPath: (path) => treeFromAddress(linkAddress(path), area()),
