@@ -35,8 +35,11 @@ function quietly(command, args) {
   });
 }
 
-/** Builds and compiles one platform's bundle; its sizes and build time, or the failure's output. */
-async function buildPlatform(platform, outDir) {
+/**
+ * Builds and compiles one platform's bundle; its sizes and build time, or the failure's output. A cold
+ * build starts without Metro's transform cache, as a fresh machine does.
+ */
+async function buildPlatform(platform, outDir, cold) {
   const dir = join(outDir, platform);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -47,6 +50,7 @@ async function buildPlatform(platform, outDir) {
     'bundle',
     ...['--platform', platform, '--dev', 'false', '--minify', 'true', '--entry-file', 'index.js'],
     ...['--bundle-output', bundle, '--assets-dest', join(dir, 'assets'), '--config', 'metro.config.cjs'],
+    ...(cold ? ['--reset-cache'] : []),
   ]);
   if (metro.code !== 0) return { platform, failure: `react-native bundle failed:\n${metro.output}` };
   const bundled = performance.now();
@@ -64,11 +68,18 @@ async function buildPlatform(platform, outDir) {
 }
 
 /** Both platforms at once (each build uses a few cores); one result per platform. */
-export function buildNativeBundles(outDir = join(root, '.tmp', 'native')) {
-  return Promise.all(PLATFORMS.map((platform) => buildPlatform(platform, outDir)));
+export function buildNativeBundles({ outDir = join(root, '.tmp', 'native'), cold = false } = {}) {
+  return Promise.all(PLATFORMS.map((platform) => buildPlatform(platform, outDir, cold)));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// `--json` prints the results for the bench (with `--cold`, built without Metro's cache).
+if (process.argv[1] === fileURLToPath(import.meta.url) && process.argv.includes('--json')) {
+  const started = performance.now();
+  const platforms = await buildNativeBundles({ cold: process.argv.includes('--cold') });
+  const wallSeconds = +((performance.now() - started) / 1000).toFixed(1);
+  console.log(JSON.stringify({ platforms, wallSeconds, rawLimitBytes: RAW_LIMIT }));
+  if (platforms.some((result) => result.failure || result.rawBytes > RAW_LIMIT)) process.exit(1);
+} else if (process.argv[1] === fileURLToPath(import.meta.url)) {
   let failed = false;
   for (const result of await buildNativeBundles()) {
     if (result.failure) {
