@@ -1,3 +1,3 @@
-// On a phone the typefaces ship inside the app (android/app/src/main/assets/fonts, the iOS bundle's
-// UIAppFonts): nothing registers at run time.
+// On a phone the typeface ships inside the app (src/assets/phoneFonts: Android's assets, the iOS
+// bundle's UIAppFonts): nothing registers at run time.
 export {};
