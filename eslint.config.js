@@ -66,10 +66,16 @@ export default tseslint.config(
     // The shell composes the screens; everything below it (features, navigation, the pipeline) must not
     // reach up into it, or the layers import each other.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/**', 'src/main.tsx', 'src/dev/**'],
+    ignores: ['src/app/**', 'src/main.tsx', 'src/main.native.tsx', 'src/dev/**'],
     rules: {
       'no-restricted-imports': ['error', { ...kitOnlyPrimitives, patterns: [shellOnly] }],
     },
+  },
+  {
+    // CommonJS configuration files (Metro loads its configuration with require).
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...featureLayers,
   {
@@ -105,11 +111,24 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Browser APIs belong to the platform layers.
+    // Browser APIs and Vite's import.meta belong to the web layers (`.web` files); everything else also
+    // runs on a phone. The web entry, the service worker and the web tests (jsdom) are the browser's own.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testSetup.ts', 'src/main.tsx'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/testSetup.ts', 'src/testing/**', 'src/main.tsx', 'src/platform/worker/**'],
     rules: {
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'indexedDB', 'navigator', 'caches'],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MetaProperty[meta.name='import']", message: 'import.meta exists only in the web build: read settings from platform/buildSettings.' },
+      ],
+    },
+  },
+  {
+    // Tests run under React Native's preset see no browser either.
+    files: ['src/**/*.native.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'indexedDB', 'navigator', 'caches'],
+      'no-restricted-syntax': ['error', { selector: "MetaProperty[meta.name='import']", message: 'import.meta exists only in the web build.' }],
     },
   },
 );

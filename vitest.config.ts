@@ -22,6 +22,8 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          // The phone's tests run under React Native's own preset (jest.config.cjs).
+          exclude: ['src/**/*.native.test.{ts,tsx}'],
           setupFiles: ['./src/testSetup.ts'],
           server: { deps: { inline: [/@react-navigation\//, /react-native/, /@react-native/, /lucide-react-native/] } },
           // Component tests that talk to a real server in a worker thread wait on it as the server's own

@@ -4,6 +4,7 @@ import { benchApp } from './appSpeed';
 import { measureBundle } from './bundle';
 import { benchDurability } from './durability';
 import { benchHomeFeed } from './homeFeed';
+import { benchNativeBundles } from './nativeBundles';
 import { benchSearch } from './search';
 import { benchServer } from './serverBench';
 import { benchStore } from './store';
@@ -11,6 +12,7 @@ import { benchWrites } from './writesBench';
 
 const parts: Record<string, () => unknown> = {
   bundle: () => measureBundle(new URL('../dist', import.meta.url).pathname),
+  nativeBundles: benchNativeBundles,
   app: benchApp,
   store: benchStore,
   server: benchServer,

@@ -1,6 +1,6 @@
 // `npm run lint` (and `npm test`): refuses any circle of imports among the app's files and among the
-// server's. Files are read as each project's TypeScript settings resolve them (the app's `.web`
-// suffixes included); type-only and dynamic imports count too, since a reader follows them all.
+// server's. Files are read as each project's TypeScript settings resolve them (the app's `.web` and
+// `.native` suffixes included); type-only and dynamic imports count too, since a reader follows them all.
 import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
@@ -8,7 +8,7 @@ import ts from 'typescript';
 
 import { root } from './lib.mjs';
 
-const PROJECTS = ['tsconfig.json', 'server/tsconfig.json'];
+const PROJECTS = ['tsconfig.json', 'tsconfig.native.json', 'server/tsconfig.json'];
 
 /** Each project file with the project files it imports. */
 function importGraph(configPath) {

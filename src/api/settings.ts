@@ -1,3 +1,4 @@
+import { buildSettings } from '../platform/buildSettings';
 import { getAppOrigin } from '../platform/origin';
 
 /** Switches fixed at build time; all of them are off in this release. */
@@ -30,20 +31,20 @@ export function setting(value: string | undefined, fallback: () => string): stri
   return chosen.replace(/\/+$/, '');
 }
 
-const productionBaseUrl = setting(import.meta.env.VITE_BASE_URL, () => `${getAppOrigin()}/api`);
-const stagingBaseUrl = setting(import.meta.env.VITE_STAGING_BASE_URL, () => productionBaseUrl);
+const productionBaseUrl = setting(buildSettings.baseUrl, () => `${getAppOrigin()}/api`);
+const stagingBaseUrl = setting(buildSettings.stagingBaseUrl, () => productionBaseUrl);
 
-/** Where every request goes: the web app is served by its own server, under "/api". */
+/** Where every request goes: by default the service's own server, under "/api". */
 export const BASE_URL = FeatureFlags.isStaging ? stagingBaseUrl : productionBaseUrl;
 
 /** The media store's public base; an address that contains it is a file uploaded before. */
-export const AWS_URL = setting(import.meta.env.VITE_AWS_URL, () => `${getAppOrigin()}/media`);
+export const AWS_URL = setting(buildSettings.awsUrl, () => `${getAppOrigin()}/media`);
 
 /** The app's package identifier in the stores; a deployment setting. */
-export const APP_PACKAGE_ID = setting(import.meta.env.VITE_APP_PACKAGE_ID, () => 'com.pratto.app');
+export const APP_PACKAGE_ID = setting(buildSettings.appPackageId, () => 'com.pratto.app');
 
 /** The app's page in the Google Play store, where members rate it; a deployment setting. */
 export const STORE_LISTING_URL = setting(
-  import.meta.env.VITE_STORE_LISTING_URL,
+  buildSettings.storeListingUrl,
   () => `https://play.google.com/store/apps/details?id=${encodeURIComponent(APP_PACKAGE_ID)}`,
 );

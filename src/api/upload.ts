@@ -1,6 +1,7 @@
 import type { ApiSuccess } from '../../contract/common';
 import type { MediaUploadUrlAnswer, MediaUploadUrlBody, UploadUrlInfo } from '../../contract/media';
 import { recordError } from '../platform/crashReporter';
+import { appendFilePart } from '../platform/uploadFilePart';
 import { UserEndpoints } from './endpoints';
 import { getDetailedErrorMessage } from './getDetailedErrorMessage';
 import { HttpMethods } from './HttpMethods';
@@ -76,7 +77,6 @@ function postWithProgress(url: string, form: FormData, onProgress: UploadProgres
 /** Sends the file straight to the store with the authorisation's form; the stored file's address, or nothing. */
 async function sendToStore(info: UploadUrlInfo, localPath: string, onProgress?: UploadProgress): Promise<string | undefined> {
   try {
-    const content = await (await fetch(decodedPath(localPath))).blob();
     const form = new FormData();
     form.append('key', info.key);
     form.append('bucket', info.bucket);
@@ -86,8 +86,8 @@ async function sendToStore(info: UploadUrlInfo, localPath: string, onProgress?: 
     form.append('Policy', info.policy);
     form.append('X-Amz-Signature', info.xAmzSignature);
     form.append('X-Amz-Security-Token', info.xAmzSecurityToken);
-    // A slice retypes the bytes without copying them.
-    form.append('file', content.slice(0, content.size, FILE_TYPE), FILE_NAME);
+    // The file goes last: the store reads the fields before it.
+    await appendFilePart(form, 'file', { path: decodedPath(localPath), name: FILE_NAME, type: FILE_TYPE });
     // No token and no JSON headers go to the store. The multipart Content-Type is left to fetch,
     // which adds the boundary; one set by hand would lack it.
     const ok = onProgress ? await postWithProgress(info.url, form, onProgress) : (await fetch(info.url, { method: 'POST', body: form })).ok;

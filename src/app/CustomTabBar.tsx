@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Coordinator } from '../navigation/Coordinator';
 import { MainTabScreenNames } from '../navigation/routeNames';
-import { Colors, fontSizes, icons, LABEL_BOTTOM_TAB_NAVIGATION, SmallText, TAB_WRAPPER_PADDING } from '../ui';
+import { Colors, fontFamilies, fontSizes, icons, LABEL_BOTTOM_TAB_NAVIGATION, SmallText, TAB_WRAPPER_PADDING } from '../ui';
 import { IconWithBadge, type TabIcon } from './IconWithBadge';
 
 const TAB_ICONS: Record<string, TabIcon> = {
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: LABEL_BOTTOM_TAB_NAVIGATION,
-    fontFamily: 'TruenoLt',
+    fontFamily: fontFamilies.light,
     fontSize: fontSizes.smallestFont,
     letterSpacing: LABEL_LETTER_SPACING,
   },

@@ -46,6 +46,7 @@ export function RootNavigation() {
         if (ready) history.onStateChange();
       }}
       documentTitle={NO_LIBRARY_TITLE}
+      linking={history.linking}
     >
       <Stack.Navigator initialRouteName={startRoute} screenOptions={stackScreenOptions}>
         <Stack.Screen name={RootStackNames.Auth} component={AuthStack} />

@@ -1,5 +1,6 @@
 import { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { fontFamilies } from '../ui/text/fontFamilies';
 import { palette } from './palette';
 
 interface BrandMarkProps {
@@ -36,7 +37,7 @@ interface WordmarkProps {
 /** The product's name as it is set in the logos. */
 export function Wordmark({ color, x, y, fontSize, anchor = 'start' }: WordmarkProps) {
   return (
-    <SvgText x={x} y={y} fill={color} fontFamily="TruenoSBd" fontSize={fontSize} letterSpacing={0.5} textAnchor={anchor}>
+    <SvgText x={x} y={y} fill={color} fontFamily={fontFamilies.semiBold} fontSize={fontSize} letterSpacing={0.5} textAnchor={anchor}>
       pratto
     </SvgText>
   );

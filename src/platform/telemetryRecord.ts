@@ -1,3 +1,5 @@
+import { buildSettings } from './buildSettings';
+
 /** How many entries the in-memory records keep; older ones are dropped so a long session stays small. */
 export const RECORD_LIMIT = 500;
 
@@ -18,4 +20,4 @@ export function sendSafely(send: () => void | Promise<void>, what: string): void
 }
 
 /** Development builds show telemetry in the console; tests and production builds stay quiet. */
-export const logsTelemetry = import.meta.env.MODE === 'development';
+export const logsTelemetry = buildSettings.mode === 'development';

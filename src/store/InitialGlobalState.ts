@@ -54,5 +54,14 @@ export type MergedEntityFamily = keyof typeof InitialGlobalEntityState;
 
 /** A fresh copy of the initial plain values, so that writes never alias the table above. */
 export function initialValues(): { [K in PlainKey]: StoreKeyTypes[K] } {
-  return structuredClone(InitialGlobalState);
+  return copyPlain(InitialGlobalState);
+}
+
+// Not structuredClone: Hermes has none. The table holds only plain objects, arrays and primitives.
+function copyPlain<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyPlain) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyPlain(item)])) as T;
+  }
+  return value;
 }

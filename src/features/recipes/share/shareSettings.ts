@@ -1,7 +1,8 @@
 // The base of shared recipe links. It sits apart from the request settings, which load in places
 // without a page (the server-side tests), because its default reads the page's address.
 import { setting } from '../../../api';
+import { buildSettings } from '../../../platform/buildSettings';
 import { getAppOrigin } from '../../../platform/origin';
 
 /** Where the public web pages of recipes live: a recipe's link is this + "/recipe/" + its id. Our server serves them. */
-export const RECIPE_PAGE_URL = setting(import.meta.env.VITE_RECIPE_PAGE_URL, getAppOrigin);
+export const RECIPE_PAGE_URL = setting(buildSettings.recipePageUrl, getAppOrigin);

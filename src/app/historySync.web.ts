@@ -107,6 +107,9 @@ export function createHistorySync(startArea: Area) {
   }
 
   return {
+    /** The browser's addresses are kept here, not by the navigation library's linking. */
+    linking: undefined,
+
     /** What the navigation opens on: the screen of the address when this session made it, else nothing. */
     initialState(): PartialState<NavigationState> | undefined {
       const mark = browserHistory.currentMark();
