@@ -60,7 +60,7 @@ test.describe('signing in', () => {
     await openSignIn(page);
     await submitSignIn(page, DEMO.username, 'wrong1234');
 
-    await expect(page.getByText('Sign in failed. Please, try again. Incorrect or inavlid password')).toBeVisible();
+    await expect(page.getByText('Sign in failed. Please, try again. Incorrect or invalid password')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('login-input').locator('input')).toHaveValue(DEMO.username);
     await expectAccessible(page, 'the sign-in screen with its notice');

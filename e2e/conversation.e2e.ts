@@ -49,7 +49,7 @@ test.describe('comments and tips', () => {
     const like = screen.getByRole('button', { name: `Like tip by ${rater.username}` });
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
-    await expect(screen.getByText('1 likes')).toBeVisible();
+    await expect(screen.getByText('1 like')).toBeVisible();
     await expect(page.getByText('Unable to like comment')).toHaveCount(0);
     const { ratings } = await api<{ ratings: { likeCount: number; isLikedByMe: boolean }[] }>(request, rater.token, `recipes/${recipeId}/ratings`);
     expect(ratings).toMatchObject([{ likeCount: 1, isLikedByMe: true }]);

@@ -87,8 +87,8 @@ test.describe('joining', () => {
     const screen = page.getByTestId('signup-screen');
 
     await screen.getByRole('button', { name: 'Register' }).click();
-    await expect(screen.getByText('Deve ser um e-mail válido')).toBeVisible();
-    await expect(screen.getByText('Não pode conter caractéres especiais')).toBeVisible();
+    await expect(screen.getByText('Must be a valid e-mail address')).toBeVisible();
+    await expect(screen.getByText('Please enter a username')).toBeVisible();
 
     await fillSignup(page, { ...newCredentials(), username: 'c'.repeat(31) });
     await expect(screen.getByText('Username must have at most 30 characters')).toBeVisible();
@@ -129,7 +129,7 @@ test.describe('recovering a password', () => {
     await expectAccessible(page, 'password recovery');
     await recovery.getByLabel('Email').fill('not an address');
     await recovery.getByRole('button', { name: 'Send' }).click();
-    await expect(recovery.getByText('Deve ser um e-mail válido')).toBeVisible();
+    await expect(recovery.getByText('Must be a valid e-mail address')).toBeVisible();
     await recovery.getByLabel('Email').fill(account.email);
     await recovery.getByRole('button', { name: 'Send' }).click();
 

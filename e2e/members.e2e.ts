@@ -27,7 +27,7 @@ function visibleScreen(page: Page, testId: string) {
 async function openOwnRelations(page: Page, count: 'followers' | 'following'): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
   const profile = visibleScreen(page, 'profile-screen');
-  await profile.getByRole('button', { name: new RegExp(`^\\d+ ${count}$`) }).click();
+  await profile.getByRole('button', { name: new RegExp(`^\\d+ ${count.replace(/s$/, '')}s?$`) }).click();
   await expect(visibleScreen(page, 'relations-screen')).toBeVisible();
 }
 
@@ -68,7 +68,7 @@ test.describe('members', () => {
     await expect(details.getByText('Looks great')).toBeVisible();
 
     await details.getByRole('button', { name: `Like the comment by ${author.username}` }).click();
-    await expect(details.getByText('1 likes')).toBeVisible();
+    await expect(details.getByText('1 like')).toBeVisible();
   });
 
   test("a member opens an author's profile, pages the grid, unfollows and follows again", async ({ page, request }) => {
@@ -120,7 +120,7 @@ test.describe('members', () => {
     await expectAccessible(authorPage, 'the follow requests');
     await relations.getByRole('button', { name: 'Accept' }).dblclick();
     await expect(relations.getByRole('link', { name: new RegExp(viewer.username) })).toBeHidden();
-    await expect(relations.getByRole('tab', { name: '1 Followers' })).toBeVisible();
+    await expect(relations.getByRole('tab', { name: '1 Follower' })).toBeVisible();
     await expect(authorPage.getByText('Unable to accept follow request. Please try again later.')).toHaveCount(0);
 
     await page.goto('/');

@@ -54,7 +54,7 @@ test.describe('a recipe in full', () => {
     const like = details(page).getByRole('button', { name: `Like tip by ${member.username}` });
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
-    await expect(details(page).getByText('1 likes')).toBeVisible();
+    await expect(details(page).getByText('1 like')).toBeVisible();
 
     const favorite = details(page).getByRole('button', { name: 'Favorite' });
     await favorite.click();

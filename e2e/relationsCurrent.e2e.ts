@@ -11,7 +11,7 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 async function openOwnRelations(page: Page, count: 'followers' | 'following'): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await visible(page, 'profile-screen')
-    .getByRole('button', { name: new RegExp(`^\\d+ ${count}$`) })
+    .getByRole('button', { name: new RegExp(`^\\d+ ${count.replace(/s$/, '')}s?$`) })
     .click();
   await expect(visible(page, 'relations-screen')).toBeVisible();
 }
@@ -28,7 +28,7 @@ test.describe('lists that stay current', () => {
     const relations = visible(page, 'relations-screen');
     await relations.getByRole('tab', { name: 'Requests' }).click();
     await relations.getByRole('button', { name: 'Accept' }).click();
-    await relations.getByRole('tab', { name: '1 Followers' }).click();
+    await relations.getByRole('tab', { name: '1 Follower' }).click();
     await expect(relations.getByRole('link', { name: new RegExp(asker.username) })).toBeVisible();
     await expectAccessible(page, 'the followers after an accept');
   });
@@ -46,13 +46,13 @@ test.describe('lists that stay current', () => {
       .getByRole('link', { name: new RegExp(cook.username) })
       .click();
     const profile = visible(page, 'profile-screen');
-    await profile.getByRole('button', { name: /^\d+ followers$/ }).click();
+    await profile.getByRole('button', { name: /^\d+ followers?$/ }).click();
     await expect(visible(page, 'relations-screen').getByRole('link', { name: new RegExp(fan.username) })).toBeVisible();
     await visible(page, 'relations-screen').getByRole('button', { name: 'Back' }).click();
 
     await profile.getByRole('button', { name: 'Following', exact: true }).click();
     await expect(profile.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
-    await profile.getByRole('button', { name: /^\d+ followers$/ }).click();
+    await profile.getByRole('button', { name: /^\d+ followers?$/ }).click();
     const followers = visible(page, 'relations-screen');
     await expect(followers.getByRole('tab', { name: '0 Followers' })).toBeVisible();
     await expect(followers.getByRole('link', { name: new RegExp(fan.username) })).toHaveCount(0);

@@ -5,7 +5,7 @@ import { getDetailedErrorMessage } from './getDetailedErrorMessage';
 
 describe('getDetailedErrorMessage', () => {
   it.each([
-    ['Password is invalid', 'Incorrect or inavlid password'],
+    ['Password is invalid', 'Incorrect or invalid password'],
     ['INPUT_VALIDATION_ERROR', 'Cannot update password to current value'],
     ['Could not find an allowed user with this registration', 'User is invalid'],
     ['Internal server error', 'Internal server error.'],
@@ -19,7 +19,7 @@ describe('getDetailedErrorMessage', () => {
   });
 
   it.each([
-    ['the first row wins over a later one', 'INPUT_VALIDATION_ERROR: Password is invalid', 'Incorrect or inavlid password'],
+    ['the first row wins over a later one', 'INPUT_VALIDATION_ERROR: Password is invalid', 'Incorrect or invalid password'],
     ['the known text may sit inside a longer message', 'Error 409: This email is already in use (again)', 'This email is already in use.'],
     ['a row found before the internal error row wins', 'Internal server error: Could not find an allowed user with this registration', 'User is invalid'],
   ])('%s', (_case, serverMessage, shown) => {

@@ -1,9 +1,30 @@
+import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { chooseMessages, createdDefaultMessages, messages } from './catalogue';
 import { formatMessage } from './formatMessage';
 import { type MessageKey, messages_en } from './messages_en';
 import { messages_pt } from './messages_pt';
+
+/** The values a text takes, each once, and whether it counts (a plural's argument, a number). */
+function argumentsOf(text: string): Array<{ name: string; counted: boolean }> {
+  const found = new Map<string, boolean>();
+  const walk = (elements: MessageFormatElement[]) => {
+    for (const element of elements) {
+      if (element.type === TYPE.plural) {
+        found.set(element.value, true);
+        for (const option of Object.values(element.options)) walk(option.value);
+      } else if (element.type === TYPE.select) {
+        found.set(element.value, found.get(element.value) ?? false);
+        for (const option of Object.values(element.options)) walk(option.value);
+      } else if (element.type === TYPE.argument || element.type === TYPE.number) {
+        found.set(element.value, found.get(element.value) ?? false);
+      }
+    }
+  };
+  walk(parse(text));
+  return [...found].map(([name, counted]) => ({ name, counted }));
+}
 
 const locale = (languageTag: string) => ({ languageTag, languageCode: languageTag.split('-')[0] });
 
@@ -53,18 +74,22 @@ describe('Portuguese texts', () => {
     ['pt', messages_pt],
   ] as const)('format in %s with their values filled in and no brace left over', (_language, table) => {
     const unformatted = Object.entries(table).flatMap(([key, text]) => {
-      const names = [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]))];
+      const names = argumentsOf(text);
       if (names.length === 0) return [];
-      const values = Object.fromEntries(names.map((name) => [name, `<${name}>`]));
+      // A counted value must be a number; the others are marked to be found in the result.
+      const values = Object.fromEntries(names.map(({ name, counted }) => [name, counted ? 2 : `<${name}>`]));
       const formatted = formatMessage(text, values);
-      const missing = names.some((name) => !formatted.includes(`<${name}>`)) || /[{}]/.test(formatted);
+      const missing = names.some(({ name, counted }) => !counted && !formatted.includes(`<${name}>`)) || /[{}]/.test(formatted);
       return missing ? [`${key}: ${formatted}`] : [];
     });
     expect(unformatted).toEqual([]);
   });
 
   it('keeps every placeholder of the English text', () => {
-    const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+    const placeholders = (text: string) =>
+      argumentsOf(text)
+        .map(({ name, counted }) => `${name}${counted ? '#' : ''}`)
+        .sort();
     const differing = Object.entries(messages_en).filter(
       ([key, text]) => placeholders(text).join() !== placeholders(messages_pt[key as keyof typeof messages_pt]).join(),
     );

@@ -41,7 +41,7 @@ describe('getAccessTokenRequest', () => {
     const failure = await services.getAccessTokenRequest(member.username, 'wrong123', services.getLoginType(member.username)).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(api.RequestFailure);
-    expect(api.getDetailedErrorMessage(api.failureMessage(failure))).toBe('Incorrect or inavlid password');
+    expect(api.getDetailedErrorMessage(api.failureMessage(failure))).toBe('Incorrect or invalid password');
     expect(getGlobal().accessToken).toBeUndefined();
     expect(await secureStorage.getItem('accessToken')).toBeNull();
   });

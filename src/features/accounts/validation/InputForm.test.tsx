@@ -8,8 +8,8 @@ import { InputForm } from './InputForm';
 import { useSignupForm } from './useSignupForm';
 
 const HELPER = 'Minimum of 6 characters and 1 number';
-const SHOULD_BE_EMAIL = 'Deve ser um e-mail válido';
-const NO_SPECIAL_CHARACTER = 'Não pode conter caractéres especiais';
+const SHOULD_BE_EMAIL = 'Must be a valid e-mail address';
+const NO_SPECIAL_CHARACTER = 'Cannot contain special characters';
 const ERROR_COLOR = 'rgb(223, 46, 34)';
 
 function SignupFields() {

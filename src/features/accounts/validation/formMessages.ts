@@ -1,13 +1,11 @@
-import type { DefaultMessageDescriptor, MessageValues } from '../../../i18n';
+import { type DefaultMessageDescriptor, messages, type MessageValues } from '../../../i18n';
 
 /** A record-form rule's message: looked up by its identifier, falling back to its default text. */
 export type FormMessage = DefaultMessageDescriptor & { values?: MessageValues };
 
-// Not catalogue entries: their fixed texts show in every language.
+// In the app's language, as every other text: the Portuguese ones read as they always did.
 export const formMessages = {
-  shouldBeEmail: { id: 'forms.defaultMessages.shouldBeEmail', defaultMessage: 'Deve ser um e-mail válido' },
-  noEspecialCharacter: {
-    id: 'forms.defaultMessages.noEspecialCharacter',
-    defaultMessage: 'Não pode conter caractéres especiais',
-  },
+  shouldBeEmail: { id: 'form_shouldBeEmail', defaultMessage: messages.form_shouldBeEmail },
+  noEspecialCharacter: { id: 'form_noSpecialCharacters', defaultMessage: messages.form_noSpecialCharacters },
+  usernameRequired: { id: 'form_usernameRequired', defaultMessage: messages.form_usernameRequired },
 } satisfies Record<string, FormMessage>;

@@ -19,7 +19,7 @@ const EMAIL_RULES = [presence(formMessages.shouldBeEmail), satisfying(formMessag
 export const SignupForm = {
   email: EMAIL_RULES,
   username: [
-    presence(formMessages.noEspecialCharacter),
+    presence(formMessages.usernameRequired),
     format(formMessages.noEspecialCharacter, USERNAME_PATTERN),
     // Checked here, so a name the server would refuse for its length never leaves the phone.
     length(

@@ -9,8 +9,9 @@ import { PasswordValidator } from './PasswordValidator';
 import { length, presence } from './rules';
 import { useClassValidatorResolver } from './useClassValidatorResolver';
 
-const SHOULD_BE_EMAIL = 'Deve ser um e-mail válido';
-const NO_SPECIAL_CHARACTER = 'Não pode conter caractéres especiais';
+const SHOULD_BE_EMAIL = 'Must be a valid e-mail address';
+const NO_SPECIAL_CHARACTER = 'Cannot contain special characters';
+const USERNAME_REQUIRED = 'Please enter a username';
 
 async function resolve<R extends FormRecord>(record: R, values: object, wrapper?: (props: { children: ReactNode }) => ReactNode) {
   const { result } = renderHook(() => useClassValidatorResolver(record), { wrapper });
@@ -31,12 +32,12 @@ describe('the sign-up form record', () => {
   it.each([
     [{ email: 'ana', username: 'ana42', password: 'abc123' }, { email: SHOULD_BE_EMAIL }],
     [{ email: 'ana@pratto.com', username: 'ana_42', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
-    [{ email: 'ana@pratto.com', username: '', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
+    [{ email: 'ana@pratto.com', username: '', password: 'abc123' }, { username: USERNAME_REQUIRED }],
     [{ email: 'ana@pratto.com', username: 'c'.repeat(31), password: 'abc123' }, { username: 'Username must have at most 30 characters' }],
-    [{ email: 'ana@pratto.com', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
+    [{ email: 'ana@pratto.com', password: 'abc123' }, { username: USERNAME_REQUIRED }],
     [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12' }, { password: '' }],
     [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12!' }, { password: '' }],
-    [{}, { email: SHOULD_BE_EMAIL, username: NO_SPECIAL_CHARACTER, password: '' }],
+    [{}, { email: SHOULD_BE_EMAIL, username: USERNAME_REQUIRED, password: '' }],
   ])('%j gives no values and the messages %j', async (values, expected) => {
     expect(await resolve(SignupForm, values)).toEqual({ resolved: {}, messages: expected });
   });
@@ -84,7 +85,7 @@ describe('the record-form resolver', () => {
 
   it("words a named message through the message provider's table when it holds the identifier", async () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MessageProvider locale="en" messages={{ 'forms.defaultMessages.shouldBeEmail': 'Must be an e-mail' }}>
+      <MessageProvider locale="en" messages={{ form_shouldBeEmail: 'Must be an e-mail' }}>
         <InjectIntlContext>{children}</InjectIntlContext>
       </MessageProvider>
     );

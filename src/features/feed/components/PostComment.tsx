@@ -32,7 +32,7 @@ export const PostComment = memo(function PostComment({ commentId }: { commentId:
         </CaptionText>
         <View style={styles.meta}>
           <CaptionText style={styles.metaText}>{formatDateTimeAgo(comment.timestamp)}</CaptionText>
-          {likes !== 0 && <CaptionText style={[styles.metaText, styles.likes]}>{`${likes} ${formatMessage(messages.rating_commentLikes)}`}</CaptionText>}
+          {likes !== 0 && <CaptionText style={[styles.metaText, styles.likes]}>{formatMessage(messages.rating_commentLikes, { count: likes })}</CaptionText>}
         </View>
       </View>
       <Pressable

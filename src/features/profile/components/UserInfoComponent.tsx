@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { formatMessage, messages } from '../../../i18n';
+import { formatCountLabel, formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { Avatar, BodyText, Colors, H1Text, H3Text, HEIGHT_LINE_GUIDE, KivButton, spacingSizes, Spinner } from '../../../ui';
 import { ConnectionStatusType } from '../../accounts';
@@ -95,7 +95,11 @@ export function UserInfoComponent(props: UserInfoComponentProps) {
       <View style={styles.row}>
         <Avatar uri={avatar} size={width / 4} fetchedAnew />
         <View style={styles.counts}>
-          <Count value={followersCount} label={formatMessage(messages.profile_followers)} onPress={openRelations(RelationTypes.FOLLOWERS)} />
+          <Count
+            value={followersCount}
+            label={formatCountLabel(messages.profile_followers, 'count', followersCount)}
+            onPress={openRelations(RelationTypes.FOLLOWERS)}
+          />
           <View style={styles.divider} />
           <Count value={followingCount} label={formatMessage(messages.profile_following)} onPress={openRelations(RelationTypes.FOLLOWING)} />
         </View>

@@ -93,7 +93,7 @@ describe('a private account', () => {
     await show({ userId: '2' }, { 'user.2': member({ connectionStatus, accountType: 'private' }) });
     expect(lockNotice() !== null).toBe(locked);
     expect(screen.queryByRole('link', { name: 'Open post' }) === null).toBe(locked);
-    expect(screen.queryByRole('tab', { name: /Posts$/ }) === null).toBe(locked);
+    expect(screen.queryByRole('tab', { name: /Posts?$/ }) === null).toBe(locked);
   });
 
   it("asks a visitor's fetches to skip it", async () => {

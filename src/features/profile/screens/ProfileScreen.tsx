@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { formatMessage, messages } from '../../../i18n';
+import { formatCountLabel, formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { ProfileParams } from '../../../navigation/routeParams';
 import { entityKey, useGlobal } from '../../../store';
@@ -75,7 +75,6 @@ export function ProfileScreen() {
       isPublic={isPublic}
     />
   );
-  const countLabel = (count: number | undefined, message: string, name: string) => formatMessage(message, { [name]: count ?? '' }).trim();
 
   return (
     <ScreenContainer testID="profile-screen">
@@ -109,8 +108,12 @@ export function ProfileScreen() {
               <ProfileSelector
                 selectedIndex={tab}
                 tabs={[
-                  { label: countLabel(user?.postsCount, messages.profile_posts, 'postsCount'), icon: icons.camera, onPress: () => setTab(POSTS_TAB) },
-                  { label: countLabel(user?.recipesCount, messages.profile_recipes, 'recipesCount'), icon: icons.bowl, onPress: () => setTab(RECIPES_TAB) },
+                  { label: formatCountLabel(messages.profile_posts, 'postsCount', user?.postsCount), icon: icons.camera, onPress: () => setTab(POSTS_TAB) },
+                  {
+                    label: formatCountLabel(messages.profile_recipes, 'recipesCount', user?.recipesCount),
+                    icon: icons.bowl,
+                    onPress: () => setTab(RECIPES_TAB),
+                  },
                 ]}
               />
             </>

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { formatMessage, messages } from '../../../i18n';
+import { formatCountLabel, formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { RelationsParams } from '../../../navigation/routeParams';
 import { useGlobal, useGlobalEntity } from '../../../store';
@@ -73,8 +73,8 @@ export function RelationsScreen() {
 
   const tabs = [
     // A count not known yet is left out rather than shown as 0.
-    { label: formatMessage(messages.relations_followers, { followersCount: target?.followersCount }).trim(), onPress: () => setTab(FOLLOWERS_TAB) },
-    { label: formatMessage(messages.relations_following, { followingCount: target?.followingCount }).trim(), onPress: () => setTab(FOLLOWING_TAB) },
+    { label: formatCountLabel(messages.relations_followers, 'followersCount', target?.followersCount), onPress: () => setTab(FOLLOWERS_TAB) },
+    { label: formatCountLabel(messages.relations_following, 'followingCount', target?.followingCount), onPress: () => setTab(FOLLOWING_TAB) },
     ...(offersRequests ? [{ label: formatMessage(messages.relations_followRequests), onPress: () => setTab(REQUESTS_TAB) }] : []),
   ];
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../../contract/categories';
-import { formatMessage, messages, messagesLanguage } from '../../../i18n';
+import { formatMessage, formatNumber, messages, messagesLanguage } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator } from '../../../navigation';
 import { useGlobalEntity } from '../../../store';
@@ -65,7 +65,7 @@ const RecipePicture = memo(function RecipePicture({ images, title, rating, servi
         <RecipeTitleText style={styles.title}>{title}</RecipeTitleText>
         <View style={styles.rating}>
           <icons.starRating width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />
-          <H1Text style={styles.overText}>{(rating ?? 0).toFixed(1)}</H1Text>
+          <H1Text style={styles.overText}>{formatNumber(rating ?? 0, 1)}</H1Text>
         </View>
         <View style={styles.details}>
           <icons.people width={DETAIL_ICON_SIZE} height={DETAIL_ICON_SIZE} color={Colors.primaryWhite} />

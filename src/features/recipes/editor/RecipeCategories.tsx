@@ -69,7 +69,7 @@ export function LevelDifficultyButton({ label, setSelectedDifficulty }: { label:
 export function RecipeCategories({ hours, minutes, level, portions, setHours, setMinutes, setLevel, setPortions }: RecipeCategoriesProps) {
   const [chooser, setChooser] = useState<'time' | 'portions' | undefined>();
   const close = () => setChooser(undefined);
-  const time = `${hours} h  ${minutes} min`;
+  const time = `${hours} h ${minutes} min`;
   return (
     <View style={styles.rows}>
       <Row picture={icons.timer} caption={messages.recipeCategories_RecipeTime}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMessage, messages } from '../../../../i18n';
+import { formatMessage, formatNumber, messages } from '../../../../i18n';
 import { Colors, H1Text, icons, type Picture, RecipeTitleText, spacingSizes } from '../../../../ui';
 
 export interface ImageOverlayProps {
@@ -44,9 +44,9 @@ export function ImageOverlay({ title, rating, recipeId, hasPhotos, onPressBack, 
             </RecipeTitleText>
           )}
           {rating !== undefined && (
-            <View style={styles.rating} accessible accessibilityLabel={formatMessage(messages.recipeDetails_rating, { rating })}>
+            <View style={styles.rating} accessible accessibilityLabel={formatMessage(messages.recipeDetails_rating, { rating: formatNumber(rating, 0, 1) })}>
               <icons.starRating width={STAR_SIZE} height={STAR_SIZE} color={textColor.color} />
-              <H1Text style={textColor}>{rating}</H1Text>
+              <H1Text style={textColor}>{formatNumber(rating, 0, 1)}</H1Text>
             </View>
           )}
         </View>

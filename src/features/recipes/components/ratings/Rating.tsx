@@ -41,7 +41,7 @@ export function Rating({ ratingId }: { ratingId: string }) {
         </H1Text>
         <SmallText style={styles.meta}>
           {formatDateTimeAgo(rating.timestamp)}
-          {likeCount !== 0 && `   ${likeCount} ${formatMessage(messages.rating_commentLikes)}`}
+          {likeCount !== 0 && `   ${formatMessage(messages.rating_commentLikes, { count: likeCount })}`}
         </SmallText>
         {rating.photoUrl ? (
           <Pressable

@@ -111,7 +111,7 @@ describe('the tips list', () => {
       fireEvent.click(heart());
     });
 
-    expect(whileSending).toEqual(['true', 'cook1  tip 13 hours ago   1 likes']);
+    expect(whileSending).toEqual(['true', 'cook1  tip 13 hours ago   1 like']);
     expect(heart().getAttribute('aria-pressed')).toBe('false');
     expect(screen.getByTestId('rating-1').textContent).not.toContain('likes');
   });
