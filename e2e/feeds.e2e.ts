@@ -53,17 +53,18 @@ test.describe('the public feed', () => {
     await expect(first.getByText(/^(\d+ min|\d+h\d\d)$/)).toBeVisible();
     await expect(feed.getByRole('button', { name: 'More options' })).toHaveCount(0);
     await expectAccessible(page, 'the public feed');
-    expect(pages.map((request) => request.postDataJSON())).toEqual([{ lastItemId: '' }]);
+    // The first page came with the page itself: the feed is drawn without asking for it.
+    expect(pages).toEqual([]);
 
     // Scrolling to the end asks for the page after the last card.
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 40 && pages.length < 2; i += 1) {
+    for (let i = 0; i < 40 && pages.length < 1; i += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(100);
     }
-    await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => pages.length).toBeGreaterThanOrEqual(1);
     const last = await feed.locator('[data-testid^="recipe-"]').last().getAttribute('data-testid');
-    expect(pages[1].postDataJSON()).toEqual({ lastItemId: last?.replace('recipe-', '') });
+    expect(pages[0].postDataJSON()).toEqual({ lastItemId: last?.replace('recipe-', '') });
   });
 
   test("a visitor's new-content menu leads to the sign-in screen", async ({ page }) => {

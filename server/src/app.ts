@@ -140,6 +140,6 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   });
 
   await app.register(recipePageRoutes, { ctx });
-  await registerWebApp(app, config.webRoot);
+  await registerWebApp(app, config.webRoot, () => false);
   return app;
 }

@@ -1,12 +1,14 @@
 // Serves the built web app at "/". Paths the app routes itself (/recipe-details/123) get index.html,
 // so a reload or a shared link opens the app; API and media paths never fall back to it.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { appPageSender } from './appPage';
 import { sendError } from './errors';
+import type { SharedAnswer } from './features/feed';
 import { S3Error, s3ErrorXml } from './media/s3Error';
 
 const BACKEND_PREFIXES = ['/api', '/media'];
@@ -40,14 +42,24 @@ function cachingFor(webRoot: string) {
   };
 }
 
-export async function registerWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+/** The visitors' first page of the public feed, as the API answers it to anyone without a token. */
+async function visitorFirstPage(app: FastifyInstance): Promise<SharedAnswer | undefined> {
+  const answer = await app.inject({ method: 'POST', url: '/api/recipes/top-recipes', payload: { lastItemId: '' } });
+  const etag = answer.headers.etag;
+  return answer.statusCode === 200 && typeof etag === 'string' ? { body: answer.body, etag } : undefined;
+}
+
+export async function registerWebApp(app: FastifyInstance, webRoot: string, isSizedPicture: (url: string) => boolean): Promise<void> {
   const built = existsSync(join(webRoot, 'index.html'));
   if (built) {
+    const sendAppPage = appPageSender(readFileSync(join(webRoot, 'index.html'), 'utf8'), () => visitorFirstPage(app), isSizedPicture);
+    // The public feed's address opens with its first page in it; the app's other addresses get the plain page.
+    app.get('/', (request, reply) => sendAppPage(request, reply));
     await app.register(fastifyStatic, {
       root: webRoot,
       prefix: '/',
       wildcard: true,
-      index: ['index.html'],
+      index: false,
       // The build writes .br and .gz copies (scripts/vite/precompress.ts); they go out by Accept-Encoding.
       preCompressed: true,
       cacheControl: false,

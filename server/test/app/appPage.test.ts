@@ -1,0 +1,99 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { afterAll, describe, expect, it } from 'vitest';
+
+import type { TopRecipesAnswer } from '../../../contract/feed';
+import { jsonForScript } from '../../src/appPage';
+import { makePrivate, newRecipe } from '../content/fixtures';
+import { availableDatabases } from '../helpers/databases';
+import { post, signUp } from '../helpers/requests';
+import { useTestServer } from '../helpers/testServer';
+import { pngBytes, uploadAs } from '../media/mediaTestKit';
+
+const PAGE =
+  '<!doctype html><html><head><title>Pratto</title><script type="module" src="/assets/app.js"></script></head><body><div id="root"></div></body></html>';
+const HOSTILE_TITLE = '</script><script>window.hacked = 1</script><!-- ]]> & \u2028';
+
+/** The first page as the app's page carries it: the text of the element up to the first `</script>`. */
+function embeddedPage(html: string): { data: TopRecipesAnswer } {
+  const start = html.indexOf('<script type="application/json" id="first-page">');
+  expect(start).toBeGreaterThan(-1);
+  const text = html.slice(html.indexOf('>', start) + 1, html.indexOf('</script>', start));
+  return JSON.parse(text) as { data: TopRecipesAnswer };
+}
+
+describe.each(availableDatabases())('the app page at / on $name', (target) => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'pratto-web-'));
+  writeFileSync(join(webRoot, 'index.html'), PAGE);
+  const server = useTestServer(target, { configure: (config) => void (config.webRoot = webRoot) });
+  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+
+  it('holds the visitors’ first page of the public feed, escaped, and never a member’s states or private recipes', async () => {
+    const author = await signUp(server.app);
+    const hostile = await newRecipe(server.app, author, { title: HOSTILE_TITLE });
+    const hidden = await signUp(server.app);
+    await makePrivate(server.app, hidden);
+    const privateRecipe = await newRecipe(server.app, hidden, { title: 'Only for followers' });
+    const member = await signUp(server.app);
+    expect((await post(server.app, `/api/recipes/favorite/${hostile.recipeId}`, {}, member.accessToken)).status).toBe(200);
+    const own = await post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', { lastItemId: '' }, member.accessToken);
+    expect(own.body.data.recipes.find((recipe) => recipe.recipeId === hostile.recipeId)?.isFavorite).toBe(true);
+
+    // A member's own token on the page load changes nothing: the page is the visitors'.
+    const response = await server.app.inject({ method: 'GET', url: '/', headers: { accept: 'text/html', token: member.accessToken } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.headers['cache-control']).toBe('no-cache');
+    const html = response.body;
+    expect(html).not.toContain('<script>window.hacked');
+    expect(html.split('</script>')).toHaveLength(PAGE.split('</script>').length + 1);
+
+    const visitor = await post<TopRecipesAnswer>(server.app, '/api/recipes/top-recipes', { lastItemId: '' });
+    const { data } = embeddedPage(html);
+    expect(data).toEqual(visitor.body.data);
+    const shown = data.recipes.find((recipe) => recipe.recipeId === hostile.recipeId);
+    expect(shown?.title).toContain('</script><script>window.hacked = 1</script><!--');
+    expect(shown?.isFavorite).toBe(false);
+    expect(data.recipes.map((recipe) => recipe.recipeId)).not.toContain(privateRecipe.recipeId);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('goes out compressed (%s) with a tag the browser can ask again with', async (encoding, decode) => {
+    const response = await server.app.inject({ method: 'GET', url: '/', headers: { accept: 'text/html', 'accept-encoding': encoding } });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(decode(response.rawPayload).toString()).toContain('id="first-page"');
+    const again = await server.app.inject({ method: 'GET', url: '/', headers: { accept: 'text/html', 'if-none-match': String(response.headers.etag) } });
+    expect(again.statusCode).toBe(304);
+  });
+});
+
+describe.each(availableDatabases())('the app page of a feed whose first recipe has a photo, on $name', (target) => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'pratto-web-'));
+  writeFileSync(join(webRoot, 'index.html'), PAGE);
+  const server = useTestServer(target, { configure: (config) => void (config.webRoot = webRoot) });
+  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+
+  it('names the first card’s photo for the browser to fetch first', async () => {
+    const author = await signUp(server.app);
+    const { recipeId } = await newRecipe(server.app, author, { title: 'Photographed', mediaCount: 1 });
+    const photo = await uploadAs(server.app, author.accessToken, 'Recipes', `${recipeId}/0`, pngBytes());
+    const html = (await server.app.inject({ method: 'GET', url: '/', headers: { accept: 'text/html' } })).body;
+    expect(embeddedPage(html).data.recipes[0].recipeId).toBe(recipeId);
+    expect(html).toContain(`<link rel="preload" as="image" href="${photo}"`);
+    expect(html).toMatch(/<link rel="preload" as="image"[^>]* fetchpriority="high">/);
+  });
+});
+
+describe('JSON inside a script element', () => {
+  it.each(['</script>', '<!--', ']]>', '&amp;', '\u2028\u2029'])('keeps %j from reading as markup, and parses back the same', (text) => {
+    const json = JSON.stringify({ title: text });
+    const escaped = jsonForScript(json);
+    expect(escaped).not.toMatch(/[<>&\u2028\u2029]/);
+    expect(JSON.parse(escaped)).toEqual({ title: text });
+  });
+});
