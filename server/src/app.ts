@@ -32,7 +32,7 @@ import { searchRoutes } from './features/search';
 import { tagsRoutes } from './features/tags';
 import { clientErrorHandler, frameworkErrors } from './frameworkErrors';
 import { createMailer } from './mail';
-import { mediaPlugin } from './media';
+import { createMediaStore, isStoredPicture, mediaPlugin, pictureSizer } from './media';
 import { createUploadHandler } from './uploads';
 import { registerWebApp } from './webApp';
 
@@ -89,6 +89,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     await fanOut.stop();
     await db.destroy();
   });
+  const pictures = pictureSizer(createMediaStore(config), app.log);
+  app.addHook('onClose', () => pictures.settled());
   // Deliveries a stopped process left unfinished.
   void fanOut.sweep();
   const ctx: AppContext = {
@@ -99,6 +101,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     mailer: createMailer({ config, db, log: app.log, newId: processIdGenerator, now }),
     guards: createAuthGuards(db),
     fanOut,
+    pictures,
   };
   app.decorate('ctx', ctx);
 
@@ -140,6 +143,6 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   });
 
   await app.register(recipePageRoutes, { ctx });
-  await registerWebApp(app, config.webRoot, () => false);
+  await registerWebApp(app, config.webRoot, isStoredPicture(config));
   return app;
 }

@@ -6,6 +6,7 @@ import type { Config } from './config';
 import type { Db, IdGenerator } from './db';
 import type { FanOut } from './features/content/fanOut';
 import type { Mailer } from './mail';
+import type { PictureSizer } from './media';
 
 export interface AppContext {
   config: Config;
@@ -17,6 +18,8 @@ export interface AppContext {
   guards: AuthGuards;
   /** Delivers entries of very-followed authors to their followers' feeds after the commit. */
   fanOut: FanOut;
+  /** Makes the sizes the app draws of each stored picture. */
+  pictures: PictureSizer;
 }
 
 export interface FeatureOptions {
