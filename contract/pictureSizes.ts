@@ -10,9 +10,11 @@ export const PICTURE_WIDTHS: readonly number[] = [...AVATAR_WIDTHS, ...PHOTO_WID
 
 const SIZED = /\.(\d+)w\.webp$/;
 
-/** The key (or address) of a picture's copy `width` pixels wide, in WebP. */
+/** The key (or address) of a picture's copy `width` pixels wide, in WebP; an address keeps its query. */
 export function sizedPictureKey(original: string, width: number): string {
-  return `${original}.${width}w.webp`;
+  const query = original.indexOf('?');
+  const path = query < 0 ? original : original.slice(0, query);
+  return `${path}.${width}w.webp${query < 0 ? '' : original.slice(query)}`;
 }
 
 /** The original's key and the width when `key` names a made size; nothing for an original. */

@@ -12,8 +12,8 @@ import { PHOTO_WIDTHS, sizedPictureKey } from '../../contract/pictureSizes';
 import type { SharedAnswer } from './features/feed';
 import { matchesTag } from './features/feed';
 
-/** Draws the card photo at the phone's width; the browser picks from the sizes by its screen. */
-const CARD_PHOTO_SIZES = '100vw';
+/** The card's photo is the window's width less its margins (RecipeItem); the browser picks the size by its screen. */
+const CARD_PHOTO_SIZES = 'calc(100vw - 32px)';
 
 /** JSON that can stand inside a <script> element: nothing in it can close the element or open a comment. */
 export function jsonForScript(json: string): string {

@@ -22,7 +22,7 @@ const keyOf = (entry: FeedEntry) => entry.id;
 /** An endless list of cards, drawn on demand and keyed by entry. */
 export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOptions, isPublic = false, testID }: FeedListProps) {
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
-    ({ item }) => <FeedItem entry={item} onClickOptions={onClickOptions} isPublic={isPublic} />,
+    ({ item, index }) => <FeedItem entry={item} onClickOptions={onClickOptions} isPublic={isPublic} isFirst={index === 0} />,
     [onClickOptions, isPublic],
   );
   const onEndReached = useCallback(() => {
