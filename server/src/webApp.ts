@@ -49,7 +49,11 @@ async function visitorFirstPage(app: FastifyInstance): Promise<SharedAnswer | un
   return answer.statusCode === 200 && typeof etag === 'string' ? { body: answer.body, etag } : undefined;
 }
 
+// Crawlers may read the app and the recipe pages; the API's answers are for the app.
+const ROBOTS = 'User-agent: *\nDisallow: /api/\n';
+
 export async function registerWebApp(app: FastifyInstance, webRoot: string, isSizedPicture: (url: string) => boolean): Promise<void> {
+  app.get('/robots.txt', (_request, reply) => reply.type('text/plain; charset=utf-8').header('cache-control', 'public, max-age=86400').send(ROBOTS));
   const built = existsSync(join(webRoot, 'index.html'));
   if (built) {
     const sendAppPage = appPageSender(readFileSync(join(webRoot, 'index.html'), 'utf8'), () => visitorFirstPage(app), isSizedPicture);
