@@ -44,7 +44,11 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
 test.describe('the public feed', () => {
   test('a visitor sees recipe cards and pages the feed', async ({ page }) => {
     const pages = watchRequests(page, /\/api\/recipes\/top-recipes$/);
-    await page.goto('/');
+    const html = (await (await page.goto('/'))?.text()) ?? '';
+    // The first page as the page brought it.
+    const firstPage = JSON.parse(/<script type="application\/json" id="first-page">(.*?)<\/script>/s.exec(html)?.[1] ?? 'null') as {
+      data: { lastItemId: string };
+    };
     const feed = page.getByTestId('public-feed');
     const first = feed.locator('[data-testid^="recipe-"]').first();
     await expect(first).toBeVisible();
@@ -63,8 +67,7 @@ test.describe('the public feed', () => {
       await page.waitForTimeout(100);
     }
     await expect.poll(() => pages.length).toBeGreaterThanOrEqual(1);
-    const last = await feed.locator('[data-testid^="recipe-"]').last().getAttribute('data-testid');
-    expect(pages[0].postDataJSON()).toEqual({ lastItemId: last?.replace('recipe-', '') });
+    expect(pages[0].postDataJSON()).toEqual({ lastItemId: firstPage.data.lastItemId });
   });
 
   test("a visitor's new-content menu leads to the sign-in screen", async ({ page }) => {
