@@ -83,7 +83,7 @@ interface TraceEvent {
 }
 
 /** What the main thread spent its time on (ms, nested kinds counted in each) from navigation to `untilMs`. */
-function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, number> {
+function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, number | number[]> {
   const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((e) => e.tid === event.tid && e.name === 'navigationStart'),
@@ -101,7 +101,14 @@ function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, num
     garbageCollection: ['MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'V8.GC_MARK_COMPACTOR'],
     imageDecode: ['Decode Image', 'ImageDecodeTask'],
   };
-  const totals: Record<string, number> = {};
+  const totals: Record<string, number | number[]> = {};
+  // The tasks over 50 ms (at the slowed CPU) until then, longest first.
+  totals.longTasks = events
+    .filter(
+      (event) => event.tid === main.tid && event.ph === 'X' && event.name === 'RunTask' && event.ts >= start && event.ts < end && (event.dur ?? 0) > 50_000,
+    )
+    .map((event) => Math.round((event.dur ?? 0) / 1000))
+    .sort((a, b) => b - a);
   for (const [kind, names] of Object.entries(kinds)) {
     const spent = events
       .filter((event) => event.tid === main.tid && event.ph === 'X' && names.includes(event.name) && event.ts >= start && event.ts < end)
