@@ -1,12 +1,14 @@
 // Serves the built web app at "/". Paths the app routes itself (/recipe-details/123) get index.html,
 // so a reload or a shared link opens the app; API and media paths never fall back to it.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { appPageSender } from './appPage';
+import type { Recipe } from '../../contract/recipes';
+import { appPageSender, compressed, firstPhotoOf, pageWithRecipePhoto, sendPage } from './appPage';
 import { sendError } from './errors';
 import type { SharedAnswer } from './features/feed';
 import { S3Error, s3ErrorXml } from './media/s3Error';
@@ -52,13 +54,26 @@ async function visitorFirstPage(app: FastifyInstance): Promise<SharedAnswer | un
 // Crawlers may read the app and the recipe pages; the API's answers are for the app.
 const ROBOTS = 'User-agent: *\nDisallow: /api/\n';
 
+/** A recipe's first photo as a visitor may see it: nothing for a private or missing recipe. */
+async function visitorRecipePhoto(app: FastifyInstance, recipeId: string): Promise<string | undefined> {
+  const answer = await app.inject({ method: 'GET', url: `/api/recipes/${encodeURIComponent(recipeId)}` });
+  return answer.statusCode === 200 ? firstPhotoOf((JSON.parse(answer.body) as { data: Recipe }).data) : undefined;
+}
+
 export async function registerWebApp(app: FastifyInstance, webRoot: string, isSizedPicture: (url: string) => boolean): Promise<void> {
   app.get('/robots.txt', (_request, reply) => reply.type('text/plain; charset=utf-8').header('cache-control', 'public, max-age=86400').send(ROBOTS));
   const built = existsSync(join(webRoot, 'index.html'));
   if (built) {
-    const sendAppPage = appPageSender(readFileSync(join(webRoot, 'index.html'), 'utf8'), () => visitorFirstPage(app), isSizedPicture);
-    // The public feed's address opens with its first page in it; the app's other addresses get the plain page.
+    const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+    const sendAppPage = appPageSender(html, () => visitorFirstPage(app), isSizedPicture);
+    // The public feed's address opens with its first page in it, a recipe's with its first photo on the
+    // way; the app's other addresses get the plain page.
     app.get('/', (request, reply) => sendAppPage(request, reply));
+    app.get<{ Params: { recipeId: string } }>('/recipe-details/:recipeId', async (request, reply) => {
+      if (!wantsPage(request)) return reply.callNotFound();
+      const text = pageWithRecipePhoto(html, await visitorRecipePhoto(app, request.params.recipeId), isSizedPicture);
+      return sendPage(request, reply, compressed(`W/"${createHash('sha1').update(text).digest('base64url')}"`, Buffer.from(text)));
+    });
     await app.register(fastifyStatic, {
       root: webRoot,
       prefix: '/',

@@ -11,14 +11,16 @@ function nearestWidth(widths: readonly number[], pixels: number): number | undef
 }
 
 /** The size nearest to what is drawn, or the original when that size fails. */
-export function SizedPicture({ uri, widths, drawnWidth, borderRadius = 0, hidden = false, onLoad, onError, testID }: SizedPictureProps) {
+export function SizedPicture({ uri, widths, drawnWidth, borderRadius = 0, fit = 'cover', label, hidden = false, onLoad, onError, testID }: SizedPictureProps) {
   const [sizesFailedFor, setSizesFailedFor] = useState<string | undefined>();
   const width = hasSizes(uri) && sizesFailedFor !== uri ? nearestWidth(widths, PixelRatio.getPixelSizeForLayoutSize(drawnWidth)) : undefined;
   return (
     <Image
       source={{ uri: width === undefined ? uri : sizedPictureKey(uri, width) }}
       style={[StyleSheet.absoluteFill, { borderRadius, opacity: hidden ? 0 : 1 }]}
-      resizeMode="cover"
+      resizeMode={fit}
+      accessibilityLabel={label}
+      accessible={label !== undefined}
       onLoad={onLoad}
       onError={() => (width !== undefined ? setSizesFailedFor(uri) : onError?.())}
       testID={testID}

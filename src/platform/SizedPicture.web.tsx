@@ -15,6 +15,8 @@ export function SizedPicture({
   priority = 'auto',
   lazy = false,
   borderRadius = 0,
+  fit = 'cover',
+  label,
   hidden = false,
   onLoad,
   onError,
@@ -22,7 +24,7 @@ export function SizedPicture({
 }: SizedPictureProps) {
   const [sizesFailedFor, setSizesFailedFor] = useState<string | undefined>();
   const sized = hasSizes(uri) && sizesFailedFor !== uri;
-  const style: CSSProperties = { ...FILL, borderRadius, opacity: hidden ? 0 : 1 };
+  const style: CSSProperties = { ...FILL, objectFit: fit, borderRadius, opacity: hidden ? 0 : 1 };
   return (
     <img
       // A new address is a new picture: its sizes are tried afresh.
@@ -33,7 +35,7 @@ export function SizedPicture({
       loading={lazy ? 'lazy' : 'eager'}
       fetchPriority={priority}
       decoding="async"
-      alt=""
+      alt={label ?? ''}
       draggable={false}
       style={style}
       onLoad={onLoad}
@@ -43,4 +45,4 @@ export function SizedPicture({
   );
 }
 
-const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };

@@ -11,6 +11,10 @@ export interface SizedPictureProps {
   /** Fetched only once it comes near the screen. */
   lazy?: boolean;
   borderRadius?: number;
+  /** `cover` fills the frame (cropping), `contain` shows the whole picture. */
+  fit?: 'cover' | 'contain';
+  /** What the picture shows, for assistive technology; without it the picture is decorative. */
+  label?: string;
   /** Drawn but not shown (while its placeholder stays). */
   hidden?: boolean;
   onLoad?: () => void;

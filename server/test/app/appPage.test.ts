@@ -87,6 +87,22 @@ describe.each(availableDatabases())('the app page of a feed whose first recipe h
     expect(html).toContain(`<link rel="preload" as="image" href="${photo}"`);
     expect(html).toMatch(/<link rel="preload" as="image"[^>]* fetchpriority="high">/);
   });
+
+  it('opens a recipe with its first photo on the way, unless a visitor may not see it', async () => {
+    const author = await signUp(server.app);
+    const { recipeId } = await newRecipe(server.app, author, { mediaCount: 1 });
+    const photo = await uploadAs(server.app, author.accessToken, 'Recipes', `${recipeId}/0`, pngBytes());
+    const hidden = await signUp(server.app);
+    await makePrivate(server.app, hidden);
+    const secret = await newRecipe(server.app, hidden, { mediaCount: 1 });
+    const secretPhoto = await uploadAs(server.app, hidden.accessToken, 'Recipes', `${secret.recipeId}/0`, pngBytes());
+
+    const open = async (id: string) => (await server.app.inject({ method: 'GET', url: `/recipe-details/${id}`, headers: { accept: 'text/html' } })).body;
+    expect(await open(recipeId)).toContain(`<link rel="preload" as="image" href="${photo}"`);
+    const hiddenPage = await open(secret.recipeId);
+    expect(hiddenPage).toContain('<title>Pratto</title>');
+    expect(hiddenPage).not.toContain(secretPhoto);
+  });
 });
 
 describe('JSON inside a script element', () => {
