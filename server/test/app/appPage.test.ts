@@ -8,7 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { TopRecipesAnswer } from '../../../contract/feed';
 import { jsonForScript } from '../../src/appPage';
 import { makePrivate, newRecipe } from '../content/fixtures';
-import { availableDatabases } from '../helpers/databases';
+import { availableDatabases, type DatabaseTarget } from '../helpers/databases';
 import { post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
 import { pngBytes, uploadAs } from '../media/mediaTestKit';
@@ -25,11 +25,16 @@ function embeddedPage(html: string): { data: TopRecipesAnswer } {
   return JSON.parse(text) as { data: TopRecipesAnswer };
 }
 
-describe.each(availableDatabases())('the app page at / on $name', (target) => {
+/** A server on a fresh database serving a built app whose index.html is PAGE. */
+function useServerWithPage(target: DatabaseTarget) {
   const webRoot = mkdtempSync(join(tmpdir(), 'pratto-web-'));
   writeFileSync(join(webRoot, 'index.html'), PAGE);
-  const server = useTestServer(target, { configure: (config) => void (config.webRoot = webRoot) });
   afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+  return useTestServer(target, { configure: (config) => void (config.webRoot = webRoot) });
+}
+
+describe.each(availableDatabases())('the app page at / on $name', (target) => {
+  const server = useServerWithPage(target);
 
   it('holds the visitors’ first page of the public feed, escaped, and never a member’s states or private recipes', async () => {
     const author = await signUp(server.app);
@@ -73,10 +78,7 @@ describe.each(availableDatabases())('the app page at / on $name', (target) => {
 });
 
 describe.each(availableDatabases())('the app page of a feed whose first recipe has a photo, on $name', (target) => {
-  const webRoot = mkdtempSync(join(tmpdir(), 'pratto-web-'));
-  writeFileSync(join(webRoot, 'index.html'), PAGE);
-  const server = useTestServer(target, { configure: (config) => void (config.webRoot = webRoot) });
-  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+  const server = useServerWithPage(target);
 
   it('names the first card’s photo for the browser to fetch first', async () => {
     const author = await signUp(server.app);
