@@ -26,7 +26,16 @@ export async function fetchPublicRecipes(loadMore = false, cursor?: string): Pro
       return firstPage;
     }
     const body: TopRecipesBody = { lastItemId: loadMore ? (cursor ?? '') : '' };
-    const { data } = await new RecipeEndpoints(HttpMethods.POST, 'top-recipes', body).asRead().execute<ApiSuccess<TopRecipesAnswer>>();
+    const endpoint = new RecipeEndpoints(HttpMethods.POST, 'top-recipes', body).asRead();
+    let answered = false;
+    const fresh = endpoint.execute<ApiSuccess<TopRecipesAnswer>>().finally(() => (answered = true));
+    // On a repeat visit the first page kept from the last one is drawn while the fresh one comes.
+    if (!loadMore) {
+      void endpoint.kept<ApiSuccess<TopRecipesAnswer>>().then((kept) => {
+        if (!answered && Array.isArray(kept?.data?.recipes)) return setGlobal(mapFeedPage(kept.data.recipes, 'publicFeedIds', false, false));
+      });
+    }
+    const { data } = await fresh;
     await setGlobal(mapFeedPage(data.recipes, 'publicFeedIds', loadMore, false));
     return data;
   } catch (failure) {
