@@ -40,7 +40,8 @@ export default defineConfig(({ mode }) => {
         transform: { define },
       },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1024 },
+    // The manifest tells the server which chunks a screen needs, so a page opening on it names them at once.
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1024, manifest: true },
     server: {
       port: 5173,
       proxy: {

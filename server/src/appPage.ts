@@ -46,9 +46,34 @@ function withHead(html: string, head: string): string {
   return at < 0 ? head + html : html.slice(0, at) + head + html.slice(at);
 }
 
-/** The app's page opening on a recipe: its first photo named for the browser to fetch at once. */
-export function pageWithRecipePhoto(html: string, photo: string | undefined, isSized: (url: string) => boolean): string {
-  return withHead(html, photoPreload(photo, RECIPE_PHOTO_SIZES, isSized));
+/** The app's page opening on a recipe: its first photo and the screen's code named for the browser to fetch at once. */
+export function pageWithRecipePhoto(html: string, photo: string | undefined, isSized: (url: string) => boolean, screenChunks: readonly string[] = []): string {
+  const chunks = screenChunks.map((file) => `<link rel="modulepreload" crossorigin href="/${attribute(file)}">`).join('');
+  return withHead(html, photoPreload(photo, RECIPE_PHOTO_SIZES, isSized) + chunks);
+}
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/**
+ * The files of the build's chunks that the module `source` needs besides the entry (which the page
+ * loads anyway), read from the build's manifest; none without one.
+ */
+export function chunksOf(manifestJson: string | undefined, source: string): string[] {
+  if (manifestJson === undefined) return [];
+  const manifest = JSON.parse(manifestJson) as Record<string, ManifestChunk>;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || chunk.isEntry || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(source);
+  return [...files];
 }
 
 export function pageWithFirstPage(html: string, page: SharedAnswer, isSized: (url: string) => boolean): string {

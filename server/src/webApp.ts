@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Recipe } from '../../contract/recipes';
-import { appPageSender, compressed, firstPhotoOf, pageWithRecipePhoto, sendPage } from './appPage';
+import { appPageSender, chunksOf, compressed, firstPhotoOf, pageWithRecipePhoto, sendPage } from './appPage';
 import { sendError } from './errors';
 import type { SharedAnswer } from './features/feed';
 import { S3Error, s3ErrorXml } from './media/s3Error';
@@ -54,6 +54,9 @@ async function visitorFirstPage(app: FastifyInstance): Promise<SharedAnswer | un
 // Crawlers may read the app and the recipe pages; the API's answers are for the app.
 const ROBOTS = 'User-agent: *\nDisallow: /api/\n';
 
+/** The module of the screen /recipe-details/<id> opens on. */
+const RECIPE_SCREEN_SOURCE = 'src/features/recipes/screens/RecipeDetailsScreen.tsx';
+
 /** A recipe's first photo as a visitor may see it: nothing for a private or missing recipe. */
 async function visitorRecipePhoto(app: FastifyInstance, recipeId: string): Promise<string | undefined> {
   const answer = await app.inject({ method: 'GET', url: `/api/recipes/${encodeURIComponent(recipeId)}` });
@@ -65,13 +68,15 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string, isSi
   const built = existsSync(join(webRoot, 'index.html'));
   if (built) {
     const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+    const manifest = join(webRoot, '.vite', 'manifest.json');
+    const recipeScreen = chunksOf(existsSync(manifest) ? readFileSync(manifest, 'utf8') : undefined, RECIPE_SCREEN_SOURCE);
     const sendAppPage = appPageSender(html, () => visitorFirstPage(app), isSizedPicture);
     // The public feed's address opens with its first page in it, a recipe's with its first photo on the
     // way; the app's other addresses get the plain page.
     app.get('/', (request, reply) => sendAppPage(request, reply));
     app.get<{ Params: { recipeId: string } }>('/recipe-details/:recipeId', async (request, reply) => {
       if (!wantsPage(request)) return reply.callNotFound();
-      const text = pageWithRecipePhoto(html, await visitorRecipePhoto(app, request.params.recipeId), isSizedPicture);
+      const text = pageWithRecipePhoto(html, await visitorRecipePhoto(app, request.params.recipeId), isSizedPicture, recipeScreen);
       return sendPage(request, reply, compressed(`W/"${createHash('sha1').update(text).digest('base64url')}"`, Buffer.from(text)));
     });
     await app.register(fastifyStatic, {
@@ -79,6 +84,8 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string, isSi
       prefix: '/',
       wildcard: true,
       index: false,
+      // The build's manifest is for the server (the chunks of a screen), not for browsers.
+      allowedPath: (pathName) => !pathName.startsWith('/.vite/'),
       // The build writes .br and .gz copies (scripts/vite/precompress.ts); they go out by Accept-Encoding.
       preCompressed: true,
       cacheControl: false,

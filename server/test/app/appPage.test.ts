@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -6,7 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import type { TopRecipesAnswer } from '../../../contract/feed';
-import { jsonForScript } from '../../src/appPage';
+import { chunksOf, jsonForScript } from '../../src/appPage';
 import { makePrivate, newRecipe } from '../content/fixtures';
 import { availableDatabases, type DatabaseTarget } from '../helpers/databases';
 import { post, signUp } from '../helpers/requests';
@@ -25,10 +25,17 @@ function embeddedPage(html: string): { data: TopRecipesAnswer } {
   return JSON.parse(text) as { data: TopRecipesAnswer };
 }
 
+const BUILD_MANIFEST = JSON.stringify({
+  'index.html': { file: 'assets/app.js', isEntry: true },
+  'src/features/recipes/screens/RecipeDetailsScreen.tsx': { file: 'assets/RecipeDetailsScreen-1.js', imports: ['index.html'] },
+});
+
 /** A server on a fresh database serving a built app whose index.html is PAGE. */
 function useServerWithPage(target: DatabaseTarget) {
   const webRoot = mkdtempSync(join(tmpdir(), 'pratto-web-'));
   writeFileSync(join(webRoot, 'index.html'), PAGE);
+  mkdirSync(join(webRoot, '.vite'));
+  writeFileSync(join(webRoot, '.vite', 'manifest.json'), BUILD_MANIFEST);
   afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
   return useTestServer(target, { configure: (config) => void (config.webRoot = webRoot) });
 }
@@ -100,7 +107,10 @@ describe.each(availableDatabases())('the app page of a feed whose first recipe h
     const secretPhoto = await uploadAs(server.app, hidden.accessToken, 'Recipes', `${secret.recipeId}/0`, pngBytes());
 
     const open = async (id: string) => (await server.app.inject({ method: 'GET', url: `/recipe-details/${id}`, headers: { accept: 'text/html' } })).body;
-    expect(await open(recipeId)).toContain(`<link rel="preload" as="image" href="${photo}"`);
+    const page = await open(recipeId);
+    expect(page).toContain(`<link rel="preload" as="image" href="${photo}"`);
+    expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/RecipeDetailsScreen-1.js">');
+    expect((await server.app.inject({ method: 'GET', url: '/.vite/manifest.json' })).statusCode).toBe(404);
     const hiddenPage = await open(secret.recipeId);
     expect(hiddenPage).toContain('<title>Pratto</title>');
     expect(hiddenPage).not.toContain(secretPhoto);
@@ -113,5 +123,27 @@ describe('JSON inside a script element', () => {
     const escaped = jsonForScript(json);
     expect(escaped).not.toMatch(/[<>&\u2028\u2029]/);
     expect(JSON.parse(escaped)).toEqual({ title: text });
+  });
+});
+
+describe('the chunks a screen needs, from the build’s manifest', () => {
+  const manifest = JSON.stringify({
+    'index.html': { file: 'assets/index-1.js', isEntry: true, imports: ['_shared-3.js'] },
+    'src/Screen.tsx': { file: 'assets/Screen-2.js', imports: ['index.html', '_shared-3.js', '_form-4.js'] },
+    '_shared-3.js': { file: 'assets/shared-3.js' },
+    '_form-4.js': { file: 'assets/form-4.js', imports: ['_shared-3.js'] },
+  });
+
+  it.each([
+    [
+      'the screen and what it imports, each once, without the entry',
+      manifest,
+      'src/Screen.tsx',
+      ['assets/Screen-2.js', 'assets/shared-3.js', 'assets/form-4.js'],
+    ],
+    ['nothing for a module the build does not have', manifest, 'src/Missing.tsx', []],
+    ['nothing without a manifest', undefined, 'src/Screen.tsx', []],
+  ])('%s', (_case, json, source, files) => {
+    expect(chunksOf(json, source)).toEqual(files);
   });
 });
