@@ -80,13 +80,20 @@ export default tseslint.config(
   ...featureLayers,
   {
     // The wire shapes reach the app as types only, so nothing the contract defines at run time enters
-    // the app's bundle; its limits, which import no schema library, are read as values.
+    // the app's bundle; its limits, the page's element names and the picture sizes, which import no
+    // schema library, are read as values.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [{ regex: '(^|/)contract(/(?!limits$)[^/]+)?$', allowTypeImports: true, message: 'Import the wire shapes with `import type`.' }],
+          patterns: [
+            {
+              regex: '(^|/)contract(/(?!(limits|appPage|pictureSizes)$)[^/]+)?$',
+              allowTypeImports: true,
+              message: 'Import the wire shapes with `import type`.',
+            },
+          ],
         },
       ],
     },

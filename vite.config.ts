@@ -10,8 +10,8 @@ import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 // react-native-web resolves platform files by extension: web first, then the shared ones.
 export const RN_WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// The weights the first screen draws with (TruenoRg and TruenoSBd, see src/platform/fonts.web.ts).
-const FIRST_SCREEN_FONTS = ['montserrat-latin-400-normal.woff2', 'montserrat-latin-600-normal.woff2'];
+// The weights the first screen draws with (TruenoRg, TruenoSBd and TruenoLt, see src/platform/fonts.web.ts).
+const FIRST_SCREEN_FONTS = ['montserrat-latin-400-normal.woff2', 'montserrat-latin-600-normal.woff2', 'montserrat-latin-300-normal.woff2'];
 
 const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNativeWebShim.ts', import.meta.url));
 
@@ -40,7 +40,8 @@ export default defineConfig(({ mode }) => {
         transform: { define },
       },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1024 },
+    // The manifest tells the server which chunks a screen needs, so a page opening on it names them at once.
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1024, manifest: true },
     server: {
       port: 5173,
       proxy: {

@@ -1,27 +1,28 @@
 // The app's speed goals, measured in Chromium against the built app and the built server with the demo
-// content: the first recipe card of a cold public feed at 390x844, CPU x4 and fast 4G, the median of
-// five loads (budget 1.2 s, JS before it <= 170 KiB gzip), with a trace of one more load broken down
+// content: the first recipe card of a cold public feed at 390x844, CPU x4 and a slow phone network
+// (150 ms, 1.6 Mbit/s), the median of five loads (budget 1.2 s, JS before it <= 170 KiB gzip), and of
+// five repeat visits with the service worker in place (budget 0.4 s), with a trace of one more load broken down
 // by what the main thread did until then; the rows mounted while a 5,000-entry feed is scrolled to its
 // end (<= 60), and the time from a tap on a post's heart to the painted new state at CPU x4 (<= 50 ms),
 // with what else the tap redrew. Figures only: nothing here fails a build.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { freePort } from '../server/test/helpers/serverProcess';
 
-const BUDGETS = { firstCardPhotoMs: 1200, jsBeforeFirstCardKiB: 170, maxMountedRows: 60, likePaintMs: 50 };
+const BUDGETS = { firstCardMs: 1200, repeatFirstCardMs: 400, jsBeforeFirstCardKiB: 170, maxMountedRows: 60, likePaintMs: 50 };
 const CPU_SLOWDOWN = 4;
 const FIRST_CARD_LOADS = 5;
-/** The developer tools' "Fast 4G": 9 Mbit/s down, 1.5 up, 165 ms round trips. */
-const FAST_4G = { offline: false, downloadThroughput: (9_000_000 / 8) * 0.9, uploadThroughput: (1_500_000 / 8) * 0.9, latency: 60 * 2.75 };
+/** Lighthouse's mobile network: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+const PHONE_NETWORK = { offline: false, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, latency: 150 };
 const FEED_ENTRIES = 5000;
 const PAGE_SIZE = 24;
 const TAPS = 6;
-const DEMO_PASSWORD = 'bench1234';
+export const DEMO_PASSWORD = 'bench1234';
 const root = new URL('..', import.meta.url).pathname;
 
 async function waitForHealth(baseUrl: string): Promise<void> {
@@ -66,10 +67,10 @@ async function slowCpu(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-async function fast4g(page: Page): Promise<void> {
+async function phoneNetwork(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', FAST_4G);
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
 }
 
 interface TraceEvent {
@@ -82,7 +83,7 @@ interface TraceEvent {
 }
 
 /** What the main thread spent its time on (ms, nested kinds counted in each) from navigation to `untilMs`. */
-function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, number> {
+function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, number | number[]> {
   const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((e) => e.tid === event.tid && e.name === 'navigationStart'),
@@ -100,7 +101,14 @@ function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, num
     garbageCollection: ['MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'V8.GC_MARK_COMPACTOR'],
     imageDecode: ['Decode Image', 'ImageDecodeTask'],
   };
-  const totals: Record<string, number> = {};
+  const totals: Record<string, number | number[]> = {};
+  // The tasks over 50 ms (at the slowed CPU) until then, longest first.
+  totals.longTasks = events
+    .filter(
+      (event) => event.tid === main.tid && event.ph === 'X' && event.name === 'RunTask' && event.ts >= start && event.ts < end && (event.dur ?? 0) > 50_000,
+    )
+    .map((event) => Math.round((event.dur ?? 0) / 1000))
+    .sort((a, b) => b - a);
   for (const [kind, names] of Object.entries(kinds)) {
     const spent = events
       .filter((event) => event.tid === main.tid && event.ph === 'X' && names.includes(event.name) && event.ts >= start && event.ts < end)
@@ -110,61 +118,119 @@ function mainThreadBreakdown(trace: Buffer, untilMs: number): Record<string, num
   return totals;
 }
 
-/** One cold load of the public feed: when the first card's photo is drawn, and the JS fetched before it. */
-async function firstCardOnce(browser: Browser, baseUrl: string, traced = false) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await slowCpu(page);
-  await fast4g(page);
-  if (traced)
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline'] });
-  await page.goto(baseUrl, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
+/** Waits for the first recipe card, then for its photo; the times (ms from navigation) of both. */
+async function firstCardTimes(page: Page): Promise<{ cardMs: number; photoMs: number }> {
+  const card = await page.waitForFunction(() => (document.querySelector('[data-testid^="recipe-"]') ? performance.now() : false), undefined, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  const cardMs = (await card.jsonValue()) as number;
+  const photo = await page.waitForFunction(
     () => {
-      const img = document.querySelector<HTMLImageElement>('[data-testid^="recipe-"] img');
-      return img && img.complete && img.naturalWidth > 0 ? performance.now() : false;
+      // The card's photo: its widest picture (the author's avatar is the other).
+      const pictures = [...(document.querySelector('[data-testid^="recipe-"]')?.querySelectorAll('img') ?? [])];
+      const img = pictures.sort((a, b) => (b.parentElement?.clientWidth ?? 0) - (a.parentElement?.clientWidth ?? 0))[0];
+      return img && img.complete && img.naturalWidth > 0 && (img.parentElement?.clientWidth ?? 0) > 100 ? performance.now() : false;
     },
     undefined,
     { polling: 'raf', timeout: 60_000 },
   );
-  const shownAt = (await handle.jsonValue()) as number;
-  const trace = traced ? await browser.stopTracing() : undefined;
-  const scripts = await page.evaluate(
-    (until) =>
+  return { cardMs: Math.round(cardMs), photoMs: Math.round((await photo.jsonValue()) as number) };
+}
+
+/** What the page fetched until `until` (ms): its scripts, and every request in order with its timing. */
+async function requestsUntil(page: Page, until: number) {
+  return page.evaluate(
+    (end) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.startTime <= end)
         .map((entry) => ({
-          transferred: (entry as PerformanceResourceTiming).encodedBodySize,
-          decoded: (entry as PerformanceResourceTiming).decodedBodySize,
-          arrivedMs: (entry as PerformanceResourceTiming).responseEnd,
+          name: entry.name.replace(location.origin, ''),
+          script: entry.initiatorType === 'script' || entry.name.endsWith('.js'),
+          transferred: entry.transferSize,
+          encoded: entry.encodedBodySize,
+          decoded: entry.decodedBodySize,
+          startMs: Math.round(entry.startTime),
+          endMs: Math.round(entry.responseEnd),
         })),
-    shownAt,
+    until,
   );
+}
+
+/** One cold load of the public feed: when the first card and its photo are drawn, and what was fetched before. */
+async function firstCardOnce(browser: Browser, baseUrl: string, traced = false) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await slowCpu(page);
+  await phoneNetwork(page);
+  if (traced)
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline'] });
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const { cardMs, photoMs } = await firstCardTimes(page);
+  const trace = traced ? await browser.stopTracing() : undefined;
+  const requests = await requestsUntil(page, photoMs);
+  const scripts = requests.filter((request) => request.script && request.endMs <= photoMs);
+  const navigation = await page.evaluate(() => {
+    const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return { htmlArrivedMs: Math.round(entry.responseEnd), htmlTransferred: entry.transferSize };
+  });
   await context.close();
   const kib = (bytes: number) => +(bytes / 1024).toFixed(1);
   return {
-    firstCardPhotoMs: Math.round(shownAt),
-    jsBeforeFirstCardKiB: kib(scripts.reduce((sum, script) => sum + script.transferred, 0)),
+    firstCardMs: cardMs,
+    firstCardPhotoMs: photoMs,
+    jsBeforeFirstCardKiB: kib(scripts.reduce((sum, script) => sum + script.encoded, 0)),
     jsBeforeFirstCardDecodedKiB: kib(scripts.reduce((sum, script) => sum + script.decoded, 0)),
     scripts: scripts.length,
-    lastScriptArrivedMs: Math.round(Math.max(0, ...scripts.map((script) => script.arrivedMs))),
-    mainThreadMs: trace ? mainThreadBreakdown(trace, shownAt) : undefined,
+    ...navigation,
+    lastScriptArrivedMs: Math.round(Math.max(0, ...scripts.map((script) => script.endMs))),
+    publicFeedRequests: requests.filter((request) => request.name.includes('/api/recipes/top-recipes')).map(({ startMs, endMs }) => ({ startMs, endMs })),
+    transferredUntilPhotoKiB: kib(navigation.htmlTransferred + requests.reduce((sum, request) => sum + request.transferred, 0)),
+    requests: traced ? requests : undefined,
+    mainThreadMs: trace ? mainThreadBreakdown(trace, photoMs) : undefined,
   };
+}
+
+/** Repeat visits: one visit installs the service worker, then each reload is timed like a cold load. */
+async function repeatVisits(browser: Browser, baseUrl: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.locator('[data-testid^="recipe-"]').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await slowCpu(page);
+  await phoneNetwork(page);
+  const loads = [];
+  for (let i = 0; i < FIRST_CARD_LOADS; i++) {
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    const times = await firstCardTimes(page);
+    const requests = await requestsUntil(page, times.photoMs);
+    loads.push({ ...times, fromNetworkKiB: +(requests.reduce((sum, request) => sum + request.transferred, 0) / 1024).toFixed(1) });
+    await page.waitForLoadState('networkidle');
+  }
+  await context.close();
+  loads.sort((a, b) => a.cardMs - b.cardMs);
+  return { ...loads[Math.floor(loads.length / 2)], loadsMs: loads.map((load) => load.cardMs) };
 }
 
 /** The median of several cold loads, and the breakdown of one more, traced (tracing slows it a little). */
 async function firstCard(browser: Browser, baseUrl: string) {
   const loads = [];
   for (let i = 0; i < FIRST_CARD_LOADS; i++) loads.push(await firstCardOnce(browser, baseUrl));
-  loads.sort((a, b) => a.firstCardPhotoMs - b.firstCardPhotoMs);
+  loads.sort((a, b) => a.firstCardMs - b.firstCardMs);
   const median = loads[Math.floor(loads.length / 2)];
   const traced = await firstCardOnce(browser, baseUrl, true);
   return {
     ...median,
-    loadsMs: loads.map((load) => load.firstCardPhotoMs),
-    traced: { firstCardPhotoMs: traced.firstCardPhotoMs, mainThreadMs: traced.mainThreadMs },
+    loadsMs: loads.map((load) => load.firstCardMs),
+    photoLoadsMs: loads.map((load) => load.firstCardPhotoMs).sort((a, b) => a - b),
+    traced: { firstCardMs: traced.firstCardMs, firstCardPhotoMs: traced.firstCardPhotoMs, mainThreadMs: traced.mainThreadMs, requests: traced.requests },
   };
 }
 
@@ -280,26 +346,15 @@ async function likeTaps(browser: Browser, baseUrl: string) {
   };
 }
 
-export async function benchApp() {
+/** Runs `measure` against a built server with the demo content on a data directory of its own. */
+export async function withBenchServer<T>(measure: (baseUrl: string) => Promise<T>): Promise<T> {
   const dataDir = mkdtempSync(join(tmpdir(), 'pratto-bench-app-'));
   let server: ChildProcess | undefined;
-  let browser: Browser | undefined;
   try {
     const started = await startServer(dataDir);
     server = started.child;
-    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-    const load = await firstCard(browser, started.baseUrl);
-    const list = await longFeed(browser, started.baseUrl);
-    const like = await likeTaps(browser, started.baseUrl);
-    return {
-      cpuSlowdown: CPU_SLOWDOWN,
-      budgets: BUDGETS,
-      firstCard: { ...load, withinBudget: load.firstCardPhotoMs <= BUDGETS.firstCardPhotoMs && load.jsBeforeFirstCardKiB <= BUDGETS.jsBeforeFirstCardKiB },
-      longFeed: { ...list, withinBudget: list.reachedEnd && list.maxMountedRows <= BUDGETS.maxMountedRows },
-      like: { ...like, withinBudget: like.maxPaintMs <= BUDGETS.likePaintMs && like.otherRowsChanged === 0 },
-    };
+    return await measure(started.baseUrl);
   } finally {
-    await browser?.close();
     if (server?.pid) {
       try {
         process.kill(-server.pid, 'SIGTERM');
@@ -309,4 +364,46 @@ export async function benchApp() {
     }
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+async function firstScreen(browser: Browser, baseUrl: string) {
+  const load = await firstCard(browser, baseUrl);
+  const repeat = await repeatVisits(browser, baseUrl);
+  return {
+    cpuSlowdown: CPU_SLOWDOWN,
+    network: PHONE_NETWORK,
+    loadAverage: loadavg().map((average) => +average.toFixed(2)),
+    firstCard: { ...load, withinBudget: load.firstCardMs <= BUDGETS.firstCardMs && load.jsBeforeFirstCardKiB <= BUDGETS.jsBeforeFirstCardKiB },
+    repeatVisit: { ...repeat, withinBudget: repeat.cardMs <= BUDGETS.repeatFirstCardMs },
+  };
+}
+
+async function withBrowser<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    return await measure(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The first screen alone: cold and repeat visits. */
+export function benchFirstScreen() {
+  return withBenchServer((baseUrl) => withBrowser((browser) => firstScreen(browser, baseUrl)));
+}
+
+export function benchApp() {
+  return withBenchServer((baseUrl) =>
+    withBrowser(async (browser) => {
+      const screen = await firstScreen(browser, baseUrl);
+      const list = await longFeed(browser, baseUrl);
+      const like = await likeTaps(browser, baseUrl);
+      return {
+        budgets: BUDGETS,
+        ...screen,
+        longFeed: { ...list, withinBudget: list.reachedEnd && list.maxMountedRows <= BUDGETS.maxMountedRows },
+        like: { ...like, withinBudget: like.maxPaintMs <= BUDGETS.likePaintMs && like.otherRowsChanged === 0 },
+      };
+    }),
+  );
 }

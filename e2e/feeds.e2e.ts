@@ -44,17 +44,19 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
 test.describe('the public feed', () => {
   test('a visitor sees recipe cards and pages the feed', async ({ page }) => {
     const pages = watchRequests(page, /\/api\/recipes\/top-recipes$/);
-    // The pages after the first are held until the test has read which card was last, so no card of
-    // theirs can be drawn before it does, however quickly they come.
-    let releaseNextPages = () => undefined as void;
-    const nextPagesHeld = new Promise<void>((resolve) => (releaseNextPages = resolve));
-    let answered = 0;
+    // The next page is held until the test has read which card was last, so no card of its own can be
+    // drawn before it does, however quickly it comes.
+    let releaseNextPage = () => undefined as void;
+    const nextPageHeld = new Promise<void>((resolve) => (releaseNextPage = resolve));
     await page.route('**/api/recipes/top-recipes', async (route) => {
-      answered += 1;
-      if (answered > 1) await nextPagesHeld;
+      await nextPageHeld;
       await route.continue();
     });
-    await page.goto('/');
+    const html = (await (await page.goto('/'))?.text()) ?? '';
+    // The first page as the page brought it.
+    const firstPage = JSON.parse(/<script type="application\/json" id="first-page">(.*?)<\/script>/s.exec(html)?.[1] ?? 'null') as {
+      data: { lastItemId: string };
+    };
     const feed = page.getByTestId('public-feed');
     const first = feed.locator('[data-testid^="recipe-"]').first();
     await expect(first).toBeVisible();
@@ -63,7 +65,8 @@ test.describe('the public feed', () => {
     await expect(first.getByText(/^(\d+ min|\d+h\d\d)$/)).toBeVisible();
     await expect(feed.getByRole('button', { name: 'More options' })).toHaveCount(0);
     await expectAccessible(page, 'the public feed');
-    expect(pages.map((request) => request.postDataJSON())).toEqual([{ lastItemId: '' }]);
+    // The first page came with the page itself: the feed is drawn without asking for it.
+    expect(pages).toEqual([]);
 
     // Scrolling to the end asks for the page after the last card: scroll on until it has.
     await page.mouse.move(195, 500);
@@ -75,10 +78,11 @@ test.describe('the public feed', () => {
         },
         { intervals: [100] },
       )
-      .toBeGreaterThanOrEqual(2);
+      .toBeGreaterThanOrEqual(1);
     const last = await feed.locator('[data-testid^="recipe-"]').last().getAttribute('data-testid');
-    releaseNextPages();
-    expect(pages[1].postDataJSON()).toEqual({ lastItemId: last?.replace('recipe-', '') });
+    releaseNextPage();
+    expect(last).toBe(`recipe-${firstPage.data.lastItemId}`);
+    expect(pages[0].postDataJSON()).toEqual({ lastItemId: firstPage.data.lastItemId });
   });
 
   test("a visitor's new-content menu leads to the sign-in screen", async ({ page }) => {

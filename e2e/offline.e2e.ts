@@ -230,7 +230,8 @@ test('the app is installable: a valid manifest, its icons and a worker that cont
     short_name: 'Pratto',
     start_url: '/',
     display: 'standalone',
-    theme_color: '#FF5800',
+    // One colour: the page's own.
+    theme_color: await page.locator('meta[name="theme-color"]').getAttribute('content'),
     background_color: '#ffffff',
   });
   expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);

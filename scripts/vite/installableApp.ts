@@ -8,6 +8,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { Colors } from '../../src/ui/theme/Colors.ts';
 
+/** The page's theme colour, as index.html sets it. */
+const THEME_COLOR = '#F2762E';
+
 const ICON_FOLDER = new URL('../../src/assets/appIcons/', import.meta.url);
 const ICONS = [
   { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -47,7 +50,8 @@ export function installableApp(): Plugin[] {
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: Colors.primaryOrange,
+        // The page's own (index.html's theme-color and splash), so the browser shows one colour.
+        theme_color: THEME_COLOR,
         background_color: Colors.primaryWhite,
         icons: ICONS,
       },

@@ -1,7 +1,5 @@
 // Builds the server: the API under /api, the media store under /media, the public recipe pages under
 // /recipe and the web app at "/".
-import { constants as zlib } from 'node:zlib';
-
 import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import type { CompiledQuery } from 'kysely';
@@ -9,6 +7,7 @@ import type { CompiledQuery } from 'kysely';
 import { HealthAnswer } from '../../contract/common';
 import { AccessLog } from './accessLog';
 import { createAuthGuards } from './auth';
+import { COMPRESSION } from './compression';
 import type { Config } from './config';
 import type { AppContext } from './context';
 import { connect, dialectOf, migrateToLatest, newId as processIdGenerator } from './db';
@@ -33,7 +32,7 @@ import { searchRoutes } from './features/search';
 import { tagsRoutes } from './features/tags';
 import { clientErrorHandler, frameworkErrors } from './frameworkErrors';
 import { createMailer } from './mail';
-import { mediaPlugin } from './media';
+import { createMediaStore, isStoredPicture, mediaPlugin, pictureSizer } from './media';
 import { createUploadHandler } from './uploads';
 import { registerWebApp } from './webApp';
 
@@ -94,6 +93,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     await fanOut.stop();
     await db.destroy();
   });
+  const pictures = pictureSizer(createMediaStore(config), app.log);
+  app.addHook('onClose', () => pictures.settled());
   // Deliveries a stopped process left unfinished.
   void fanOut.sweep();
   const ctx: AppContext = {
@@ -105,6 +106,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     guards: createAuthGuards(db),
     fanOut,
     activityStreams,
+    pictures,
   };
   app.decorate('ctx', ctx);
 
@@ -112,14 +114,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
 
   await app.register(
     async (api) => {
-      // Answers over 1 KB (feed pages, lists) travel compressed; brotli at a level cheap enough to run
-      // on every answer.
-      await api.register(compress, {
-        threshold: 1024,
-        encodings: ['br', 'gzip'],
-        brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
-        zlibOptions: { level: 6 },
-      });
+      await api.register(compress, COMPRESSION);
       api.get('/health', { schema: { response: answerOf(HealthAnswer) } }, async () => ({ data: { status: 'ok' as const } }));
       await api.register(accountsRoutes, { ctx });
       await api.register(membersRoutes, { ctx });
@@ -147,6 +142,6 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   });
 
   await app.register(recipePageRoutes, { ctx });
-  await registerWebApp(app, config.webRoot);
+  await registerWebApp(app, config.webRoot, isStoredPicture(config));
   return app;
 }

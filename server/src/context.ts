@@ -7,6 +7,7 @@ import type { Db, IdGenerator } from './db';
 import type { ActivityStreams } from './features/activity/stream';
 import type { FanOut } from './features/content/fanOut';
 import type { Mailer } from './mail';
+import type { PictureSizer } from './media';
 
 export interface AppContext {
   config: Config;
@@ -20,6 +21,8 @@ export interface AppContext {
   fanOut: FanOut;
   /** The live activity streams this process holds. */
   activityStreams: ActivityStreams;
+  /** Makes the sizes the app draws of each stored picture. */
+  pictures: PictureSizer;
 }
 
 export interface FeatureOptions {

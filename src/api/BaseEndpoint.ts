@@ -1,6 +1,6 @@
 import { getGlobal } from '../store';
 import type { HttpMethods } from './HttpMethods';
-import { request, type RequestData } from './request';
+import { keptAnswer, request, type RequestData } from './request';
 
 /** A query value is sent in its text form; an absent one (undefined or null) is left out of the address. */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -56,6 +56,13 @@ export class BaseEndpoint {
     this.setBody();
     this.setHeaders();
     return request<T>(this.mountUrl(), this.data);
+  }
+
+  /** The answer kept on the device from the last time this read was answered, if any. */
+  kept<T = unknown>(): Promise<T | undefined> {
+    this.setBody();
+    this.setHeaders();
+    return keptAnswer<T>(this.mountUrl(), this.data);
   }
 
   /** Marks a POST that only reads, so its answer is kept for offline reading like a GET's. */

@@ -53,12 +53,22 @@ const keepQuietly = (work: Promise<void>, note: string) => void work.catch((erro
  * instead, so what was seen last opens offline. Offline with nothing kept, the member is told that the
  * screen needs a connection; a write offline is refused at once (the caller keeps what was typed).
  */
+/** Where a read's answer is kept: per member or visitor, a read sent as a POST told apart by what it asks. */
+function keptPlaceOf(url: string, data: RequestData) {
+  return { scope: answerScopeOf(data.headers?.token), keptAs: data.body === undefined ? url : `${url} ${data.body}` };
+}
+
+/** The answer kept from the last time this read was answered, if any (nothing for a write). */
+export async function keptAnswer<T = unknown>(url: string, data: RequestData): Promise<T | undefined> {
+  if (!(data.read || data.method === HttpMethods.GET)) return undefined;
+  const { scope, keptAs } = keptPlaceOf(url, data);
+  return (await savedAnswer(scope, keptAs).catch(() => undefined)) as T | undefined;
+}
+
 export async function request<T = unknown>(url: string, data: RequestData): Promise<T> {
   const { silent = false, read = false, ...init } = data;
   const isRead = read || init.method === HttpMethods.GET;
-  const scope = answerScopeOf(init.headers?.token);
-  // A read sent as a POST is told apart by what it asks.
-  const keptAs = init.body === undefined ? url : `${url} ${init.body}`;
+  const { scope, keptAs } = keptPlaceOf(url, data);
   const since = answersGeneration();
   let response: Response | undefined;
   let body: unknown;

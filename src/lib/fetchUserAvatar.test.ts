@@ -4,12 +4,16 @@ import { fetchUserAvatar } from './fetchUserAvatar';
 
 const PICTURE = 'https://media.test/u/1.jpg';
 
-describe('a profile picture fetched anew each time it is drawn', () => {
-  it('keeps the picture address and adds a query that differs between draws', () => {
+describe('a profile picture fetched anew once per app start', () => {
+  it('keeps the picture address and the same query for every draw of one start', () => {
     const first = fetchUserAvatar(PICTURE);
     const second = fetchUserAvatar(PICTURE);
     expect(first.startsWith(`${PICTURE}?random=`)).toBe(true);
-    expect(first).not.toBe(second);
+    expect(second).toBe(first);
+  });
+
+  it('asks anew at another start (another random draw)', () => {
+    expect(fetchUserAvatar(PICTURE, () => 0.123456789)).not.toBe(fetchUserAvatar(PICTURE, () => 0.987654321));
   });
 
   it.each([0.5, 0.25, 0.123456789, 0.987654321])('never sends an empty query, even for the fraction %d', (fraction) => {

@@ -1,12 +1,10 @@
-import { Workbox } from 'workbox-window';
-
 import type { StartAppUpdates } from './appUpdatesTypes';
 
 const REGISTER_AFTER_LOAD_MS = 3000;
 
-// The development server builds no worker: registering one there would serve a stale shell.
-export const startAppUpdates: StartAppUpdates = (onUpdateReady) => {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+/** Registers the worker and tells of a new version; its library is fetched only now, after the first screen. */
+async function register(onUpdateReady: Parameters<StartAppUpdates>[0]): Promise<void> {
+  const { Workbox } = await import('workbox-window');
   const workbox = new Workbox('/serviceWorker.js', { scope: '/' });
   workbox.addEventListener('waiting', () => {
     onUpdateReady(() => {
@@ -15,9 +13,15 @@ export const startAppUpdates: StartAppUpdates = (onUpdateReady) => {
       workbox.messageSkipWaiting();
     });
   });
+  await workbox.register();
+}
+
+// The development server builds no worker: registering one there would serve a stale shell.
+export const startAppUpdates: StartAppUpdates = (onUpdateReady) => {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   // The first install downloads the whole app: it starts a while after the page has loaded, so it
   // never competes with the first screen's feed and pictures.
-  const register = () => setTimeout(() => void workbox.register(), REGISTER_AFTER_LOAD_MS);
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const later = () => setTimeout(() => void register(onUpdateReady), REGISTER_AFTER_LOAD_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 };

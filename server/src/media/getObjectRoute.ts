@@ -6,14 +6,17 @@ import type { FastifyInstance } from 'fastify';
 import { parseRange } from './byteRange';
 import type { LocalObjectStore } from './localStore';
 import { OBJECT_CACHE_CONTROL } from './mediaRules';
+import { makeMissingSize } from './pictureSizes';
 import { noSuchBucket } from './postObjectRoute';
 import { S3Error } from './s3Error';
+import type { MediaStore } from './types';
 
-export function registerGetObject(scope: FastifyInstance, store: LocalObjectStore): void {
+export function registerGetObject(scope: FastifyInstance, store: LocalObjectStore, media: MediaStore): void {
   scope.get<{ Params: { bucket: string; '*': string } }>('/media/:bucket/*', async (request, reply) => {
     const { bucket, '*': key } = request.params;
     if (bucket !== store.bucket) throw noSuchBucket();
-    const object = await store.stat(key);
+    // A picture stored before sizes were made gets them on the first request for one.
+    const object = (await store.stat(key)) ?? ((await makeMissingSize(media, key)) ? await store.stat(key) : null);
     if (!object) throw new S3Error(404, 'NoSuchKey', 'The specified key does not exist.');
 
     const range = parseRange(request.headers.range, object.size);

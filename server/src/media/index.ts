@@ -9,7 +9,8 @@ import type { MediaConfig, OnUploaded, UploadUrlIssuer } from './types';
 import { registerUploadUrlRoute, type RequireUser } from './uploadUrlRoute';
 
 export { unguessableKeyPart } from './mediaRules';
-export { createMediaStore } from './mediaStore';
+export { createMediaStore, isStoredPicture, storedKeyOf } from './mediaStore';
+export { makePictureSizes, type PictureSizer, pictureSizer } from './pictureSizes';
 export type { MediaConfig, MediaStore, OnUploaded, UploadedMedia } from './types';
 export type { RequireUser } from './uploadUrlRoute';
 

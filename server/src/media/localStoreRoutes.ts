@@ -2,6 +2,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { registerGetObject } from './getObjectRoute';
+import { createMediaStore } from './mediaStore';
 import { acceptUploadForms } from './multipart';
 import { registerPostObject, type StoreRouteDeps } from './postObjectRoute';
 import { internalError, malformedPost, S3Error, s3ErrorXml } from './s3Error';
@@ -28,5 +29,5 @@ export async function localStoreRoutes(scope: FastifyInstance, deps: StoreRouteD
 
   registerStoreCors(scope, deps.config.publicUrl);
   registerPostObject(scope, deps);
-  registerGetObject(scope, deps.store);
+  registerGetObject(scope, deps.store, createMediaStore(deps.config));
 }

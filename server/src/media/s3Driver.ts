@@ -1,5 +1,5 @@
 // Media on an S3-compatible store: the store itself checks the policies we sign here.
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { GetObjectCommand, NoSuchKey, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { createPresignedPost } from '@aws-sdk/s3-presigned-post';
 
 import type { UploadUrlInfo } from '../../../contract/media';
@@ -56,6 +56,15 @@ export function createS3Driver(config: MediaConfig): S3Driver {
     async putObject(key: string, bytes: Uint8Array, contentType: string): Promise<string> {
       await client.send(new PutObjectCommand({ Bucket: bucket, Key: key, Body: bytes, ContentType: contentType, CacheControl: OBJECT_CACHE_CONTROL }));
       return publicUrl(key);
+    },
+    async getObject(key: string): Promise<Uint8Array | undefined> {
+      try {
+        const answer = await client.send(new GetObjectCommand({ Bucket: bucket, Key: key }));
+        return answer.Body ? await answer.Body.transformToByteArray() : undefined;
+      } catch (error) {
+        if (error instanceof NoSuchKey || (error as { $metadata?: { httpStatusCode?: number } }).$metadata?.httpStatusCode === 404) return undefined;
+        throw error;
+      }
     },
     publicUrl,
   };

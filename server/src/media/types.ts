@@ -50,5 +50,7 @@ export interface UploadUrlIssuer {
 export interface MediaStore {
   /** Stores the bytes under `key` and gives the address they are read back from. */
   putObject(key: string, bytes: Uint8Array, contentType: string): Promise<string>;
+  /** The stored bytes, nothing when no object has the key. */
+  getObject(key: string): Promise<Uint8Array | undefined>;
   publicUrl(key: string): string;
 }

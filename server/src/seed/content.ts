@@ -10,7 +10,7 @@ import { markFavorite } from '../features/favorites';
 import { createPost, likePost } from '../features/posts';
 import { rateRecipe } from '../features/ratings';
 import { attachUploadedRecipePhoto, createRecipe } from '../features/recipes';
-import { type MediaStore, unguessableKeyPart } from '../media';
+import { makePictureSizes, type MediaStore, unguessableKeyPart } from '../media';
 import { DEMO_COMMENTS, DEMO_FAVORITES, DEMO_LIKERS, DEMO_POSTS, DEMO_RATINGS, DEMO_RECIPES, type DemoRecipe } from './demoContent';
 import { paintPlate } from './pictures';
 
@@ -36,7 +36,11 @@ export async function seedDemoPostsAndRecipes(ctx: AppContext, store: MediaStore
   let clock = ctx.now() - (DEMO_POSTS.length + DEMO_RECIPES.length + 2) * 5 * HOUR;
   const newId = createIdGenerator(() => clock);
   let pictureSeed = 100;
-  const picture = (key: string) => store.putObject(key, paintPlate((pictureSeed += 1), PICTURE_SIZE), 'image/png');
+  const picture = async (key: string) => {
+    const url = await store.putObject(key, paintPlate((pictureSeed += 1), PICTURE_SIZE), 'image/png');
+    await makePictureSizes(store, key);
+    return url;
+  };
 
   const firstPostOf = new Map<string, string>();
   const firstRecipeOf = new Map<string, string>();

@@ -7,7 +7,7 @@ import { hashPassword } from '../auth';
 import type { AppContext } from '../context';
 import { isUniqueViolation, type UsersTable } from '../db';
 import { foldedKey } from '../features/content/textMatch';
-import { createMediaStore, unguessableKeyPart } from '../media';
+import { createMediaStore, makePictureSizes, unguessableKeyPart } from '../media';
 import { seedDemoPostsAndRecipes } from './content';
 import { DEMO_FOLLOWS, DEMO_MEMBERS } from './demoMembers';
 import { paintPlate } from './pictures';
@@ -49,7 +49,9 @@ export async function seedDemoContent(ctx: AppContext): Promise<DemoSignIn | und
   for (const [index, member] of DEMO_MEMBERS.entries()) {
     const id = ctx.newId();
     const email = `${member.username}@demo.pratto.local`;
-    const avatar = await store.putObject(`users/${id}/avatar-${unguessableKeyPart()}.png`, paintPlate(index + 1), 'image/png');
+    const avatarKey = `users/${id}/avatar-${unguessableKeyPart()}.png`;
+    const avatar = await store.putObject(avatarKey, paintPlate(index + 1), 'image/png');
+    await makePictureSizes(store, avatarKey);
     rows.push({
       id,
       username: member.username,

@@ -61,7 +61,11 @@ describe('the built app’s files', () => {
       expect(page.statusCode).toBe(200);
       expect(page.headers['cache-control']).toBe('no-cache');
       expect(page.headers['content-type']).toContain('text/html');
-      expect(decoders[acceptEncoding](page.rawPayload).toString()).toBe(PAGE);
+      // The public feed's address carries its first page besides (tested in appPage.test.ts).
+      const withoutFirstPage = decoders[acceptEncoding](page.rawPayload)
+        .toString()
+        .replace(/<script type="application\/json" id="first-page">.*?<\/script>/, '');
+      expect(withoutFirstPage).toBe(PAGE);
     }
   });
 });

@@ -49,6 +49,13 @@ describe('without a built web app', () => {
     expect(JSON.parse(response.body)).toMatchObject({ data: { code: 'APP_NOT_BUILT' } });
   });
 
+  it('tells crawlers to keep out of the API', async () => {
+    const response = await server.app.inject({ method: 'GET', url: '/robots.txt' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('text/plain');
+    expect(response.body).toMatch(/^User-agent: \*\nDisallow: \/api\/\n$/);
+  });
+
   it('still serves the API', async () => {
     const response = await server.app.inject({ method: 'GET', url: '/api/health' });
     expect(response.statusCode).toBe(200);

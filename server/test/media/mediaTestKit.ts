@@ -163,3 +163,17 @@ export function webmBytes(): Buffer {
     Buffer.alloc(2048, 7),
   ]);
 }
+
+/** Uploads `file` through the API as `member` would from the app; the stored picture's address. */
+export async function uploadAs(app: FastifyInstance, token: string, entityType: 'Users' | 'Recipes', mediaId: string, file: Buffer): Promise<string> {
+  const grant = await app.inject({
+    method: 'POST',
+    url: '/api/user/media-upload-url',
+    headers: { token },
+    payload: { fileExtension: '', entityType, mediaId },
+  });
+  const info = (JSON.parse(grant.body) as { data: { uploadUrlInfo: UploadUrlInfo } }).data.uploadUrlInfo;
+  const stored = await uploadFile(app, info, file);
+  if (stored.statusCode !== 204) throw new Error(`The upload was refused: ${stored.statusCode} ${stored.body}`);
+  return `${info.url}/${info.key}`;
+}

@@ -13,7 +13,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { UploadUrlInfo } from '../../../contract/media';
 import type { OwnProfile } from '../../../contract/members';
-import { createMediaStore } from '../../src/media';
+import { sizedPictureKey } from '../../../contract/pictureSizes';
+import { createMediaStore, makePictureSizes } from '../../src/media';
 import { sqliteOnly } from '../helpers/databases';
 import { get, type Member, post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
@@ -94,5 +95,16 @@ describe('media on a real S3-compatible server', () => {
     const readBack = await fetch(address);
     expect(readBack.status).toBe(200);
     expect(readBack.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('makes the WebP sizes of a stored picture next to it, and none of a missing one', async () => {
+    const store = createMediaStore(server.config);
+    const key = `users/${member.id}/avatar-sized`;
+    const address = await store.putObject(key, pngBytes(), 'image/png');
+    expect(await makePictureSizes(store, `${key}-missing`)).toBeUndefined();
+    expect(await makePictureSizes(store, key)).toEqual([64, 128]);
+    const sized = await fetch(sizedPictureKey(address, 64));
+    expect(sized.status).toBe(200);
+    expect(sized.headers.get('content-type')).toBe('image/webp');
   });
 });

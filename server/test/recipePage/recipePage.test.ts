@@ -1,3 +1,5 @@
+import { brotliDecompressSync } from 'node:zlib';
+
 import { expect, it } from 'vitest';
 
 import { makePrivate, mediaUrl, newRecipe, recipeBody } from '../content/fixtures';
@@ -81,6 +83,15 @@ describeEachDatabase('the public recipe page', (target) => {
       ],
       aggregateRating: { ratingValue: 4.5, ratingCount: 2 },
     });
+  });
+
+  it('travels compressed and names its icon, so the browser asks for no /favicon.ico', async () => {
+    const recipe = await recipeWithPhotos(await signUp(server.app));
+    const response = await server.app.inject({ method: 'GET', url: `/recipe/${recipe.recipeId}`, headers: { accept: 'text/html', 'accept-encoding': 'br' } });
+    expect(response.headers['content-encoding']).toBe('br');
+    const html = brotliDecompressSync(response.rawPayload).toString();
+    expect(html).toContain('<h1>Bacalhau à Brás</h1>');
+    expect(html).toMatch(/<link rel="icon" href="data:image\/svg\+xml,[^"]+">/);
   });
 
   it('shows member text as text, in the page and in the JSON-LD', async () => {

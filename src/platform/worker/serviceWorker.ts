@@ -7,7 +7,7 @@ import { clientsClaim } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst, NetworkFirst } from 'workbox-strategies';
+import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 
 import { MEDIA_CACHE } from './cacheNames';
 import { mediaBudget } from './mediaBudget';
@@ -36,11 +36,11 @@ const mediaPlugins = () => [
 const isPicture = (request: Request) => request.method === 'GET' && request.destination === 'image';
 const drawnAnew = (url: URL) => url.searchParams.has(FRESH_COPY_PARAMETER);
 
-// Members' pictures carry a throw-away query so that a new one shows at once: they come from the
-// network whenever it answers, and are kept once under their plain address for reading offline.
+// Members' pictures carry a throw-away query, new at each app start: the kept copy (under the plain
+// address, for reading offline too) is drawn at once and refreshed from the network behind it.
 registerRoute(
   ({ request, url }) => isPicture(request) && drawnAnew(url),
-  new NetworkFirst({
+  new StaleWhileRevalidate({
     cacheName: MEDIA_CACHE,
     plugins: [
       {

@@ -31,10 +31,14 @@ ol li,ul.ingredients li{margin:4px 0}
 .open:focus-visible{outline:3px solid #1f2934;outline-offset:2px}
 `;
 
+/** The app's round mark, as the app's own page draws it: no request of its own. */
+const ICON = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle cx="16" cy="16" r="16" fill="#F2762E"/></svg>')}`;
+
 function head(title: string, extra: string): string {
   return `<meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<link rel="icon" href="${ICON}">
 ${extra}<style>${STYLE}</style>`;
 }
 

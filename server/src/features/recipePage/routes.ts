@@ -1,6 +1,8 @@
 // GET /recipe/{recipeId}: the page a shared recipe link opens, outside /api and the app bundle.
+import compress from '@fastify/compress';
 import type { FastifyInstance } from 'fastify';
 
+import { COMPRESSION } from '../../compression';
 import type { AppContext } from '../../context';
 import { dialectOf, isId } from '../../db';
 import { originOf } from '../../media/requestOrigin';
@@ -18,6 +20,7 @@ const PAGE_CACHE = 'public, max-age=60';
 
 export async function recipePageRoutes(app: FastifyInstance, { ctx }: { ctx: AppContext }): Promise<void> {
   const dialect = dialectOf(ctx.config);
+  await app.register(compress, COMPRESSION);
 
   app.get<{ Params: { recipeId: string } }>('/recipe/:recipeId', async (request, reply) => {
     const texts = pageTextsFor(request.headers['accept-language']);

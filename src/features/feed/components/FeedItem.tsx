@@ -10,15 +10,17 @@ export interface FeedItemProps {
   entry: FeedEntry;
   onClickOptions?: (entry: FeedEntry) => void;
   isPublic?: boolean;
+  /** The list's first row, whose picture is fetched first. */
+  isFirst?: boolean;
 }
 
 /** One row of a feed: the recipe card or the post card of its entry. */
-export const FeedItem = memo(function FeedItem({ entry, onClickOptions, isPublic = false }: FeedItemProps) {
+export const FeedItem = memo(function FeedItem({ entry, onClickOptions, isPublic = false, isFirst = false }: FeedItemProps) {
   const onOptions = onClickOptions ? () => onClickOptions(entry) : undefined;
   return (
     <View style={styles.card}>
       {entry.feedType === FeedType.RECIPE ? (
-        <RecipeItem recipeId={entry.id} isPublic={isPublic} onClickOptions={onOptions} />
+        <RecipeItem recipeId={entry.id} isPublic={isPublic} onClickOptions={onOptions} isFirst={isFirst} />
       ) : (
         <PostItem postId={entry.id} isPublic={isPublic} onClickOptions={onOptions} />
       )}

@@ -19,10 +19,15 @@ export interface FeedListProps {
 
 const keyOf = (entry: FeedEntry) => entry.id;
 
+// A phone's screen shows two cards: the first render draws three, and the rest follow in small
+// batches, so no single task of drawing cards holds the page for long.
+const FIRST_CARDS = 3;
+const CARDS_PER_BATCH = 3;
+
 /** An endless list of cards, drawn on demand and keyed by entry. */
 export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOptions, isPublic = false, testID }: FeedListProps) {
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
-    ({ item }) => <FeedItem entry={item} onClickOptions={onClickOptions} isPublic={isPublic} />,
+    ({ item, index }) => <FeedItem entry={item} onClickOptions={onClickOptions} isPublic={isPublic} isFirst={index === 0} />,
     [onClickOptions, isPublic],
   );
   const onEndReached = useCallback(() => {
@@ -41,6 +46,8 @@ export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOp
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.vividOrange} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={FLATLIST_LOAD_THRESHOLD}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { TopRecipesAnswer } from '../../../../contract/feed';
-import type { FakeBackend } from '../../../api/fakeBackend.testSupport';
+import { HttpMethods, RecipeEndpoints } from '../../../api';
+import type { FakeAnswer, FakeBackend } from '../../../api/fakeBackend.testSupport';
 import { setUpServiceTests } from '../../../api/serviceTest.testSupport';
 import { wirePost, wireRecipe } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
@@ -136,6 +137,23 @@ describe('fetchPublicRecipes', () => {
     expect(getGlobal()['post.1']).toBeUndefined();
     expect(getGlobal().userIds).toEqual(['u1', 'u4']);
     expect(getGlobal().feedIds).toEqual([]);
+  });
+
+  it('draws the first page kept from the last visit while the fresh one comes, then the fresh one', async () => {
+    setUp.backend.on('POST recipes/top-recipes', { recipes: [wireRecipe('2')], lastItemId: '2' });
+    await fetchPublicRecipes();
+    const kept = () => new RecipeEndpoints(HttpMethods.POST, 'top-recipes', { lastItemId: '' }).asRead().kept();
+    await vi.waitFor(async () => expect(await kept()).toBeDefined());
+    // The next start: an empty store, and a server slow to answer.
+    await setGlobal({ publicFeedIds: [] });
+    let answer: (fresh: FakeAnswer) => void = () => undefined;
+    setUp.backend.on('POST recipes/top-recipes', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+
+    const fetching = fetchPublicRecipes();
+    await vi.waitFor(() => expect(getGlobal().publicFeedIds).toEqual([{ id: '2', feedType: 'RECIPE' }]));
+    answer({ data: { recipes: [wireRecipe('3')], lastItemId: '3' } });
+    await fetching;
+    expect(getGlobal().publicFeedIds).toEqual([{ id: '3', feedType: 'RECIPE' }]);
   });
 
   it('shows error_feed with its own note when the request fails', async () => {

@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../../contract/categories';
+import { PHOTO_WIDTHS } from '../../../../contract/pictureSizes';
 import { formatMessage, formatNumber, messages, messagesLanguage } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator } from '../../../navigation';
+import { SizedPicture } from '../../../platform/SizedPicture';
 import { useGlobalEntity } from '../../../store';
 import {
   BodyText,
@@ -37,6 +39,8 @@ export interface RecipeItemProps {
   recipeId: string;
   isPublic?: boolean;
   onClickOptions?: () => void;
+  /** The list's first card: its photo is what the screen is about, fetched first; the others as they come near. */
+  isFirst?: boolean;
 }
 
 /** One recipe in a feed: author, photo with title, rating, portions and time, counters, tags. */
@@ -46,11 +50,12 @@ interface RecipePictureProps {
   rating?: number;
   servings?: number;
   minutesToPrepare?: number;
+  isFirst: boolean;
   onPress: () => void;
 }
 
 /** The photo with the texts laid over it; memoised, so a favourite redraws only the counters. */
-const RecipePicture = memo(function RecipePicture({ images, title, rating, servings, minutesToPrepare, onPress }: RecipePictureProps) {
+const RecipePicture = memo(function RecipePicture({ images, title, rating, servings, minutesToPrepare, isFirst, onPress }: RecipePictureProps) {
   const side = getDynamicDimensions().windowWidth - spacingSizes.largeSpacing;
   const photo = firstImage(images);
   return (
@@ -60,7 +65,9 @@ const RecipePicture = memo(function RecipePicture({ images, title, rating, servi
       onPress={onPress}
       style={{ height: side }}
     >
-      {photo !== undefined && <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      {photo !== undefined && (
+        <SizedPicture uri={photo} widths={PHOTO_WIDTHS} drawnWidth={side} priority={isFirst ? 'high' : 'auto'} lazy={!isFirst} testID="recipe-photo" />
+      )}
       <View style={styles.veil}>
         <RecipeTitleText style={styles.title}>{title}</RecipeTitleText>
         <View style={styles.rating}>
@@ -79,7 +86,7 @@ const RecipePicture = memo(function RecipePicture({ images, title, rating, servi
 });
 
 /** One recipe in a feed: author, photo with title, rating, portions and time, counters, tags. */
-export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false, onClickOptions }: RecipeItemProps) {
+export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false, onClickOptions, isFirst = false }: RecipeItemProps) {
   const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   const seeCommentsTouchArea = useMinimumTouchArea();
   const openDetails = useCallback(() => {
@@ -99,6 +106,7 @@ export const RecipeItem = memo(function RecipeItem({ recipeId, isPublic = false,
         rating={recipe.rating}
         servings={recipe.servings}
         minutesToPrepare={recipe.minutesToPrepare}
+        isFirst={isFirst}
         onPress={openDetails}
       />
       <RecipeInteraction recipe={recipe} isPublic={isPublic} openComments={openDetails} />

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Image, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PHOTO_WIDTHS } from '../../../../../contract/pictureSizes';
 import { formatMessage, messages } from '../../../../i18n';
+import { SizedPicture } from '../../../../platform/SizedPicture';
 import { Colors, PAGING_VIEW_DOT_SIZE } from '../../../../ui';
 
 export interface CarouselProps {
@@ -38,14 +40,18 @@ export function Carousel({ imagesUrls, title }: CarouselProps) {
         scrollEventThrottle={32}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <Image
-            source={{ uri: item }}
-            resizeMode="contain"
-            style={{ width, height: width }}
-            accessibilityLabel={[title, formatMessage(messages.recipeDetails_photo, { position: index + 1, count: imagesUrls.length })]
-              .filter(Boolean)
-              .join(', ')}
-          />
+          <View style={{ width, height: width }}>
+            <SizedPicture
+              uri={item}
+              widths={PHOTO_WIDTHS}
+              drawnWidth={width}
+              fit="contain"
+              // The first photo is what the screen is about; the others wait until they are swiped near.
+              priority={index === 0 ? 'high' : 'auto'}
+              lazy={index > 0}
+              label={[title, formatMessage(messages.recipeDetails_photo, { position: index + 1, count: imagesUrls.length })].filter(Boolean).join(', ')}
+            />
+          </View>
         )}
       />
       {/* Keeps the white title and controls legible over light photos. */}
