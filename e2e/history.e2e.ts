@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { createMember, type Credentials, submitSignIn } from './support/members';
+import { api, createMember, type Credentials, submitSignIn } from './support/members';
+import { createPost } from './support/posts';
 
 // The browser's Back and Reload, tried as a person at a phone would. Covered stack screens stay in the
 // page hidden: only what is visible counts.
@@ -169,4 +170,42 @@ test('a recipe opened from the feed: its chef and a suggested recipe open over i
   await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toHaveCount(0);
   await page.goBack();
   await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toBeVisible();
+});
+
+test.describe("a post's address opened cold", () => {
+  for (const [where, prefix] of [
+    ['in the home tab', ''],
+    ['in the search tab', '/search'],
+  ]) {
+    test(`shows the post with its comments ${where}, for a visitor and after a reload`, async ({ page, request }) => {
+      const author = await createMember(request, 'addr');
+      const postId = await createPost(request, author, 'Stone soup at dawn');
+      await api(request, author.token, 'posts/comment', { postId, text: 'Looks warm' });
+
+      await page.goto(`${prefix}/post/${postId}`);
+      const details = visible(page, 'post-details-screen');
+      await expect(details.getByText('Stone soup at dawn')).toBeVisible();
+      await expect(details.getByText('Looks warm')).toBeVisible();
+      await expect(details.getByText(author.username).first()).toBeVisible();
+      await expectAccessible(page, 'a post opened by its address');
+
+      await page.reload();
+      await expect(visible(page, 'post-details-screen').getByText('Stone soup at dawn')).toBeVisible();
+    });
+  }
+
+  for (const [what, isPrivate] of [
+    ['an unknown post', false],
+    ["a private account's post", true],
+  ] as const) {
+    test(`says that ${what} cannot be found`, async ({ page, request }) => {
+      const author = await createMember(request, 'hide');
+      const postId = await createPost(request, author, 'Secret supper');
+      if (isPrivate) await api(request, author.token, 'user/me/update/privacy', { privacy: 'private' });
+      await page.goto(`/post/${isPrivate ? postId : '123456789'}`);
+      await expect(visible(page, 'post-details-screen').getByText('This post could not be found.', { exact: false })).toBeVisible();
+      await expect(page.getByText('Secret supper')).toHaveCount(0);
+      await expectAccessible(page, 'a post that cannot be found');
+    });
+  }
 });

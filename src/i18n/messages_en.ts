@@ -225,6 +225,7 @@ export const messages_en = {
   recipeCategoreis_TitleServing: 'Portions',
   recipeCategories_TitleServingModal: 'Portions',
   recipeSaved_recipeSaved: 'Recipe saved!',
+  postDetails_notFound: 'This post could not be found. It may have been removed, or its author made it private.',
   recipeDetails_notFound: 'This recipe could not be found. It may have been removed, or its author made it private.',
   recipeDetails_editRecipe: 'Edit recipe',
   recipeDetails_steps: 'Steps',

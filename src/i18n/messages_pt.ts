@@ -226,6 +226,7 @@ export const messages_pt: MessageTable = {
   recipeCategoreis_TitleServing: 'Porções',
   recipeCategories_TitleServingModal: 'Porções',
   recipeSaved_recipeSaved: 'Receita salva!',
+  postDetails_notFound: 'Não encontramos este post. Ele pode ter sido removido, ou o autor o tornou privado.',
   recipeDetails_notFound: 'Não encontramos esta receita. Ela pode ter sido removida, ou o autor a tornou privada.',
   recipeDetails_editRecipe: 'Editar receita',
   recipeDetails_steps: 'Modo de preparo',
