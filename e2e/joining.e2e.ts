@@ -78,6 +78,24 @@ test.describe('joining', () => {
     expect(jpegSize(await picture.body())).toEqual({ width: 250, height: 250 });
   });
 
+  test("an 'About me' longer than the server takes stops at its limit, with a counter, and is saved whole", async ({ page }) => {
+    const account = newCredentials('long');
+    await openSignup(page);
+    await fillSignup(page, account);
+    await page.getByRole('button', { name: 'Register' }).click();
+
+    const createProfile = page.getByTestId('create-profile-screen');
+    const aboutMe = createProfile.getByLabel('About me (optional)');
+    await aboutMe.fill('Soup. '.repeat(293).trim());
+    await expect(aboutMe).toHaveValue('Soup. '.repeat(293).trim().slice(0, 500));
+    await expect(createProfile.getByLabel('500 of 500 characters')).toHaveText('500/500');
+    await expectAccessible(page, 'profile creation at the length limit');
+    await createProfile.getByRole('button', { name: 'Create profile' }).click();
+
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    expect(memberRow(account.username)?.bio).toHaveLength(500);
+  });
+
   test('a taken user name and one over the limit are explained, the second before any request', async ({ page }) => {
     await openSignup(page);
     const signups: string[] = [];

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { COMMENT_MAX_LENGTH } from '../../../../contract/limits';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { entityKey, useGlobal } from '../../../store';
@@ -55,6 +56,7 @@ export function PostCommentSection({
               type={InputType.Free}
               multiline
               height={FIELD_HEIGHT}
+              maxLength={COMMENT_MAX_LENGTH}
               placeholder={formatMessage(messages.post_commentPlaceholder)}
               autoFocus
               fieldMarginHorizontal={spacingSizes.smallSpacing}

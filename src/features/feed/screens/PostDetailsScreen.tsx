@@ -58,13 +58,13 @@ export function PostDetailsScreen() {
       submit(
         async ({ comment }) => {
           setSending(true);
-          let keptOffline = false;
+          let isKept = false;
           try {
-            keptOffline = await commentOnPost(postId, comment ?? '');
+            isKept = await commentOnPost(postId, comment ?? '');
           } finally {
-            // A comment the server refused is not kept either: its notice has said so. Offline nothing
-            // was sent, so the text stays to be sent once back online.
-            if (!keptOffline) formApi.setValue(COMMENT_FIELD, '');
+            // A comment that was not taken (offline, or refused with its reason) stays in the field, to
+            // be mended or sent again.
+            if (!isKept) formApi.setValue(COMMENT_FIELD, '');
             setSending(false);
           }
         },

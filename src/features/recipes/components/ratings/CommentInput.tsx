@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TIP_MAX_LENGTH } from '../../../../../contract/limits';
 import { formatMessage, messages } from '../../../../i18n';
 import {
   Avatar,
@@ -124,6 +125,7 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
                 placeholder={placeholder}
                 multiline
                 height={COMMENT_FIELD_HEIGHT}
+                maxLength={TIP_MAX_LENGTH}
                 autoFocus
                 fieldMarginHorizontal={0}
                 fieldMarginVertical={spacingSizes.mediumSpacing}
