@@ -96,6 +96,27 @@ test.describe('joining', () => {
     expect(memberRow(account.username)?.bio).toHaveLength(500);
   });
 
+  test('the password rule is said as it is applied, and a refusal gives its reason', async ({ page }) => {
+    await openSignup(page);
+    const screen = page.getByTestId('signup-screen');
+    await expect(screen.getByText('6 to 20 letters and digits')).toBeVisible();
+
+    for (const [password, reason] of [
+      ['sopa.pedra1', 'Password must only contain letters and numbers'],
+      ['sopa1', 'Password must have 6 to 20 characters'],
+    ]) {
+      await fillSignup(page, { ...newCredentials('rule'), password });
+      await screen.getByRole('button', { name: 'Register' }).click();
+      await expect(screen.getByText(reason)).toBeVisible();
+      await expect(screen.getByText('6 to 20 letters and digits')).toHaveCount(0);
+    }
+    await expectAccessible(page, 'the sign-up screen with a refused password');
+
+    await fillSignup(page, { ...newCredentials('rule'), password: 'tastyfood' });
+    await screen.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByTestId('create-profile-screen')).toBeVisible();
+  });
+
   test('a taken user name and one over the limit are explained, the second before any request', async ({ page }) => {
     await openSignup(page);
     const signups: string[] = [];

@@ -1,5 +1,5 @@
 import { ABOUT_US_BODY_EN, TERMS_OF_USE_BODY } from './longTexts';
-import { PASSWORD_MIN_LENGTH } from './passwordRules';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from './passwordRules';
 
 // The product's own wording, slips included ("inavlid", "Insert you name"): screens and tests
 // rely on these exact texts, so they are not corrected here.
@@ -89,7 +89,7 @@ export const messages_en = {
   error_login: 'Login must not have special characters',
   error_loginMissing: 'Login is required must not have special characters',
   error_passwordFormat: 'Password must only contain letters and numbers',
-  error_passwordMinLength: `Password must have at least ${PASSWORD_MIN_LENGTH} characters`,
+  error_passwordMinLength: `Password must have ${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} characters`,
   error_passwordMissing: 'Password is a required field',
   error_differentPasswords: 'Passwords do not match',
   error_sequentialPassword: 'Password should not contain all digits in ascending or descending sequence.',
@@ -137,7 +137,7 @@ export const messages_en = {
   signUpScreen_registerBtn: 'Register',
   signUpScreen_loginMessage: 'Already have an account? ',
   signUpScreen_btnGoToLogin: 'Go to login',
-  signUpScreen_helperText: 'Minimum of 6 characters and 1 number',
+  signUpScreen_helperText: `${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} letters and digits`,
   apple_signup: 'Sign up with Apple',
 
   // Password recovery and reset

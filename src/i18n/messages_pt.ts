@@ -1,6 +1,6 @@
 import { ABOUT_US_BODY_PT, TERMS_OF_USE_BODY } from './longTexts';
 import type { MessageTable } from './messages_en';
-import { PASSWORD_MIN_LENGTH } from './passwordRules';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from './passwordRules';
 
 // Typed as a full table so a key missing here, or one the English table lacks, fails the build.
 // Stored recipe levels read "Díficil" in Portuguese, so that spelling stays.
@@ -90,7 +90,7 @@ export const messages_pt: MessageTable = {
   error_login: 'O login não pode conter caracteres especiais',
   error_loginMissing: 'O login é obrigatório e não pode conter caracteres especiais',
   error_passwordFormat: 'A senha deve conter apenas letras e números',
-  error_passwordMinLength: `A senha deve ter no mínimo ${PASSWORD_MIN_LENGTH} caracteres e 1 número`,
+  error_passwordMinLength: `A senha deve ter de ${PASSWORD_MIN_LENGTH} a ${PASSWORD_MAX_LENGTH} caracteres`,
   error_passwordMissing: 'A senha é obrigatória',
   error_differentPasswords: 'As senhas não coincidem',
   error_sequentialPassword: 'A senha não deve conter apenas dígitos em sequência crescente ou decrescente.',
@@ -138,7 +138,7 @@ export const messages_pt: MessageTable = {
   signUpScreen_registerBtn: 'Cadastrar',
   signUpScreen_loginMessage: 'Já tem uma conta? ',
   signUpScreen_btnGoToLogin: 'Ir para o login',
-  signUpScreen_helperText: 'Mínimo de 6 caracteres e 1 número',
+  signUpScreen_helperText: `De ${PASSWORD_MIN_LENGTH} a ${PASSWORD_MAX_LENGTH} letras e números`,
   apple_signup: 'Cadastrar com a Apple',
 
   // Password recovery and reset

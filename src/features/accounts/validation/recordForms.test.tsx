@@ -11,6 +11,8 @@ import { useClassValidatorResolver } from './useClassValidatorResolver';
 
 const SHOULD_BE_EMAIL = 'Deve ser um e-mail válido';
 const NO_SPECIAL_CHARACTER = 'Não pode conter caractéres especiais';
+const PASSWORD_LENGTH = 'Password must have 6 to 20 characters';
+const PASSWORD_FORMAT = 'Password must only contain letters and numbers';
 
 async function resolve<R extends FormRecord>(record: R, values: object, wrapper?: (props: { children: ReactNode }) => ReactNode) {
   const { result } = renderHook(() => useClassValidatorResolver(record), { wrapper });
@@ -34,9 +36,11 @@ describe('the sign-up form record', () => {
     [{ email: 'ana@pratto.com', username: '', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
     [{ email: 'ana@pratto.com', username: 'c'.repeat(31), password: 'abc123' }, { username: 'Username must have at most 30 characters' }],
     [{ email: 'ana@pratto.com', password: 'abc123' }, { username: NO_SPECIAL_CHARACTER }],
-    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12' }, { password: '' }],
-    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12!' }, { password: '' }],
-    [{}, { email: SHOULD_BE_EMAIL, username: NO_SPECIAL_CHARACTER, password: '' }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12' }, { password: PASSWORD_LENGTH }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'a1'.repeat(11) }, { password: PASSWORD_LENGTH }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'sopa.pedra1' }, { password: PASSWORD_FORMAT }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12!' }, { password: PASSWORD_FORMAT }],
+    [{}, { email: SHOULD_BE_EMAIL, username: NO_SPECIAL_CHARACTER, password: PASSWORD_LENGTH }],
   ])('%j gives no values and the messages %j', async (values, expected) => {
     expect(await resolve(SignupForm, values)).toEqual({ resolved: {}, messages: expected });
   });
