@@ -188,4 +188,28 @@ describe('a state set while offline', () => {
     await sendKeptRequests();
     expect(sentPaths()).toEqual(['https://api.test/posts/dislike']);
   });
+
+  it("holds no other item's state behind one that hangs, and keeps one item's states in order", async () => {
+    const likeOf = (postId: string, liked: boolean) => new BaseEndpoint('https://api.test/posts', liked ? 'like' : 'dislike', HttpMethods.POST, { postId });
+    const hung: Array<() => void> = [];
+    fetchMock.mockImplementation(async (_url, init) => {
+      const postId = (JSON.parse(String(init?.body)) as { postId: string }).postId;
+      if (postId === '7') await new Promise<void>((resolve) => hung.push(resolve));
+      return new Response('{"data":null}');
+    });
+
+    const first = sendOrKeep('like 7', likeOf('7', true));
+    const later = sendOrKeep('like 7', likeOf('7', false));
+    await expect(sendOrKeep('like 8', likeOf('8', true))).resolves.toBe('sent');
+    await expect(sendOrKeep('favorite 9', likeOf('9', true))).resolves.toBe('sent');
+    expect(sentPaths()).toEqual(['https://api.test/posts/like', 'https://api.test/posts/like', 'https://api.test/posts/like']);
+
+    await vi.waitFor(() => expect(hung).toHaveLength(1));
+    hung[0]();
+    await expect(first).resolves.toBe('sent');
+    await vi.waitFor(() => expect(hung).toHaveLength(2));
+    hung[1]();
+    await expect(later).resolves.toBe('sent');
+    expect(sentPaths().at(-1)).toBe('https://api.test/posts/dislike');
+  });
 });
