@@ -209,3 +209,50 @@ test.describe("a post's address opened cold", () => {
     });
   }
 });
+
+test('the screens on the way into an account keep their place on Reload, and Back leads the way it came', async ({ page }) => {
+  await page.goto('/sign-in');
+  await expect(signInScreen(page)).toBeVisible();
+  for (const [button, address, screen] of [
+    ['Register', '/sign-up', 'signup-screen'],
+    ['I forgot my password', '/forgot-password', 'password-recovery-screen'],
+  ] as const) {
+    await signInScreen(page).getByRole('button', { name: button }).click();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await page.reload();
+    await expect(visible(page, screen)).toBeVisible();
+    await expectAccessible(page, `${address} after a reload`);
+    await page.goBack();
+    await expect(signInScreen(page)).toBeVisible();
+  }
+});
+
+test("a member's screens without a tab of their own keep their place on Reload", async ({ page, request }) => {
+  const member = await createMember(request, 'place');
+  const friend = await createMember(request, 'pal');
+  await api(request, friend.token, 'relations/follow', { userId: member.id });
+  await page.goto('/sign-in');
+  await signIn(page, member);
+
+  const reloadKeeps = async (address: string, screen: string) => {
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await page.reload();
+    await expect(visible(page, screen)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await expectAccessible(page, `${address} after a reload`);
+  };
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visible(page, 'profile-screen')
+    .getByRole('button', { name: /^1 followers$/ })
+    .click();
+  await reloadKeeps('/profile/followers', 'relations-screen');
+  await expect(visible(page, 'relations-screen').getByText(friend.username)).toBeVisible();
+  await page.goBack();
+  await expect(visible(page, 'profile-screen')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  await page.getByRole('button', { name: 'New post or recipe' }).click();
+  await page.getByTestId('add-new-post').click();
+  await reloadKeeps('/new-post', 'add-post-screen');
+});
