@@ -256,3 +256,18 @@ test("a member's screens without a tab of their own keep their place on Reload",
   await page.getByTestId('add-new-post').click();
   await reloadKeeps('/new-post', 'add-post-screen');
 });
+
+test('Back from any tab returns to the first tab, however many tabs were visited', async ({ page, request }) => {
+  const member = await createMember(request, 'tabs');
+  await page.goto('/sign-in');
+  await signIn(page, member);
+  for (const tab of ['Saved', 'Profile', 'Search']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+  }
+  await expectAccessible(page, 'the search tab after three tabs');
+
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+});
