@@ -96,6 +96,23 @@ test.describe('joining', () => {
     expect(memberRow(account.username)?.bio).toHaveLength(500);
   });
 
+  for (const way of ['the header', "the browser's Back"] as const) {
+    test(`Back by ${way} from profile creation goes on into the app, never to a sign-up that would make the account again`, async ({ page }) => {
+      const account = newCredentials('back');
+      await openSignup(page);
+      await fillSignup(page, account);
+      await page.getByRole('button', { name: 'Register' }).click();
+      await expect(page.getByTestId('create-profile-screen')).toBeVisible();
+
+      if (way === 'the header') await page.getByTestId('create-profile-screen').getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await expectHomeFeed(page);
+      await expect(page.getByTestId('signup-screen').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByText('This email is already in use.')).toHaveCount(0);
+      await expectAccessible(page, 'the home feed after leaving profile creation');
+    });
+  }
+
   test('the password rule is said as it is applied, and a refusal gives its reason', async ({ page }) => {
     await openSignup(page);
     const screen = page.getByTestId('signup-screen');

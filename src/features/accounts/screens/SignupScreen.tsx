@@ -1,10 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
-import { usePromise } from '../../../store';
+import { getGlobal, usePromise } from '../../../store';
 import {
   BUTTON_SIGNUP_TOP_SPACE,
   Colors,
@@ -33,6 +35,14 @@ export function SignupScreen() {
     },
     onError: showAccountRequestFailure,
   });
+
+  // Back from profile creation lands here with the account already made: the form would only offer to
+  // make it again ("This email is already in use."), so the member goes on into the app instead.
+  useFocusEffect(
+    useCallback(() => {
+      if (getGlobal().accessToken) Coordinator.goToHome();
+    }, []),
+  );
 
   const onRegister = form.handleSubmit(({ username, email, password }: SignupForm) => register(username ?? '', email ?? '', password ?? ''));
 
