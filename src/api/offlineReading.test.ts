@@ -53,6 +53,8 @@ async function keptAfter(read: () => Promise<unknown>): Promise<void> {
     await expect(request(ADDRESS, MEMBER_READ)).resolves.toBeDefined();
   });
   fetchMock.mockReset();
+  // The polls above were served the kept answer online, with its notice.
+  vi.mocked(showErrorSnackbar).mockClear();
 }
 
 beforeEach(() => {
@@ -77,6 +79,18 @@ describe('reading without a network', () => {
     expect(showErrorSnackbar).not.toHaveBeenCalled();
     // A visitor at the same address never gets the member's page.
     expect((await failureOf(request(ADDRESS, VISITOR_READ))).offline).toBe(true);
+  });
+
+  it('serves the answer last read when the server cannot be reached online, and says so', async () => {
+    answer({ data: ['page one'] });
+    await keptAfter(() => request(ADDRESS, MEMBER_READ));
+    noAnswer();
+
+    await expect(request(ADDRESS, MEMBER_READ)).resolves.toEqual({ data: ['page one'] });
+    expect(showErrorSnackbar).toHaveBeenCalledWith(messages.offline_serverUnreachable, SnackbarDuration.SHORT);
+    vi.mocked(showErrorSnackbar).mockClear();
+    await expect(request(ADDRESS, { ...MEMBER_READ, silent: true })).resolves.toEqual({ data: ['page one'] });
+    expect(showErrorSnackbar).not.toHaveBeenCalled();
   });
 
   it('tells reads sent as a POST apart by what they ask', async () => {

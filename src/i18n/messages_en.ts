@@ -390,6 +390,7 @@ export const messages_en = {
   error_tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
   error_usernameTooLong: 'Username must have at most {max} characters',
   offline_bar: 'You are offline — showing what was saved',
+  offline_serverUnreachable: 'The server could not be reached — showing what was saved.',
   offline_needsConnection: 'This needs a connection. Try again when you are back online.',
   offline_keptAsDraft: 'You are offline, so nothing was sent. Your text is kept here: send it when you are back online.',
   update_ready: 'A new version of Pratto is ready.',

@@ -391,6 +391,7 @@ export const messages_pt: MessageTable = {
   error_tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
   error_usernameTooLong: 'O nome de usuário deve ter no máximo {max} caracteres',
   offline_bar: 'Você está offline — mostrando o que foi salvo',
+  offline_serverUnreachable: 'Não foi possível falar com o servidor — mostrando o que foi salvo.',
   offline_needsConnection: 'Isto precisa de conexão. Tente novamente quando voltar a ficar online.',
   offline_keptAsDraft: 'Você está offline, então nada foi enviado. Seu texto continua aqui: envie quando voltar a ficar online.',
   update_ready: 'Uma nova versão do Pratto está pronta.',
