@@ -75,7 +75,7 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
       const outcome = await rateRecipe(recipeId, comment?.trim() ? comment : undefined, rating, photo);
       setProgress(undefined);
       setSending(false);
-      // A photo that did not go, or no network at all, keeps the stars, the tip and the photo for another try.
+      // Whatever did not go (the photo, no network, a refusal) keeps the stars, the tip and the photo for another try.
       if (outcome !== 'done') return;
       form.setValue('comment', '');
       form.setValue('rating', 0);
