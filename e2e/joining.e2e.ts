@@ -224,6 +224,21 @@ test.describe('recovering a password', () => {
     await fresh.close();
   });
 
+  test('an address with an account and one without are answered alike', async ({ page, request }) => {
+    const account = await createMember(request, 'known');
+    for (const email of [account.email, `nobody${account.id}@example.test`]) {
+      await openSignIn(page);
+      await page.getByRole('button', { name: 'I forgot my password' }).click();
+      const recovery = page.getByTestId('password-recovery-screen');
+      await recovery.getByLabel('Email').fill(email);
+      await recovery.getByRole('button', { name: 'Send' }).click();
+      const reset = page.getByTestId('reset-password-screen');
+      await expect(reset.getByText('If an account exists for this address, a verification code was sent to it.')).toBeVisible();
+      await expect(page.getByText('User is invalid')).toHaveCount(0);
+    }
+    expect(latestVerificationCode(`nobody${account.id}@example.test`)).toBeUndefined();
+  });
+
   test('each screen of the recovery leads back the way it came', async ({ page }) => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'I forgot my password' }).click();

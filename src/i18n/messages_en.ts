@@ -150,6 +150,7 @@ export const messages_en = {
   redefinePassword_passwordRedefinedSuccessfully: 'Password was redefined successfully',
   redefinePassword_verificationCode: 'Verification Code',
   redefinePassword_confirmButtonLabel: 'Confirm change',
+  redefinePassword_codeSentIfAccount: 'If an account exists for this address, a verification code was sent to it.',
   redefinePassword_hello: 'Hey',
   redefinePassword_choosePassword: 'choose a password',
 

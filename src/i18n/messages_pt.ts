@@ -151,6 +151,7 @@ export const messages_pt: MessageTable = {
   redefinePassword_passwordRedefinedSuccessfully: 'Senha redefinida com sucesso',
   redefinePassword_verificationCode: 'Código de verificação',
   redefinePassword_confirmButtonLabel: 'Confirmar alteração',
+  redefinePassword_codeSentIfAccount: 'Se existir uma conta com este endereço, um código de verificação foi enviado para ele.',
   redefinePassword_hello: 'Olá',
   redefinePassword_choosePassword: 'escolha uma senha',
 

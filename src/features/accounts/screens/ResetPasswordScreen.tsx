@@ -85,6 +85,8 @@ export function ResetPasswordScreen() {
           <BodyText style={styles.greeting}>
             {`${formatMessage(messages.redefinePassword_hello)} ${email}, ${formatMessage(messages.redefinePassword_choosePassword)}`}
           </BodyText>
+          {/* The server answers alike whether or not the address has an account, and so does the app. */}
+          <BodyText style={styles.greeting}>{formatMessage(messages.redefinePassword_codeSentIfAccount)}</BodyText>
           <KivTextInputField
             name="verificationCode"
             type={InputType.Free}
