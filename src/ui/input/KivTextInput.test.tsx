@@ -254,3 +254,18 @@ describe('a field with a length limit', () => {
     expect(screen.getByLabelText('9 of 10 characters').textContent).toBe('9/10');
   });
 });
+
+describe("a field's spelling and filling aids", () => {
+  it.each([
+    ['a password', { type: InputType.Password }, { spellcheck: 'false', autocorrect: 'off', autocomplete: 'current-password' }],
+    [
+      'a new password',
+      { type: InputType.Password, autoComplete: 'new-password' as const },
+      { spellcheck: 'false', autocorrect: 'off', autocomplete: 'new-password' },
+    ],
+    ['free text', { type: InputType.Free }, { spellcheck: 'true', autocorrect: 'on', autocomplete: 'off' }],
+  ])('%s: %j', (_case, props, attributes) => {
+    renderInput(props);
+    for (const [name, value] of Object.entries(attributes)) expect(field().getAttribute(name)).toBe(value);
+  });
+});

@@ -39,6 +39,8 @@ export interface KivTextInputProps {
   autoFocus?: boolean;
   /** What Enter (the keyboard's action key) does; without it, Enter only closes the keyboard. */
   onSubmit?: () => void;
+  /** What the field holds, for the browser's and the phone's password managers; a password field is the current one unless told. */
+  autoComplete?: 'current-password' | 'new-password' | 'off';
   /** The most characters the server takes: no typing past it, and a counter once the text nears it. */
   maxLength?: number;
   /** Light grey box whatever the enabled state (caption inputs). */
@@ -68,6 +70,7 @@ export function KivTextInput({
   leftIconLabel,
   autoFocus,
   onSubmit,
+  autoComplete,
   maxLength,
   isSubtitle = false,
   isPostScreen = false,
@@ -161,8 +164,11 @@ export function KivTextInput({
           autoFocus={autoFocus}
           maxLength={maxLength}
           autoCapitalize="none"
-          autoComplete="off"
-          textContentType="none"
+          // A password is never spell-checked nor corrected: the words would go to a dictionary.
+          autoCorrect={!isPassword}
+          spellCheck={!isPassword}
+          autoComplete={autoComplete ?? (isPassword ? 'current-password' : 'off')}
+          textContentType={isPassword ? (autoComplete === 'new-password' ? 'newPassword' : 'password') : 'none'}
           returnKeyType={onSubmit ? 'go' : 'next'}
           blurOnSubmit={false}
           onSubmitEditing={onSubmit ?? (() => Keyboard.dismiss())}

@@ -96,6 +96,7 @@ export function ResetPasswordScreen() {
           <KivTextInputField
             name="password"
             type={InputType.Password}
+            autoComplete="new-password"
             labelText={formatMessage(messages.redefinePassword_newPassword)}
             testID="reset-password-password"
           />

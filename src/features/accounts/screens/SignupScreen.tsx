@@ -71,7 +71,13 @@ export function SignupScreen() {
             placeholder={formatMessage(messages.kivTextInput_username_placeholder)}
             testID="signup-username"
           />
-          <InputForm name="password" type={InputType.Password} helperText={formatMessage(messages.signUpScreen_helperText)} testID="signup-password" />
+          <InputForm
+            name="password"
+            type={InputType.Password}
+            autoComplete="new-password"
+            helperText={formatMessage(messages.signUpScreen_helperText)}
+            testID="signup-password"
+          />
         </FormProvider>
         <View style={styles.register}>
           <KivButton
