@@ -125,6 +125,7 @@ export const messages_en = {
 
   // Sign-in
   loginScreen_enter: 'Enter',
+  loginScreen_visitorLimit: 'You have seen what a visitor can see. Sign in or create an account to go on.',
   loginScreen_forgotMyPassword: 'I forgot my password',
   loginScreen_login: 'Username or e-mail',
   loginScreen_loginPlaceholder: 'Insert your username or e-mail',

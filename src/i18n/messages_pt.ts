@@ -126,6 +126,7 @@ export const messages_pt: MessageTable = {
 
   // Sign-in
   loginScreen_enter: 'Entrar',
+  loginScreen_visitorLimit: 'Você já viu o que um visitante pode ver. Entre ou crie uma conta para continuar.',
   loginScreen_forgotMyPassword: 'Esqueci a minha senha',
   loginScreen_login: 'Nome de usuário ou e-mail',
   loginScreen_loginPlaceholder: 'Digite o seu nome de usuário ou e-mail',
