@@ -271,3 +271,45 @@ test('Back from any tab returns to the first tab, however many tabs were visited
   await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
   await expect(visible(page, 'home-screen')).toBeVisible();
 });
+
+test.describe('Back closes what is open on the screen first, as a phone does', () => {
+  test("a recipe's full-screen photo", async ({ page, request }) => {
+    const recipeId = await demoRecipeId(request);
+    await page.goto(`/recipe-details/${recipeId}`);
+    await visible(page, 'recipe-details').getByRole('button', { name: 'Show photos full screen' }).click();
+    await expect(page.getByTestId('photo-viewer')).toBeVisible();
+    await expectAccessible(page, 'the full-screen photo');
+    await page.goBack();
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+    await expect(visible(page, 'recipe-details')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/recipe-details/${recipeId}$`));
+  });
+
+  test("the settings' pop-up, and the new-content menu, whose choice still opens", async ({ page, request }) => {
+    const member = await createMember(request, 'pop');
+    await page.goto('/sign-in');
+    await signIn(page, member);
+    await page.goto('/profile/settings');
+    await visible(page, 'settings-screen').getByRole('button', { name: 'Who we are' }).click();
+    await expect(page.getByTestId('settings-modal')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('settings-modal')).toHaveCount(0);
+    await expect(visible(page, 'settings-screen')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Feed' }).click();
+    const menu = page.getByRole('button', { name: 'New post or recipe' });
+    await menu.click();
+    await expect(page.getByTestId('add-new-post')).toBeVisible();
+    await expectAccessible(page, 'the new-content menu');
+    await page.goBack();
+    await expect(page.getByTestId('add-new-post')).toHaveCount(0);
+    await expect(visible(page, 'home-screen')).toBeVisible();
+
+    await menu.click();
+    await page.getByTestId('add-new-post').click();
+    await expect(visible(page, 'add-post-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/new-post$/);
+    await page.goBack();
+    await expect(visible(page, 'home-screen')).toBeVisible();
+  });
+});

@@ -123,6 +123,8 @@ export function createHistorySync(startArea: Area) {
       rebuild(mark);
       return;
     }
+    // An entry an open sheet or picture added over this screen (see backCloses): the screen stays.
+    if (index === current) return;
     current = index;
     navigationRef.resetRoot(entries[index].state);
   }

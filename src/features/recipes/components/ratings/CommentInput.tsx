@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { TIP_MAX_LENGTH } from '../../../../../contract/limits';
 import { formatMessage, messages } from '../../../../i18n';
+import { useBackCloses } from '../../../../platform/backCloses';
 import {
   Avatar,
   CaptionText,
@@ -67,6 +68,7 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
   const { width } = useWindowDimensions();
   const handle = useFieldTableForm<RatingFormValues>('recipeDetailsForm');
   const { form } = handle;
+  useBackCloses(isFormOpen, () => setFormOpen(false));
 
   const send = () =>
     handle.submit(async ({ comment, rating }) => {
