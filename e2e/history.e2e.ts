@@ -313,3 +313,27 @@ test.describe('Back closes what is open on the screen first, as a phone does', (
     await expect(visible(page, 'home-screen')).toBeVisible();
   });
 });
+
+test('a reload on sign-up keeps what was typed but the password, and a reload on the reset keeps the address the code went to', async ({ page, request }) => {
+  await page.goto('/sign-up');
+  const signup = visible(page, 'signup-screen');
+  await signup.getByLabel('Email').fill('kept@example.test');
+  await signup.getByLabel('Username').fill('keptcook');
+  await signup.getByLabel('Password', { exact: true }).fill('secret42');
+  await page.reload();
+  await expect(signup.getByLabel('Email')).toHaveValue('kept@example.test');
+  await expect(signup.getByLabel('Username')).toHaveValue('keptcook');
+  await expect(signup.getByLabel('Password', { exact: true })).toHaveValue('');
+
+  const member = await createMember(request, 'reset');
+  await page.goto('/forgot-password');
+  const recovery = visible(page, 'password-recovery-screen');
+  await recovery.getByLabel('Email').fill(member.email);
+  await recovery.getByRole('button', { name: 'Send' }).click();
+  await expect(page).toHaveURL(/\/reset-password$/);
+  await expect(visible(page, 'reset-password-screen').getByText(`Hey ${member.email}, choose a password`)).toBeVisible();
+  await page.reload();
+  await expect(visible(page, 'reset-password-screen').getByText(`Hey ${member.email}, choose a password`)).toBeVisible();
+  expect(page.url()).not.toContain(encodeURIComponent(member.email));
+  await expectAccessible(page, 'the reset after a reload');
+});

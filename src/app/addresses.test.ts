@@ -25,6 +25,7 @@ describe('screen addresses', () => {
     { area: 'Main', address: '/new-recipe' },
     { area: 'Auth', address: '/sign-up' },
     { area: 'Auth', address: '/forgot-password' },
+    { area: 'Auth', address: '/reset-password' },
     { area: 'Auth', address: '/recipe-details/42/cook' },
     { area: 'Auth', address: '/post/7' },
     { area: 'Auth', address: '/search/member/9' },

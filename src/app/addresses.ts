@@ -52,6 +52,12 @@ const OVER_TABS: Record<string, { root: string; screens: Tree['routes'] } | unde
 const ACCOUNT_WAYS: Record<string, string | undefined> = {
   '/sign-up': AuthStackScreenNames.Signup,
   '/forgot-password': AuthStackScreenNames.PasswordRecovery,
+  // The address the code went to is kept by the screen for the visit, never in the address.
+  '/reset-password': AuthStackScreenNames.ResetPassword,
+};
+// What a phone would have beneath each of them.
+const BENEATH_ACCOUNT_WAY: Record<string, string[] | undefined> = {
+  [AuthStackScreenNames.ResetPassword]: [AuthStackScreenNames.PasswordRecovery],
 };
 const ADDRESS_OF_ACCOUNT_WAY = new Map(Object.entries(ACCOUNT_WAYS).map(([address, name]) => [name, address]));
 const SIGN_IN = '/sign-in';
@@ -110,8 +116,12 @@ export function treeFromAddress(address: string, area: Area): Tree | undefined {
   if (over && area === RootStackNames.Main) return one([{ name: area }, { name: over.root, state: one(over.screens) }]);
   const accountWay = ACCOUNT_WAYS[path];
   if (accountWay && area === RootStackNames.Auth) {
+    const beneath = (BENEATH_ACCOUNT_WAY[accountWay] ?? []).map((name) => ({ name }));
     return one([
-      { name: RootStackNames.Auth, state: one([{ name: AuthStackScreenNames.PublicFeed }, { name: AuthStackScreenNames.Login }, { name: accountWay }]) },
+      {
+        name: RootStackNames.Auth,
+        state: one([{ name: AuthStackScreenNames.PublicFeed }, { name: AuthStackScreenNames.Login }, ...beneath, { name: accountWay }]),
+      },
     ]);
   }
   const inTab = TAB_SCREEN.exec(path);
