@@ -3,7 +3,16 @@ import { type Static, Type } from '@sinclair/typebox';
 
 import { Category } from './categories';
 import { CursorText, IdText, PlainText } from './common';
-import { MAX_MINUTES_TO_PREPARE, MAX_PHOTOS, MAX_SERVINGS, TIP_MAX_LENGTH, TITLE_MAX_LENGTH } from './limits';
+import {
+  INGREDIENT_MAX_LENGTH,
+  MAX_MINUTES_TO_PREPARE,
+  MAX_PHOTOS,
+  MAX_SERVINGS,
+  QUANTITY_MAX_LENGTH,
+  STEP_MAX_LENGTH,
+  TIP_MAX_LENGTH,
+  TITLE_MAX_LENGTH,
+} from './limits';
 import { ItemAuthor, MediaUrl } from './posts';
 
 export const Ingredient = Type.Object({ name: Type.String(), quantity: Type.String() });
@@ -49,11 +58,11 @@ export type Recipe = Static<typeof Recipe>;
 
 // Items may carry editor fields of the app's own; the server keeps only these.
 /** One ingredient as the editor sends it. */
-export const IngredientInput = Type.Object({ name: PlainText(500, 1), quantity: Type.Optional(PlainText(100)) });
+export const IngredientInput = Type.Object({ name: PlainText(INGREDIENT_MAX_LENGTH, 1), quantity: Type.Optional(PlainText(QUANTITY_MAX_LENGTH)) });
 export type IngredientInput = Static<typeof IngredientInput>;
 
 /** One step as the editor sends it. */
-export const StepInput = Type.Object({ id: Type.Optional(PlainText(40)), description: PlainText(5000) });
+export const StepInput = Type.Object({ id: Type.Optional(PlainText(40)), description: PlainText(STEP_MAX_LENGTH) });
 export type StepInput = Static<typeof StepInput>;
 
 const recipeInputFields = {

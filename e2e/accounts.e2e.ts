@@ -50,6 +50,17 @@ test.describe('signing in', () => {
     await expectMemberHome(page);
   });
 
+  test('a member whose user name begins with a digit signs in with it, typed key by key', async ({ page, request }) => {
+    const member = await createMember(request, '7chef');
+    await openSignIn(page);
+    const login = page.getByTestId('login-input').locator('input');
+    await login.pressSequentially(member.username);
+    await expect(login).toHaveValue(member.username);
+    await page.getByTestId('password-input').locator('input').fill(member.password);
+    await page.getByTestId('login-enter').click();
+    await expectMemberHome(page);
+  });
+
   test('a visitor signs in with an e-mail address', async ({ page }) => {
     await openSignIn(page);
     await submitSignIn(page, DEMO.email, DEMO.password);

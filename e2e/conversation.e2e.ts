@@ -57,6 +57,46 @@ test.describe('comments and tips', () => {
   });
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a swipe that starts on a comment scrolls the post', async ({ page, request }) => {
+    const author = await createMember(request, 'swipe');
+    const postId = await createPost(request, author, 'Twelve opinions');
+    for (let number = 1; number <= 12; number += 1) await api(request, author.token, 'posts/comment', { postId, text: `Opinion ${number}` });
+    await page.goto(`/post/${postId}`);
+    const details = visible(page, 'post-details-screen');
+    await details.getByRole('button', { name: 'see previous 12 comments' }).click();
+    await expect(details.getByText(/Opinion 1$/)).toBeVisible();
+    await expectAccessible(page, 'a post with all its comments on a touch screen');
+
+    // A comment drawn inside the screen, to put the finger on.
+    const rows = details.locator('[data-testid^="comment-"]');
+    let comment = rows.first();
+    let before = await comment.boundingBox();
+    for (let index = 0; index < (await rows.count()); index += 1) {
+      const box = await rows.nth(index).boundingBox();
+      if (box && box.y > 100 && box.y + box.height < 700) {
+        comment = rows.nth(index);
+        before = box;
+        break;
+      }
+    }
+    if (!before || before.y < 100 || before.y > 700) throw new Error('no comment is drawn inside the screen');
+    // A finger drawn upwards from the comment, as touch events (not a wheel): only these meet the
+    // page's touch-action rules.
+    const session = await page.context().newCDPSession(page);
+    const x = before.x + before.width / 2;
+    const startY = before.y + before.height / 2;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: startY - step * 30 }] });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(async () => (await comment.boundingBox())?.y).toBeLessThan(before.y - 100);
+  });
+});
+
 test.describe('a visitor among comments and tips', () => {
   test('is led to sign in by the heart of a tip, and by the comment box of a post', async ({ page, request }) => {
     const author = await createMember(request, 'host');

@@ -104,3 +104,29 @@ test('the ticks last for one visit to the recipe: leaving it forgets them', asyn
   await openDemoRecipe(page);
   await expect(visible(page, 'recipe-details').getByRole('checkbox', { name: '6 egg yolks' })).toHaveAttribute('aria-checked', 'false');
 });
+
+test('a reload keeps the step and the running timer, which runs on to its end time', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await openDemoRecipe(page);
+  await visible(page, 'recipe-details').getByRole('button', { name: 'Cook', exact: true }).click();
+  const cook = visible(page, 'cook-mode');
+  for (let step = 1; step < 5; step += 1) await cook.getByRole('button', { name: 'Next step' }).click();
+  await cook.getByRole('button', { name: 'Start a timer for 12 minutes' }).click();
+  await page.keyboard.press('ArrowLeft');
+  await expect(cook.getByText('Step 4 of 5')).toBeVisible();
+  await page.clock.fastForward('02:00');
+
+  await page.reload();
+  await expect(cook.getByText('Step 4 of 5')).toBeVisible();
+  const tray = cook.getByRole('region', { name: 'Timers' });
+  await expect(tray.getByText('Step 5 · 12 minutes')).toBeVisible();
+  await expect(tray.getByLabel(/^9:\d\d left$/)).toBeVisible();
+  await expectAccessible(page, 'cook mode after a reload');
+
+  // Leaving cook mode ends its session: the next one starts on the first step.
+  await cook.getByRole('button', { name: 'Leave cook mode' }).click();
+  await visible(page, 'recipe-details').getByRole('button', { name: 'Cook', exact: true }).click();
+  await expect(cook.getByText('Step 1 of 5')).toBeVisible();
+  await expect(cook.getByRole('region', { name: 'Timers' })).toHaveCount(0);
+});

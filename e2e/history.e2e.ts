@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { createMember, type Credentials, submitSignIn } from './support/members';
+import { api, createMember, type Credentials, submitSignIn } from './support/members';
+import { createPost } from './support/posts';
 
 // The browser's Back and Reload, tried as a person at a phone would. Covered stack screens stay in the
 // page hidden: only what is visible counts.
@@ -169,4 +170,170 @@ test('a recipe opened from the feed: its chef and a suggested recipe open over i
   await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toHaveCount(0);
   await page.goBack();
   await expect(visible(page, 'recipe-details').getByRole('heading', { name: recipe })).toBeVisible();
+});
+
+test.describe("a post's address opened cold", () => {
+  for (const [where, prefix] of [
+    ['in the home tab', ''],
+    ['in the search tab', '/search'],
+  ]) {
+    test(`shows the post with its comments ${where}, for a visitor and after a reload`, async ({ page, request }) => {
+      const author = await createMember(request, 'addr');
+      const postId = await createPost(request, author, 'Stone soup at dawn');
+      await api(request, author.token, 'posts/comment', { postId, text: 'Looks warm' });
+
+      await page.goto(`${prefix}/post/${postId}`);
+      const details = visible(page, 'post-details-screen');
+      await expect(details.getByText('Stone soup at dawn')).toBeVisible();
+      await expect(details.getByText('Looks warm')).toBeVisible();
+      await expect(details.getByText(author.username).first()).toBeVisible();
+      await expectAccessible(page, 'a post opened by its address');
+
+      await page.reload();
+      await expect(visible(page, 'post-details-screen').getByText('Stone soup at dawn')).toBeVisible();
+    });
+  }
+
+  for (const [what, isPrivate] of [
+    ['an unknown post', false],
+    ["a private account's post", true],
+  ] as const) {
+    test(`says that ${what} cannot be found`, async ({ page, request }) => {
+      const author = await createMember(request, 'hide');
+      const postId = await createPost(request, author, 'Secret supper');
+      if (isPrivate) await api(request, author.token, 'user/me/update/privacy', { privacy: 'private' });
+      await page.goto(`/post/${isPrivate ? postId : '123456789'}`);
+      await expect(visible(page, 'post-details-screen').getByText('This post could not be found.', { exact: false })).toBeVisible();
+      await expect(page.getByText('Secret supper')).toHaveCount(0);
+      await expectAccessible(page, 'a post that cannot be found');
+    });
+  }
+});
+
+test('the screens on the way into an account keep their place on Reload, and Back leads the way it came', async ({ page }) => {
+  await page.goto('/sign-in');
+  await expect(signInScreen(page)).toBeVisible();
+  for (const [button, address, screen] of [
+    ['Register', '/sign-up', 'signup-screen'],
+    ['I forgot my password', '/forgot-password', 'password-recovery-screen'],
+  ] as const) {
+    await signInScreen(page).getByRole('button', { name: button }).click();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await page.reload();
+    await expect(visible(page, screen)).toBeVisible();
+    await expectAccessible(page, `${address} after a reload`);
+    await page.goBack();
+    await expect(signInScreen(page)).toBeVisible();
+  }
+});
+
+test("a member's screens without a tab of their own keep their place on Reload", async ({ page, request }) => {
+  const member = await createMember(request, 'place');
+  const friend = await createMember(request, 'pal');
+  await api(request, friend.token, 'relations/follow', { userId: member.id });
+  await page.goto('/sign-in');
+  await signIn(page, member);
+
+  const reloadKeeps = async (address: string, screen: string) => {
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await page.reload();
+    await expect(visible(page, screen)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await expectAccessible(page, `${address} after a reload`);
+  };
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visible(page, 'profile-screen')
+    .getByRole('button', { name: /^1 follower$/ })
+    .click();
+  await reloadKeeps('/profile/followers', 'relations-screen');
+  await expect(visible(page, 'relations-screen').getByText(friend.username)).toBeVisible();
+  await page.goBack();
+  await expect(visible(page, 'profile-screen')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  await page.getByRole('button', { name: 'New post or recipe' }).click();
+  await page.getByTestId('add-new-post').click();
+  await reloadKeeps('/new-post', 'add-post-screen');
+});
+
+test('Back from any tab returns to the first tab, however many tabs were visited', async ({ page, request }) => {
+  const member = await createMember(request, 'tabs');
+  await page.goto('/sign-in');
+  await signIn(page, member);
+  for (const tab of ['Saved', 'Profile', 'Search']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+  }
+  await expectAccessible(page, 'the search tab after three tabs');
+
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+});
+
+test.describe('Back closes what is open on the screen first, as a phone does', () => {
+  test("a recipe's full-screen photo", async ({ page, request }) => {
+    const recipeId = await demoRecipeId(request);
+    await page.goto(`/recipe-details/${recipeId}`);
+    await visible(page, 'recipe-details').getByRole('button', { name: 'Show photos full screen' }).click();
+    await expect(page.getByTestId('photo-viewer')).toBeVisible();
+    await expectAccessible(page, 'the full-screen photo');
+    await page.goBack();
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+    await expect(visible(page, 'recipe-details')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/recipe-details/${recipeId}$`));
+  });
+
+  test("the settings' pop-up, and the new-content menu, whose choice still opens", async ({ page, request }) => {
+    const member = await createMember(request, 'pop');
+    await page.goto('/sign-in');
+    await signIn(page, member);
+    await page.goto('/profile/settings');
+    await visible(page, 'settings-screen').getByRole('button', { name: 'Who we are' }).click();
+    await expect(page.getByTestId('settings-modal')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('settings-modal')).toHaveCount(0);
+    await expect(visible(page, 'settings-screen')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Feed' }).click();
+    const menu = page.getByRole('button', { name: 'New post or recipe' });
+    await menu.click();
+    await expect(page.getByTestId('add-new-post')).toBeVisible();
+    await expectAccessible(page, 'the new-content menu');
+    await page.goBack();
+    await expect(page.getByTestId('add-new-post')).toHaveCount(0);
+    await expect(visible(page, 'home-screen')).toBeVisible();
+
+    await menu.click();
+    await page.getByTestId('add-new-post').click();
+    await expect(visible(page, 'add-post-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/new-post$/);
+    await page.goBack();
+    await expect(visible(page, 'home-screen')).toBeVisible();
+  });
+});
+
+test('a reload on sign-up keeps what was typed but the password, and a reload on the reset keeps the address the code went to', async ({ page, request }) => {
+  await page.goto('/sign-up');
+  const signup = visible(page, 'signup-screen');
+  await signup.getByLabel('Email').fill('kept@example.test');
+  await signup.getByLabel('Username').fill('keptcook');
+  await signup.getByLabel('Password', { exact: true }).fill('secret42');
+  await page.reload();
+  await expect(signup.getByLabel('Email')).toHaveValue('kept@example.test');
+  await expect(signup.getByLabel('Username')).toHaveValue('keptcook');
+  await expect(signup.getByLabel('Password', { exact: true })).toHaveValue('');
+
+  const member = await createMember(request, 'reset');
+  await page.goto('/forgot-password');
+  const recovery = visible(page, 'password-recovery-screen');
+  await recovery.getByLabel('Email').fill(member.email);
+  await recovery.getByRole('button', { name: 'Send' }).click();
+  await expect(page).toHaveURL(/\/reset-password$/);
+  await expect(visible(page, 'reset-password-screen').getByText(`Hey ${member.email}, choose a password`)).toBeVisible();
+  await page.reload();
+  await expect(visible(page, 'reset-password-screen').getByText(`Hey ${member.email}, choose a password`)).toBeVisible();
+  expect(page.url()).not.toContain(encodeURIComponent(member.email));
+  await expectAccessible(page, 'the reset after a reload');
 });

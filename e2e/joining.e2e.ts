@@ -78,6 +78,62 @@ test.describe('joining', () => {
     expect(jpegSize(await picture.body())).toEqual({ width: 250, height: 250 });
   });
 
+  test("an 'About me' longer than the server takes stops at its limit, with a counter, and is saved whole", async ({ page }) => {
+    const account = newCredentials('long');
+    await openSignup(page);
+    await fillSignup(page, account);
+    await page.getByRole('button', { name: 'Register' }).click();
+
+    const createProfile = page.getByTestId('create-profile-screen');
+    const aboutMe = createProfile.getByLabel('About me (optional)');
+    await aboutMe.fill('Soup. '.repeat(293).trim());
+    await expect(aboutMe).toHaveValue('Soup. '.repeat(293).trim().slice(0, 500));
+    await expect(createProfile.getByLabel('500 of 500 characters')).toHaveText('500/500');
+    await expectAccessible(page, 'profile creation at the length limit');
+    await createProfile.getByRole('button', { name: 'Create profile' }).click();
+
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    expect(memberRow(account.username)?.bio).toHaveLength(500);
+  });
+
+  for (const way of ['the header', "the browser's Back"] as const) {
+    test(`Back by ${way} from profile creation goes on into the app, never to a sign-up that would make the account again`, async ({ page }) => {
+      const account = newCredentials('back');
+      await openSignup(page);
+      await fillSignup(page, account);
+      await page.getByRole('button', { name: 'Register' }).click();
+      await expect(page.getByTestId('create-profile-screen')).toBeVisible();
+
+      if (way === 'the header') await page.getByTestId('create-profile-screen').getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await expectHomeFeed(page);
+      await expect(page.getByTestId('signup-screen').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByText('This email is already in use.')).toHaveCount(0);
+      await expectAccessible(page, 'the home feed after leaving profile creation');
+    });
+  }
+
+  test('the password rule is said as it is applied, and a refusal gives its reason', async ({ page }) => {
+    await openSignup(page);
+    const screen = page.getByTestId('signup-screen');
+    await expect(screen.getByText('6 to 20 letters and digits')).toBeVisible();
+
+    for (const [password, reason] of [
+      ['sopa.pedra1', 'Password must only contain letters and numbers'],
+      ['sopa1', 'Password must have 6 to 20 characters'],
+    ]) {
+      await fillSignup(page, { ...newCredentials('rule'), password });
+      await screen.getByRole('button', { name: 'Register' }).click();
+      await expect(screen.getByText(reason)).toBeVisible();
+      await expect(screen.getByText('6 to 20 letters and digits')).toHaveCount(0);
+    }
+    await expectAccessible(page, 'the sign-up screen with a refused password');
+
+    await fillSignup(page, { ...newCredentials('rule'), password: 'tastyfood' });
+    await screen.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByTestId('create-profile-screen')).toBeVisible();
+  });
+
   test('a taken user name and one over the limit are explained, the second before any request', async ({ page }) => {
     await openSignup(page);
     const signups: string[] = [];
@@ -166,6 +222,21 @@ test.describe('recovering a password', () => {
     await expect(fresh.getByTestId('login-screen')).toHaveCount(0);
     expect(await holdsText(fresh, 'fresh2024')).toBe(false);
     await fresh.close();
+  });
+
+  test('an address with an account and one without are answered alike', async ({ page, request }) => {
+    const account = await createMember(request, 'known');
+    for (const email of [account.email, `nobody${account.id}@example.test`]) {
+      await openSignIn(page);
+      await page.getByRole('button', { name: 'I forgot my password' }).click();
+      const recovery = page.getByTestId('password-recovery-screen');
+      await recovery.getByLabel('Email').fill(email);
+      await recovery.getByRole('button', { name: 'Send' }).click();
+      const reset = page.getByTestId('reset-password-screen');
+      await expect(reset.getByText('If an account exists for this address, a verification code was sent to it.')).toBeVisible();
+      await expect(page.getByText('User is invalid')).toHaveCount(0);
+    }
+    expect(latestVerificationCode(`nobody${account.id}@example.test`)).toBeUndefined();
   });
 
   test('each screen of the recovery leads back the way it came', async ({ page }) => {

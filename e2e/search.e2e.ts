@@ -85,4 +85,7 @@ test('a visitor searches posts and is led to sign in when the allowance ends', a
 
   await cells.first().click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  // The screen says why it opened.
+  await expect(page.getByTestId('login-screen').getByText('You have seen what a visitor can see. Sign in or create an account to go on.')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen at the end of the allowance');
 });

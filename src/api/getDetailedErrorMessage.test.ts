@@ -27,6 +27,13 @@ describe('getDetailedErrorMessage', () => {
   });
 
   it.each([
+    ['English', 'body/bio must NOT have more than 500 characters', messages_en, 'This text is too long: 500 characters at most.'],
+    ['Portuguese', 'body/text must NOT have more than 5000 characters', messages_pt, 'Este texto é longo demais: no máximo 5000 caracteres.'],
+  ])('gives the limit of a text over it, in %s', (_language, serverMessage, table, shown) => {
+    expect(getDetailedErrorMessage(serverMessage, table)).toBe(shown);
+  });
+
+  it.each([
     ['another spelling of the word', 'This e-mail invalid'],
     ['another letter case', 'password is invalid'],
     ['the last row without its full stop', 'Username/client id combination not found'],

@@ -1,4 +1,4 @@
-import { messages, type MessageTable } from '../i18n';
+import { formatMessage, messages, type MessageTable } from '../i18n';
 
 type MessageKey = keyof MessageTable;
 
@@ -16,6 +16,10 @@ const SERVER_ERRORS: ReadonlyArray<readonly [serverText: string, key: MessageKey
   ['Username/client id combination not found.', 'error_userNotFound'],
 ];
 
+// The server's schema check names a text over its limit this way ("body/bio must NOT have more than
+// 500 characters"); its reason is the limit, which the member can act on.
+const TOO_LONG = /must NOT have more than (\d+) characters/;
+
 /**
  * The catalogue text that explains a server error message, in the language in force; the empty
  * text when the message is missing or none of the known errors is in it.
@@ -24,5 +28,7 @@ export function getDetailedErrorMessage(serverMessage?: unknown, table: MessageT
   // The message comes from the server's JSON: anything but a text explains nothing.
   if (typeof serverMessage !== 'string') return '';
   const match = SERVER_ERRORS.find(([serverText]) => serverMessage.includes(serverText));
-  return match ? table[match[1]] : '';
+  if (match) return table[match[1]];
+  const tooLong = TOO_LONG.exec(serverMessage);
+  return tooLong ? formatMessage(table.error_textTooLong, { maxLength: Number(tooLong[1]) }) : '';
 }

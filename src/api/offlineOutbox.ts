@@ -16,13 +16,24 @@ interface KeptRequest {
 
 const shelf = openOfflineShelf<KeptRequest>('outbox');
 
-// One exchange at a time, in the order asked: a state kept offline and a newer one sent directly can
-// never reach the server the wrong way round.
-let chain: Promise<unknown> = Promise.resolve();
-function serially<T>(work: () => Promise<T>): Promise<T> {
-  const next = chain.then(work, work);
-  chain = next.catch(() => undefined);
+// One exchange at a time per item, in the order asked: a state kept offline and a newer one sent
+// directly can never reach the server the wrong way round. Items go independently, so a request that
+// hangs for one post holds no other post or recipe.
+const chains = new Map<string, Promise<unknown>>();
+function seriallyFor<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const next = (chains.get(key) ?? Promise.resolve()).then(work, work);
+  const settled = next.catch(() => undefined);
+  chains.set(key, settled);
+  // The chain is forgotten once nothing waits behind it, so the map holds only items under way.
+  void settled.then(() => {
+    if (chains.get(key) === settled) chains.delete(key);
+  });
   return next;
+}
+
+/** Settles once every exchange asked so far has ended. */
+function allUnderWay(): Promise<unknown> {
+  return Promise.all(chains.values());
 }
 
 /**
@@ -31,7 +42,7 @@ function serially<T>(work: () => Promise<T>): Promise<T> {
  * server answered with a refusal.
  */
 export function sendOrKeep(key: string, endpoint: BaseEndpoint): Promise<'sent' | 'kept'> {
-  return serially(async () => {
+  return seriallyFor(key, async () => {
     if (connectivity.isOnline()) {
       try {
         await endpoint.execute();
@@ -47,28 +58,45 @@ export function sendOrKeep(key: string, endpoint: BaseEndpoint): Promise<'sent' 
   });
 }
 
+/** Sends one kept request, as the shelf holds it when its turn comes (a newer send may have replaced it). */
+function sendKept(key: string): Promise<'done' | 'unanswered'> {
+  return seriallyFor(key, async () => {
+    const kept = await shelf.get(key);
+    if (!kept) return 'done';
+    try {
+      await new BaseEndpoint(kept.url, kept.path, kept.method, kept.body, kept.params).executeSilently();
+    } catch (failure) {
+      if (isUnanswered(failure)) return 'unanswered';
+      recordError(failure, 'Erro ao enviar ação guardada offline');
+    }
+    await shelf.delete(key);
+    return 'done';
+  });
+}
+
+// One round at a time, so two rounds never send the same kept request twice.
+let round: Promise<void> = Promise.resolve();
+
 /**
  * Sends what was kept, with the token held now. A refusal drops the request (the server has its
  * answer); no answer stops the round, to be tried again when the network is back.
  */
 export function sendKeptRequests(): Promise<void> {
-  return serially(async () => {
-    for (const [key, kept] of await shelf.entries()) {
+  const work = async () => {
+    for (const [key] of await shelf.entries()) {
       if (!connectivity.isOnline()) return;
-      try {
-        await new BaseEndpoint(kept.url, kept.path, kept.method, kept.body, kept.params).executeSilently();
-      } catch (failure) {
-        if (isUnanswered(failure)) return;
-        recordError(failure, 'Erro ao enviar ação guardada offline');
-      }
-      await shelf.delete(key);
+      if ((await sendKept(key)) === 'unanswered') return;
     }
-  });
+  };
+  const next = round.then(work, work);
+  round = next.catch(() => undefined);
+  return next;
 }
 
 /** Drops what a member kept: it must not go out later under another member's token. */
-export function forgetKeptRequests(): Promise<void> {
-  return serially(() => shelf.clear());
+export async function forgetKeptRequests(): Promise<void> {
+  await allUnderWay();
+  await shelf.clear();
 }
 
 connectivity.subscribe((online) => {

@@ -53,6 +53,8 @@ async function keptAfter(read: () => Promise<unknown>): Promise<void> {
     await expect(request(ADDRESS, MEMBER_READ)).resolves.toBeDefined();
   });
   fetchMock.mockReset();
+  // The polls above were served the kept answer online, with its notice.
+  vi.mocked(showErrorSnackbar).mockClear();
 }
 
 beforeEach(() => {
@@ -77,6 +79,18 @@ describe('reading without a network', () => {
     expect(showErrorSnackbar).not.toHaveBeenCalled();
     // A visitor at the same address never gets the member's page.
     expect((await failureOf(request(ADDRESS, VISITOR_READ))).offline).toBe(true);
+  });
+
+  it('serves the answer last read when the server cannot be reached online, and says so', async () => {
+    answer({ data: ['page one'] });
+    await keptAfter(() => request(ADDRESS, MEMBER_READ));
+    noAnswer();
+
+    await expect(request(ADDRESS, MEMBER_READ)).resolves.toEqual({ data: ['page one'] });
+    expect(showErrorSnackbar).toHaveBeenCalledWith(messages.offline_serverUnreachable, SnackbarDuration.SHORT);
+    vi.mocked(showErrorSnackbar).mockClear();
+    await expect(request(ADDRESS, { ...MEMBER_READ, silent: true })).resolves.toEqual({ data: ['page one'] });
+    expect(showErrorSnackbar).not.toHaveBeenCalled();
   });
 
   it('tells reads sent as a POST apart by what they ask', async () => {
@@ -187,5 +201,29 @@ describe('a state set while offline', () => {
     await expect(sendOrKeep('like 7', like(false))).resolves.toBe('sent');
     await sendKeptRequests();
     expect(sentPaths()).toEqual(['https://api.test/posts/dislike']);
+  });
+
+  it("holds no other item's state behind one that hangs, and keeps one item's states in order", async () => {
+    const likeOf = (postId: string, liked: boolean) => new BaseEndpoint('https://api.test/posts', liked ? 'like' : 'dislike', HttpMethods.POST, { postId });
+    const hung: Array<() => void> = [];
+    fetchMock.mockImplementation(async (_url, init) => {
+      const postId = (JSON.parse(String(init?.body)) as { postId: string }).postId;
+      if (postId === '7') await new Promise<void>((resolve) => hung.push(resolve));
+      return new Response('{"data":null}');
+    });
+
+    const first = sendOrKeep('like 7', likeOf('7', true));
+    const later = sendOrKeep('like 7', likeOf('7', false));
+    await expect(sendOrKeep('like 8', likeOf('8', true))).resolves.toBe('sent');
+    await expect(sendOrKeep('favorite 9', likeOf('9', true))).resolves.toBe('sent');
+    expect(sentPaths()).toEqual(['https://api.test/posts/like', 'https://api.test/posts/like', 'https://api.test/posts/like']);
+
+    await vi.waitFor(() => expect(hung).toHaveLength(1));
+    hung[0]();
+    await expect(first).resolves.toBe('sent');
+    await vi.waitFor(() => expect(hung).toHaveLength(2));
+    hung[1]();
+    await expect(later).resolves.toBe('sent');
+    expect(sentPaths().at(-1)).toBe('https://api.test/posts/dislike');
   });
 });

@@ -1,3 +1,4 @@
+import { messages } from '../i18n';
 import { recordError } from '../platform/crashReporter';
 import { getDetailedErrorMessage } from './getDetailedErrorMessage';
 import { showErrorSnackbar } from './notices';
@@ -9,5 +10,6 @@ import { failureMessage, isHandledFailure } from './RequestFailure';
  */
 export function reportFailure(failure: unknown, note: string, notice?: string): void {
   recordError(failure, note);
-  if (!isHandledFailure(failure)) showErrorSnackbar(notice ?? getDetailedErrorMessage(failureMessage(failure)));
+  // A server text the app cannot explain still gets a notice with words in it, never an empty bar.
+  if (!isHandledFailure(failure)) showErrorSnackbar(notice || getDetailedErrorMessage(failureMessage(failure)) || messages.error_default_message);
 }

@@ -78,8 +78,12 @@ export async function request<T = unknown>(url: string, data: RequestData): Prom
     body = JSON.parse(await response.text());
   } catch (cause) {
     const saved = isRead ? await savedAnswer(scope, keptAs).catch(() => undefined) : undefined;
-    if (saved !== undefined) return saved as T;
     const offline = !connectivity.isOnline();
+    if (saved !== undefined) {
+      // Offline the bar says it already; online the member would take the old page for a fresh one.
+      if (!offline && !silent) showErrorSnackbar(formatMessage(messages.offline_serverUnreachable), SnackbarDuration.SHORT);
+      return saved as T;
+    }
     if (!silent) {
       const notice = offline ? (isRead ? messages.offline_needsConnection : messages.offline_keptAsDraft) : messages.error_signIn;
       showErrorSnackbar(formatMessage(notice), SnackbarDuration.SHORT);

@@ -1,6 +1,7 @@
 import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/Navigation';
+import { AuthStackScreenNames, MainTabScreenNames, RootStackNames } from '../navigation/routeNames';
 import { screenTitle } from '../navigation/screenTitles';
 import { browserHistory, type EntryMark } from '../platform/browserHistory';
 import { setDocumentTitle } from '../platform/documentTitle';
@@ -32,6 +33,26 @@ function rootState(): NavigationState {
 }
 
 const areaOf = (state: AnyState): string | undefined => state.routes[0]?.name;
+
+const inFront = (state: AnyState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
+
+/** The tab in front of the member's or the visitor's tab set, when a tab set is in front. */
+function tabInFront(state: AnyState): string | undefined {
+  const area = inFront(state);
+  if (area?.name === RootStackNames.Main) return inFront(area.state)?.name;
+  const publicFeed = area?.name === RootStackNames.Auth ? inFront(area.state) : undefined;
+  return publicFeed?.name === AuthStackScreenNames.PublicFeed ? inFront(publicFeed.state)?.name : undefined;
+}
+
+/**
+ * Back from any tab returns to the first one, as on a phone: only leaving the first tab adds an entry;
+ * a move between the other tabs, or back to the first, takes over the entry in place.
+ */
+function isTabMoveInPlace(before: AnyState, after: AnyState): boolean {
+  const tabBefore = tabInFront(before);
+  const tabAfter = tabInFront(after);
+  return tabBefore !== undefined && tabAfter !== undefined && tabBefore !== tabAfter && tabBefore !== MainTabScreenNames.Home;
+}
 
 /**
  * Keeps the browser's history in step with the navigation, the way a phone's stack behaves: a screen
@@ -102,6 +123,8 @@ export function createHistorySync(startArea: Area) {
       rebuild(mark);
       return;
     }
+    // An entry an open sheet or picture added over this screen (see backCloses): the screen stays.
+    if (index === current) return;
     current = index;
     navigationRef.resetRoot(entries[index].state);
   }
@@ -145,7 +168,7 @@ export function createHistorySync(startArea: Area) {
       // A screen opened adds an entry. Going back in the app (the screen in front was closed) takes over
       // the entry in place: moving the browser back instead would land only later, after whatever the
       // person does next.
-      if (holdsRoute(state, here.screenKey)) push(state);
+      if (holdsRoute(state, here.screenKey) && !isTabMoveInPlace(here.state, state)) push(state);
       else record(here, state);
     },
   };

@@ -104,7 +104,8 @@ describe('deep links', () => {
   it('keeps screen parameters out of the address', async () => {
     await renderRootNavigation({ member: false });
     await request(() => Coordinator.goToChangePassword('ana@example.com'));
-    expect(window.location.pathname + window.location.search).toBe('/');
+    // The reset has an address of its own, without the e-mail address the code went to.
+    expect(window.location.pathname + window.location.search).toBe('/reset-password');
 
     await request(() => Coordinator.goToProfileRecipeDetails('42', true));
     expect(window.location.pathname + window.location.search).toBe('/recipe-details/42');

@@ -1,5 +1,5 @@
 import { ABOUT_US_BODY_EN, TERMS_OF_USE_BODY } from './longTexts';
-import { PASSWORD_MIN_LENGTH } from './passwordRules';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from './passwordRules';
 
 // The product's own wording, slips included ("inavlid", "Insert you name"): screens and tests
 // rely on these exact texts, so they are not corrected here.
@@ -47,6 +47,8 @@ export const messages_en = {
   kivTextInput_phone_label: 'phone number',
   kivTextInput_phone_placeholder: '(00) 0000-0000',
   kivTextInput_phone_errorMessage: 'Please enter a valid phone number',
+  kivTextInput_lengthCounter: '{length}/{maxLength}',
+  kivTextInput_lengthCounterLabel: '{length} of {maxLength} characters',
   kivTextInput_showPassword: 'Show password',
   spinner_loading: 'Loading',
   kivTextInput_hidePassword: 'Hide password',
@@ -87,11 +89,12 @@ export const messages_en = {
   error_login: 'Login must not have special characters',
   error_loginMissing: 'Login is required must not have special characters',
   error_passwordFormat: 'Password must only contain letters and numbers',
-  error_passwordMinLength: `Password must have at least ${PASSWORD_MIN_LENGTH} characters`,
+  error_passwordMinLength: `Password must have ${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} characters`,
   error_passwordMissing: 'Password is a required field',
   error_differentPasswords: 'Passwords do not match',
   error_sequentialPassword: 'Password should not contain all digits in ascending or descending sequence.',
   error_signIn: 'Sign in failed. Please, try again.',
+  error_textTooLong: 'This text is too long: {maxLength} characters at most.',
   error_userNotFound: 'User is invalid',
   error_internalServerError: 'Internal server error.',
   error_emailInUse: 'This email is already in use.',
@@ -122,6 +125,7 @@ export const messages_en = {
 
   // Sign-in
   loginScreen_enter: 'Enter',
+  loginScreen_visitorLimit: 'You have seen what a visitor can see. Sign in or create an account to go on.',
   loginScreen_forgotMyPassword: 'I forgot my password',
   loginScreen_login: 'Username or e-mail',
   loginScreen_loginPlaceholder: 'Insert your username or e-mail',
@@ -134,7 +138,7 @@ export const messages_en = {
   signUpScreen_registerBtn: 'Register',
   signUpScreen_loginMessage: 'Already have an account? ',
   signUpScreen_btnGoToLogin: 'Go to login',
-  signUpScreen_helperText: 'Minimum of 6 characters and 1 number',
+  signUpScreen_helperText: `${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} letters and digits`,
   apple_signup: 'Sign up with Apple',
 
   // Password recovery and reset
@@ -147,6 +151,7 @@ export const messages_en = {
   redefinePassword_passwordRedefinedSuccessfully: 'Password was redefined successfully',
   redefinePassword_verificationCode: 'Verification Code',
   redefinePassword_confirmButtonLabel: 'Confirm change',
+  redefinePassword_codeSentIfAccount: 'If an account exists for this address, a verification code was sent to it.',
   redefinePassword_hello: 'Hey',
   redefinePassword_choosePassword: 'choose a password',
 
@@ -225,6 +230,7 @@ export const messages_en = {
   recipeCategoreis_TitleServing: 'Portions',
   recipeCategories_TitleServingModal: 'Portions',
   recipeSaved_recipeSaved: 'Recipe saved!',
+  postDetails_notFound: 'This post could not be found. It may have been removed, or its author made it private.',
   recipeDetails_notFound: 'This recipe could not be found. It may have been removed, or its author made it private.',
   recipeDetails_editRecipe: 'Edit recipe',
   recipeDetails_steps: 'Steps',
@@ -389,6 +395,7 @@ export const messages_en = {
   form_noSpecialCharacters: 'Cannot contain special characters',
   form_usernameRequired: 'Please enter a username',
   offline_bar: 'You are offline — showing what was saved',
+  offline_serverUnreachable: 'The server could not be reached — showing what was saved.',
   offline_needsConnection: 'This needs a connection. Try again when you are back online.',
   offline_keptAsDraft: 'You are offline, so nothing was sent. Your text is kept here: send it when you are back online.',
   update_ready: 'A new version of Pratto is ready.',

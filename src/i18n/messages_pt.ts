@@ -1,6 +1,6 @@
 import { ABOUT_US_BODY_PT, TERMS_OF_USE_BODY } from './longTexts';
 import type { MessageTable } from './messages_en';
-import { PASSWORD_MIN_LENGTH } from './passwordRules';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from './passwordRules';
 
 // Typed as a full table so a key missing here, or one the English table lacks, fails the build.
 // Stored recipe levels read "Díficil" in Portuguese, so that spelling stays.
@@ -48,6 +48,8 @@ export const messages_pt: MessageTable = {
   kivTextInput_phone_label: 'número de telefone',
   kivTextInput_phone_placeholder: '(00) 0000-0000',
   kivTextInput_phone_errorMessage: 'Digite um número de telefone válido',
+  kivTextInput_lengthCounter: '{length}/{maxLength}',
+  kivTextInput_lengthCounterLabel: '{length} de {maxLength} caracteres',
   kivTextInput_showPassword: 'Mostrar senha',
   spinner_loading: 'Carregando',
   kivTextInput_hidePassword: 'Ocultar senha',
@@ -88,11 +90,12 @@ export const messages_pt: MessageTable = {
   error_login: 'O login não pode conter caracteres especiais',
   error_loginMissing: 'O login é obrigatório e não pode conter caracteres especiais',
   error_passwordFormat: 'A senha deve conter apenas letras e números',
-  error_passwordMinLength: `A senha deve ter no mínimo ${PASSWORD_MIN_LENGTH} caracteres e 1 número`,
+  error_passwordMinLength: `A senha deve ter de ${PASSWORD_MIN_LENGTH} a ${PASSWORD_MAX_LENGTH} caracteres`,
   error_passwordMissing: 'A senha é obrigatória',
   error_differentPasswords: 'As senhas não coincidem',
   error_sequentialPassword: 'A senha não deve conter apenas dígitos em sequência crescente ou decrescente.',
   error_signIn: 'Falha ao entrar. Por favor, tente novamente.',
+  error_textTooLong: 'Este texto é longo demais: no máximo {maxLength} caracteres.',
   error_userNotFound: 'Usuário inválido',
   error_internalServerError: 'Erro interno do servidor.',
   error_emailInUse: 'Este email já está cadastrado.',
@@ -123,6 +126,7 @@ export const messages_pt: MessageTable = {
 
   // Sign-in
   loginScreen_enter: 'Entrar',
+  loginScreen_visitorLimit: 'Você já viu o que um visitante pode ver. Entre ou crie uma conta para continuar.',
   loginScreen_forgotMyPassword: 'Esqueci a minha senha',
   loginScreen_login: 'Nome de usuário ou e-mail',
   loginScreen_loginPlaceholder: 'Digite o seu nome de usuário ou e-mail',
@@ -135,7 +139,7 @@ export const messages_pt: MessageTable = {
   signUpScreen_registerBtn: 'Cadastrar',
   signUpScreen_loginMessage: 'Já tem uma conta? ',
   signUpScreen_btnGoToLogin: 'Ir para o login',
-  signUpScreen_helperText: 'Mínimo de 6 caracteres e 1 número',
+  signUpScreen_helperText: `De ${PASSWORD_MIN_LENGTH} a ${PASSWORD_MAX_LENGTH} letras e números`,
   apple_signup: 'Cadastrar com a Apple',
 
   // Password recovery and reset
@@ -148,6 +152,7 @@ export const messages_pt: MessageTable = {
   redefinePassword_passwordRedefinedSuccessfully: 'Senha redefinida com sucesso',
   redefinePassword_verificationCode: 'Código de verificação',
   redefinePassword_confirmButtonLabel: 'Confirmar alteração',
+  redefinePassword_codeSentIfAccount: 'Se existir uma conta com este endereço, um código de verificação foi enviado para ele.',
   redefinePassword_hello: 'Olá',
   redefinePassword_choosePassword: 'escolha uma senha',
 
@@ -226,6 +231,7 @@ export const messages_pt: MessageTable = {
   recipeCategoreis_TitleServing: 'Porções',
   recipeCategories_TitleServingModal: 'Porções',
   recipeSaved_recipeSaved: 'Receita salva!',
+  postDetails_notFound: 'Não encontramos este post. Ele pode ter sido removido, ou o autor o tornou privado.',
   recipeDetails_notFound: 'Não encontramos esta receita. Ela pode ter sido removida, ou o autor a tornou privada.',
   recipeDetails_editRecipe: 'Editar receita',
   recipeDetails_steps: 'Modo de preparo',
@@ -391,6 +397,7 @@ export const messages_pt: MessageTable = {
   form_noSpecialCharacters: 'Não pode conter caractéres especiais',
   form_usernameRequired: 'Informe um nome de usuário',
   offline_bar: 'Você está offline — mostrando o que foi salvo',
+  offline_serverUnreachable: 'Não foi possível falar com o servidor — mostrando o que foi salvo.',
   offline_needsConnection: 'Isto precisa de conexão. Tente novamente quando voltar a ficar online.',
   offline_keptAsDraft: 'Você está offline, então nada foi enviado. Seu texto continua aqui: envie quando voltar a ficar online.',
   update_ready: 'Uma nova versão do Pratto está pronta.',

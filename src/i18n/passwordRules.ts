@@ -1,2 +1,2 @@
-// The catalogue builds its minimum-length message from the server's own number.
-export { PASSWORD_MIN_LENGTH } from '../../contract/limits';
+// The catalogue builds its password messages from the server's own numbers.
+export { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../../contract/limits';

@@ -19,6 +19,8 @@ describe('the visitor interaction allowance', () => {
     expect(outcomes).toEqual([...Array<boolean>(10).fill(true), false, false]);
     expect(getGlobal().interactionCount).toBe(10);
     expect(goToLogin).toHaveBeenCalledTimes(2);
+    // The sign-in screen is told why it opened.
+    expect(goToLogin).toHaveBeenLastCalledWith(true);
   });
 
   it('persists the new count on the device', async () => {

@@ -17,7 +17,7 @@ function countedInteractions(): number {
 export function limiterInteraction(action?: () => void): boolean {
   const count = countedInteractions();
   if (count >= VISITOR_INTERACTION_LIMIT) {
-    Coordinator.goToLogin();
+    Coordinator.goToLogin(true);
     return false;
   }
   setGlobalAndPersist({ interactionCount: count + 1 }).catch((error: unknown) => {

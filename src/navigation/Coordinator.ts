@@ -38,13 +38,15 @@ export const Coordinator = {
    * A visitor's detour: the sign-in screen over where they were (a recipe too), so Back returns there.
    * Signing out (from the member's area) starts over on the sign-in screen alone: every member screen closes.
    */
-  goToLogin(): void {
+  /** `isVisitorLimit`: the screen says that the visitor's allowance of interactions is spent. */
+  goToLogin(isVisitorLimit = false): void {
+    const params = isVisitorLimit ? { isVisitorLimit } : undefined;
     if (Navigation.rootHolds(RootStackNames.Main)) {
-      Navigation.startOver({ index: 0, routes: [{ name: RootStackNames.Auth, state: { index: 0, routes: [{ name: AuthStackScreenNames.Login }] } }] });
+      Navigation.startOver({ index: 0, routes: [{ name: RootStackNames.Auth, state: { index: 0, routes: [{ name: AuthStackScreenNames.Login, params }] } }] });
     } else if (Navigation.rootInFront() === RootStackNames.Auth) {
-      Navigation.navigate(RootStackNames.Auth, inScreen(AuthStackScreenNames.Login));
+      Navigation.navigate(RootStackNames.Auth, inScreen(AuthStackScreenNames.Login, params ?? { isVisitorLimit: false }));
     } else {
-      Navigation.pushOnRoot(RootStackNames.Auth, { screen: AuthStackScreenNames.Login });
+      Navigation.pushOnRoot(RootStackNames.Auth, { screen: AuthStackScreenNames.Login, ...(params ? { params } : {}) });
     }
   },
   goToSignup(): void {

@@ -53,7 +53,8 @@ export interface RecipeEditorParams {
 
 export type AuthStackParamList = {
   PublicFeed: NavigatorScreenParams<PublicTabParamList> | undefined;
-  Login: undefined;
+  /** `isVisitorLimit`: a visitor's allowance of interactions ran out, which the screen explains. */
+  Login: { isVisitorLimit?: boolean } | undefined;
   Signup: undefined;
   PasswordRecovery: undefined;
   ResetPassword: { email: string } | undefined;

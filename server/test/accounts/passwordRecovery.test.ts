@@ -38,10 +38,17 @@ describeEachDatabase('password recovery', (target) => {
       expect(JSON.stringify(rows)).not.toContain(code);
     });
 
-    it.each([
-      ['an unknown address', { email: `${uniqueUsername()}@example.com` }, 404, 'Could not find an allowed user with this registration'],
-      ['a text that is no address', { email: 'chef.example.com' }, 400, 'This email invalid'],
-    ])('refuses %s', async (_case, body, status, message) => {
+    it('answers an address without an account as it answers a member, and mails nothing', async () => {
+      const member = await signUp(server.app);
+      const email = `${uniqueUsername()}@example.com`;
+      const known = await post(server.app, '/api/user/request-verification-code', { email: member.email });
+      const unknown = await post(server.app, '/api/user/request-verification-code', { email });
+      expect({ status: unknown.status, body: unknown.body }).toEqual({ status: known.status, body: known.body });
+      const mails = await server.app.ctx.db.selectFrom('outbox').selectAll().where('recipient', '=', email).execute();
+      expect(mails).toEqual([]);
+    });
+
+    it.each([['a text that is no address', { email: 'chef.example.com' }, 400, 'This email invalid']])('refuses %s', async (_case, body, status, message) => {
       const answer = await post(server.app, '/api/user/request-verification-code', body);
       expect(answer.status).toBe(status);
       expect(answer.body.data).toMatchObject({ message });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { OwnProfile } from '../../../contract/members';
 import type { Post, PostLikeAnswer } from '../../../contract/posts';
-import { mediaUrl, newPost } from '../content/fixtures';
+import { makePrivate, mediaUrl, newPost } from '../content/fixtures';
 import { describeEachDatabase } from '../helpers/databases';
 import { get, post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
@@ -123,6 +123,32 @@ describeEachDatabase('posts', (target) => {
       const author = await signUp(server.app);
       const { postId } = await newPost(server.app, author);
       expect((await post(server.app, '/api/posts/like', { postId })).status).toBe(401);
+    });
+  });
+
+  describe('GET posts/{postId}', () => {
+    it('gives the post as the feeds do, with the viewer’s own like', async () => {
+      const author = await signUp(server.app);
+      const reader = await signUp(server.app);
+      const created = await newPost(server.app, author, { text: 'Bread' });
+      await post(server.app, '/api/posts/like', { postId: created.postId }, reader.accessToken);
+      const asReader = await get<Post>(server.app, `/api/posts/${created.postId}`, reader.accessToken);
+      expect(asReader.status).toBe(200);
+      expect(asReader.body.data).toEqual({ ...created, likedByMe: true, likeCounter: 1 });
+      const asVisitor = await get<Post>(server.app, `/api/posts/${created.postId}`);
+      expect(asVisitor.body.data).toMatchObject({ postId: created.postId, likedByMe: false, likeCounter: 1 });
+    });
+
+    it.each([
+      ['an unknown post', false],
+      ['a private account’s post to a stranger', true],
+    ])('answers 404 for %s', async (_case, isPrivate) => {
+      const author = await signUp(server.app);
+      const stranger = await signUp(server.app);
+      const created = await newPost(server.app, author);
+      if (isPrivate) await makePrivate(server.app, author);
+      const postId = isPrivate ? created.postId : '123456789';
+      expect((await get(server.app, `/api/posts/${postId}`, stranger.accessToken)).status).toBe(404);
     });
   });
 

@@ -7,6 +7,7 @@ export {
   type Category,
   changePassword,
   ConnectionStatusType,
+  countOwnContent,
   finishSignIn,
   getAccessTokenRequest,
   getCategories,

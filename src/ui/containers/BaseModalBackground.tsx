@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { useBackCloses } from '../../platform/backCloses';
 import { OVERLAY_COLOR } from '../theme/Colors';
 import { getModalOverlay } from './modalOverlay';
 
@@ -27,6 +28,7 @@ export function BaseModalBackground({
   testID = 'modal-background',
 }: BaseModalBackgroundProps) {
   const Overlay = getModalOverlay();
+  useBackCloses(isModalVisible, onPressBackground);
   return (
     <Modal transparent visible={isModalVisible} animationType={animationType} onRequestClose={onPressBackground} aria-label={accessibilityLabel}>
       <Pressable testID={testID} accessible={false} onPress={onPressBackground} style={styles.layer}>

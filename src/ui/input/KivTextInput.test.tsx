@@ -236,3 +236,36 @@ describe('KivTextInput errors', () => {
     expect(colours()).toEqual({ ...calm, label: ERROR_RED, border: ERROR_RED, hint: ERROR_RED });
   });
 });
+
+describe('a field with a length limit', () => {
+  it.each([
+    ['well below the limit', 89, undefined],
+    ['near the limit', 90, '90/100'],
+    ['at the limit', 100, '100/100'],
+  ])('shows its counter only %s', (_case, length, counter) => {
+    renderInput({ value: 'a'.repeat(length), maxLength: 100 });
+    expect(field().getAttribute('maxlength')).toBe('100');
+    expect(screen.queryByTestId('length-counter')?.textContent).toBe(counter);
+  });
+
+  it('names the counter for assistive technology and follows what is typed', () => {
+    render(<Owner maxLength={10} />);
+    fireEvent.change(field(), { target: { value: 'abcdefghi' } });
+    expect(screen.getByLabelText('9 of 10 characters').textContent).toBe('9/10');
+  });
+});
+
+describe("a field's spelling and filling aids", () => {
+  it.each([
+    ['a password', { type: InputType.Password }, { spellcheck: 'false', autocorrect: 'off', autocomplete: 'current-password' }],
+    [
+      'a new password',
+      { type: InputType.Password, autoComplete: 'new-password' as const },
+      { spellcheck: 'false', autocorrect: 'off', autocomplete: 'new-password' },
+    ],
+    ['free text', { type: InputType.Free }, { spellcheck: 'true', autocorrect: 'on', autocomplete: 'off' }],
+  ])('%s: %j', (_case, props, attributes) => {
+    renderInput(props);
+    for (const [name, value] of Object.entries(attributes)) expect(field().getAttribute(name)).toBe(value);
+  });
+});

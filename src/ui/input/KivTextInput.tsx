@@ -39,6 +39,10 @@ export interface KivTextInputProps {
   autoFocus?: boolean;
   /** What Enter (the keyboard's action key) does; without it, Enter only closes the keyboard. */
   onSubmit?: () => void;
+  /** What the field holds, for the browser's and the phone's password managers; a password field is the current one unless told. */
+  autoComplete?: 'current-password' | 'new-password' | 'off';
+  /** The most characters the server takes: no typing past it, and a counter once the text nears it. */
+  maxLength?: number;
   /** Light grey box whatever the enabled state (caption inputs). */
   isSubtitle?: boolean;
   /** Text at the top of a multi-line box. */
@@ -66,6 +70,8 @@ export function KivTextInput({
   leftIconLabel,
   autoFocus,
   onSubmit,
+  autoComplete,
+  maxLength,
   isSubtitle = false,
   isPostScreen = false,
   testID,
@@ -156,9 +162,13 @@ export function KivTextInput({
           multiline={multiline}
           numberOfLines={numberOfLines}
           autoFocus={autoFocus}
+          maxLength={maxLength}
           autoCapitalize="none"
-          autoComplete="off"
-          textContentType="none"
+          // A password is never spell-checked nor corrected: the words would go to a dictionary.
+          autoCorrect={!isPassword}
+          spellCheck={!isPassword}
+          autoComplete={autoComplete ?? (isPassword ? 'current-password' : 'off')}
+          textContentType={isPassword ? (autoComplete === 'new-password' ? 'newPassword' : 'password') : 'none'}
           returnKeyType={onSubmit ? 'go' : 'next'}
           blurOnSubmit={false}
           onSubmitEditing={onSubmit ?? (() => Keyboard.dismiss())}
@@ -193,7 +203,26 @@ export function KivTextInput({
           ))}
       </Pressable>
       {helperText !== undefined && <CaptionText style={[styles.helper, { color: hintColor }]}>{helperText}</CaptionText>}
+      {maxLength !== undefined && <LengthCounter length={shownText.length} maxLength={maxLength} />}
     </View>
+  );
+}
+
+// The counter shows once this share of the limit is typed: before that it would only be noise.
+const COUNTER_FROM = 0.9;
+
+/** How much of the limit the text takes, once it comes near. */
+function LengthCounter({ length, maxLength }: { length: number; maxLength: number }) {
+  if (length < maxLength * COUNTER_FROM) return null;
+  return (
+    <CaptionText
+      style={[styles.counter, { color: length >= maxLength ? Colors.errorColor : Colors.placeholderTextColor }]}
+      accessibilityLabel={formatMessage(messages.kivTextInput_lengthCounterLabel, { length, maxLength })}
+      aria-live="polite"
+      testID="length-counter"
+    >
+      {formatMessage(messages.kivTextInput_lengthCounter, { length, maxLength })}
+    </CaptionText>
   );
 }
 
@@ -232,5 +261,6 @@ const styles = StyleSheet.create({
   // A pressed picture is a control: 44 points across, whatever the picture's width.
   pressableSidePicture: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   topSidePicture: { alignSelf: 'flex-start', marginTop: spacingSizes.mediumSmallSpacing },
+  counter: { alignSelf: 'flex-end', marginTop: spacingSizes.extraSmallSpacing, marginHorizontal: spacingSizes.mediumSpacing },
   helper: { marginTop: spacingSizes.extraSmallSpacing, marginHorizontal: spacingSizes.mediumSpacing },
 });

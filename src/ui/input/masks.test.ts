@@ -35,16 +35,19 @@ describe('removeMask', () => {
 
 describe('loginMask', () => {
   it.each([
-    ['one digit', '1', 'BR01'],
-    ['five digits', '12345', 'BR012345'],
-    ['seven digits', '1234567', 'BR01234567'],
-    ['digits then letters', '123abc', 'BR0123abc'],
-    ['more than seven digits still get the prefix', '12345678', 'BR012345678'],
-    ['a login that begins with a letter', 'maria123', 'maria123'],
-    ['a login already prefixed', 'BR012345', 'BR012345'],
-    ['a lower-case prefix is a letter too', 'br0123', 'br0123'],
-    ['the empty text', '', ''],
-  ])('%s', (_case, typed, stored) => {
-    expect(loginMask(typed)).toBe(stored);
+    ['one digit', '1', false, 'BR01'],
+    ['five digits', '12345', false, 'BR012345'],
+    ['seven digits', '1234567', false, 'BR01234567'],
+    ['a further digit after the prefix it put there', 'BR012345', true, 'BR012345'],
+    ['more than seven digits are a number too', '12345678', false, 'BR012345678'],
+    ['a user name that begins with digits', '7chef', false, '7chef'],
+    ['a letter typed after the prefix it put there drops it', 'BR07c', true, '7c'],
+    ['the digit deleted after the prefix it put there drops it', 'BR0', true, ''],
+    ['a login that begins with a letter', 'maria123', false, 'maria123'],
+    ['a prefix typed by the member stays', 'BR07c', false, 'BR07c'],
+    ['a lower-case prefix is a letter too', 'br0123', false, 'br0123'],
+    ['the empty text', '', false, ''],
+  ])('%s', (_case, typed, wasPrefixed, stored) => {
+    expect(loginMask(typed, wasPrefixed).text).toBe(stored);
   });
 });

@@ -24,8 +24,10 @@ export const passwordRoutes: FeaturePlugin = async (api, { ctx }) => {
       const { email } = request.body;
       assertEmail(email);
       const account = await findCredentialsByEmail(db, email);
-      if (!account) throw userNotFound();
+      // The same answer for an address without an account, after the same making of a code: nobody
+      // learns from this route whether an address belongs to a member.
       const code = newVerificationCode();
+      if (!account) return { data: { sent: true as const } };
       await saveVerificationCode(db, account.id, code, codeSettings, ctx.now());
       try {
         await mailer.send({

@@ -42,7 +42,7 @@ describe('profile creation', () => {
   it('sends the last picked picture and the description, then opens the onboarding', async () => {
     const goToOnboarding = vi.spyOn(Coordinator, 'goToOnboarding').mockImplementation(() => undefined);
     openImagePicker.mockResolvedValueOnce(picked('blob:first')).mockResolvedValueOnce(picked('blob:second')).mockResolvedValueOnce(undefined);
-    initialProfileSetup.mockResolvedValue({ isPictureStored: true });
+    initialProfileSetup.mockResolvedValue({ isPictureStored: true, isDescriptionStored: true });
     await renderScreen();
     expect(screen.getByText('@chef42')).toBeTruthy();
 
@@ -60,7 +60,7 @@ describe('profile creation', () => {
 
   it('with nothing chosen sends nothing to upload and no description', async () => {
     vi.spyOn(Coordinator, 'goToOnboarding').mockImplementation(() => undefined);
-    initialProfileSetup.mockResolvedValue({ isPictureStored: true });
+    initialProfileSetup.mockResolvedValue({ isPictureStored: true, isDescriptionStored: true });
     await renderScreen();
 
     await press('Create profile');
@@ -71,7 +71,7 @@ describe('profile creation', () => {
   it('goes on without the picture that did not reach the store, and says so', async () => {
     const goToOnboarding = vi.spyOn(Coordinator, 'goToOnboarding').mockImplementation(() => undefined);
     openImagePicker.mockResolvedValue(picked('blob:lost'));
-    initialProfileSetup.mockResolvedValue({ isPictureStored: false });
+    initialProfileSetup.mockResolvedValue({ isPictureStored: false, isDescriptionStored: true });
     await renderScreen();
     await press('Choose a profile picture');
 
@@ -80,6 +80,19 @@ describe('profile creation', () => {
     expect(initialProfileSetup).toHaveBeenCalledWith('blob:lost', undefined);
     expect(await screen.findByText('Your profile picture could not be uploaded. You can add it later from Edit profile.')).toBeTruthy();
     expect(goToOnboarding).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays with the text when the description was refused (its notice gave the reason)', async () => {
+    const goToOnboarding = vi.spyOn(Coordinator, 'goToOnboarding').mockImplementation(() => undefined);
+    initialProfileSetup.mockResolvedValue({ isPictureStored: true, isDescriptionStored: false });
+    await renderScreen();
+    fireEvent.change(screen.getByLabelText('About me (optional)'), { target: { value: 'Soups' } });
+
+    await press('Create profile');
+
+    expect(initialProfileSetup).toHaveBeenCalledWith(undefined, 'Soups');
+    expect(goToOnboarding).not.toHaveBeenCalled();
+    expect((screen.getByLabelText('About me (optional)') as HTMLTextAreaElement).value).toBe('Soups');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BIO_MAX_LENGTH } from '../../../../contract/limits';
 import { isHandledFailure, showErrorSnackbar, showMediaPickerFailure, SnackbarDuration } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
@@ -37,8 +38,10 @@ export function CreateProfileScreen() {
   const profileForm = useFieldTableForm<ProfileValues>('profileForm');
   const [picture, setPicture] = useState<string | undefined>(undefined);
 
-  const onSetUp = ({ isPictureStored }: ProfileSetupResult) => {
-    // The description is saved; a picture that did not travel is no reason to hold the member here.
+  const onSetUp = ({ isPictureStored, isDescriptionStored }: ProfileSetupResult) => {
+    // A refused description has had its notice with the reason: the member stays, with the text, to
+    // mend it. A picture that did not travel is no reason to hold the member here.
+    if (!isDescriptionStored) return;
     if (!isPictureStored) showErrorSnackbar(formatMessage(messages.createProfile_pictureNotUploaded), SnackbarDuration.LONG);
     Coordinator.goToOnboarding();
   };
@@ -82,6 +85,7 @@ export function CreateProfileScreen() {
             height={ABOUT_ME_HEIGHT}
             labelText={formatMessage(messages.createProfile_aboutMe)}
             placeholder={formatMessage(messages.createProfile_placeholder)}
+            maxLength={BIO_MAX_LENGTH}
             testID="create-profile-about-me"
           />
         </FieldTableForm>

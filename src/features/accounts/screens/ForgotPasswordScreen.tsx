@@ -39,8 +39,8 @@ export function ForgotPasswordScreen() {
     [],
     {
       onSuccess: Coordinator.goToChangePassword,
-      // Any other refusal leaves the screen as it is, so an unknown address is not told apart; waiting
-      // is the one thing the member has to know.
+      // An unknown address is answered as a member's is; of the refusals, waiting is the one thing the
+      // member has to know.
       onError: (failure) => {
         if (isTooManyAttempts(failure)) showTooManyAttempts();
       },

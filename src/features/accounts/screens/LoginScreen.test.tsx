@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -60,5 +61,19 @@ describe('the sign-in screen', () => {
     renderScreen();
     await type('login-input', typed);
     expect((screen.getByTestId('login-input-field') as HTMLInputElement).value).toBe(shown);
+  });
+});
+
+describe('the sign-in screen after the visitor allowance', () => {
+  it.each([
+    [{ isVisitorLimit: true }, 1],
+    [undefined, 0],
+  ])('with %j says why in one line (%i)', (params, lines) => {
+    render(
+      <NavigationRouteContext.Provider value={{ key: 'Login-1', name: 'Login', params }}>
+        <LoginScreen />
+      </NavigationRouteContext.Provider>,
+    );
+    expect(screen.queryAllByText('You have seen what a visitor can see. Sign in or create an account to go on.')).toHaveLength(lines);
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { failureMessage, getDetailedErrorMessage, isHandledFailure, showErrorSnackbar, SnackbarDuration } from '../../../api';
@@ -6,6 +7,7 @@ import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { usePromise } from '../../../store';
 import {
+  BodyText,
   Colors,
   DEFAULT_BUTTON_HEIGHT,
   InputType,
@@ -50,6 +52,8 @@ export function LoginScreen() {
   const loginForm = useFieldTableForm<LoginValues>('LoginForm', validateLogin);
   // A visitor led here from somewhere (a heart, a tab that needs an account) gets a way back to it.
   const [cameFromSomewhere] = useState(Coordinator.canGoBack);
+  // Read without useRoute: the screen is also drawn outside a navigator (tests, the kit's gallery).
+  const isVisitorLimit = (useContext(NavigationRouteContext)?.params as { isVisitorLimit?: boolean } | undefined)?.isVisitorLimit === true;
   const { request: requestToken, loading } = usePromise(getAccessTokenRequest, [], {
     onSuccess: () => {
       // The screen stays beneath the member's tabs, in the browser's history too: no password stays in it.
@@ -78,6 +82,11 @@ export function LoginScreen() {
       <PersonalizedAwareScrollView>
         <FieldTableForm handle={loginForm}>
           <LogoHeader onPressBack={cameFromSomewhere ? Coordinator.goBack : undefined} />
+          {isVisitorLimit && (
+            <BodyText style={styles.visitorLimit} testID="visitor-limit">
+              {formatMessage(messages.loginScreen_visitorLimit)}
+            </BodyText>
+          )}
           <KivTextInputLoginMaskField
             name="login"
             type={InputType.Email}
@@ -130,6 +139,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  visitorLimit: { marginHorizontal: spacingSizes.mediumSpacing, marginTop: spacingSizes.mediumSpacing, textAlign: 'center', color: Colors.charcoalGrey },
   screen: { flex: 1, backgroundColor: Colors.primaryWhite },
   forgotPassword: {
     alignItems: 'flex-end',

@@ -1,4 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { isHandledFailure, showErrorSnackbar, showMessageSnackbar, SnackbarDurat
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { AuthStackParamList } from '../../../navigation/routeParams';
+import { visitStorage } from '../../../platform/visitStorage';
 import { usePromise } from '../../../store';
 import {
   BodyText,
@@ -45,6 +47,8 @@ function showResetFailure(failure: unknown): void {
   else showErrorSnackbar(formatMessage(messages.error_invalidCode), SnackbarDuration.LONG);
 }
 
+const RESET_EMAIL_KEY = 'resetPassword.email';
+
 /** The member's new password tells what the rules want of it. */
 function showPasswordRules(failures: ValidationFailures): void {
   const [first] = failures.password ?? [];
@@ -59,7 +63,14 @@ async function signInAfterReset(): Promise<void> {
 /** Sets a new password with the code sent by e-mail, and signs the member in with it. */
 export function ResetPasswordScreen() {
   const insets = useSafeAreaInsets();
-  const email = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>().params?.email ?? '';
+  const given = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>().params?.email;
+  // The address the code went to is kept for the visit, not in the screen's address: a reload of the
+  // screen still knows it, and the code in the mail still works.
+  const [email] = useState(() => {
+    // Kept at once, not after the first paint: a reload may come before that.
+    if (given) visitStorage.set(RESET_EMAIL_KEY, given);
+    return given ?? visitStorage.get<string>(RESET_EMAIL_KEY) ?? '';
+  });
   const resetForm = useFieldTableForm<ResetPasswordValues>('ResetPasswordForm', validateReset);
   const { request: confirm, loading } = usePromise(changePassword, [], {
     onSuccess: () => {
@@ -85,6 +96,8 @@ export function ResetPasswordScreen() {
           <BodyText style={styles.greeting}>
             {`${formatMessage(messages.redefinePassword_hello)} ${email}, ${formatMessage(messages.redefinePassword_choosePassword)}`}
           </BodyText>
+          {/* The server answers alike whether or not the address has an account, and so does the app. */}
+          <BodyText style={styles.greeting}>{formatMessage(messages.redefinePassword_codeSentIfAccount)}</BodyText>
           <KivTextInputField
             name="verificationCode"
             type={InputType.Free}
@@ -94,6 +107,7 @@ export function ResetPasswordScreen() {
           <KivTextInputField
             name="password"
             type={InputType.Password}
+            autoComplete="new-password"
             labelText={formatMessage(messages.redefinePassword_newPassword)}
             testID="reset-password-password"
           />

@@ -1,10 +1,13 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
-import { usePromise } from '../../../store';
+import { visitStorage } from '../../../platform/visitStorage';
+import { getGlobal, usePromise } from '../../../store';
 import {
   BUTTON_SIGNUP_TOP_SPACE,
   Colors,
@@ -21,18 +24,35 @@ import { signup } from '../services/signup';
 import { InputForm, type SignupForm, useSignupForm } from '../validation';
 import { showAccountRequestFailure } from './showAccountRequestFailure';
 
+const TYPED_KEY = 'signup.typed';
+
 /** Creates an account by e-mail address, user name and password, then opens profile creation. */
 export function SignupScreen() {
   const insets = useSafeAreaInsets();
-  const form = useSignupForm();
+  // What was typed is kept for the visit, so a reload keeps it; never the password.
+  const [typed] = useState(() => visitStorage.get<SignupForm>(TYPED_KEY));
+  const form = useSignupForm(typed);
+  useEffect(() => {
+    const watching = form.watch(({ email, username }) => visitStorage.set(TYPED_KEY, { email, username }));
+    return () => watching.unsubscribe();
+  }, [form]);
   const { request: register, loading } = usePromise(signup, [], {
     onSuccess: () => {
       // Back from profile creation returns here, signed in: the password is not kept on the screen.
       form.resetField('password', { defaultValue: '' });
+      visitStorage.remove(TYPED_KEY);
       Coordinator.goToCreateProfile();
     },
     onError: showAccountRequestFailure,
   });
+
+  // Back from profile creation lands here with the account already made: the form would only offer to
+  // make it again ("This email is already in use."), so the member goes on into the app instead.
+  useFocusEffect(
+    useCallback(() => {
+      if (getGlobal().accessToken) Coordinator.goToHome();
+    }, []),
+  );
 
   const onRegister = form.handleSubmit(({ username, email, password }: SignupForm) => register(username ?? '', email ?? '', password ?? ''));
 
@@ -61,7 +81,13 @@ export function SignupScreen() {
             placeholder={formatMessage(messages.kivTextInput_username_placeholder)}
             testID="signup-username"
           />
-          <InputForm name="password" type={InputType.Password} helperText={formatMessage(messages.signUpScreen_helperText)} testID="signup-password" />
+          <InputForm
+            name="password"
+            type={InputType.Password}
+            autoComplete="new-password"
+            helperText={formatMessage(messages.signUpScreen_helperText)}
+            testID="signup-password"
+          />
         </FormProvider>
         <View style={styles.register}>
           <KivButton

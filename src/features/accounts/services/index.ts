@@ -1,4 +1,5 @@
 export { appleSignup, type AppleSignupData } from './appleSignup';
+export { countOwnContent } from './countOwnContent';
 export { finishSignIn } from './finishSignIn';
 export { getAccessTokenRequest } from './getAccessTokenRequest';
 export { getCategories } from './getCategories';

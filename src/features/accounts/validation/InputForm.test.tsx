@@ -7,7 +7,7 @@ import { InputType } from '../../../ui';
 import { InputForm } from './InputForm';
 import { useSignupForm } from './useSignupForm';
 
-const HELPER = 'Minimum of 6 characters and 1 number';
+const HELPER = '6 to 20 letters and digits';
 const SHOULD_BE_EMAIL = 'Must be a valid e-mail address';
 const NO_SPECIAL_CHARACTER = 'Cannot contain special characters';
 const ERROR_COLOR = 'rgb(223, 46, 34)';
@@ -63,13 +63,19 @@ describe('InputForm on the sign-up form', () => {
     expect(screen.queryByText(SHOULD_BE_EMAIL)).toBeNull();
   });
 
-  it('shows the helper text in the error style for a password rule that carries no message', async () => {
+  it.each([
+    ['too short', 'abcde', 'Password must have 6 to 20 characters'],
+    ['too long', 'abc123'.repeat(4), 'Password must have 6 to 20 characters'],
+    ['with a dot', 'sopa.pedra1', 'Password must only contain letters and numbers'],
+  ])('gives the reason a password %s is refused in place of the rule, until it is mended', async (_case, password, reason) => {
     render(<SignupFields />);
-    await type('password', 'abcde');
+    await type('password', password);
     await register();
-    expect(colorOf(HELPER)).toBe(ERROR_COLOR);
+    expect(colorOf(reason)).toBe(ERROR_COLOR);
+    expect(screen.queryByText(HELPER)).toBeNull();
 
-    await type('password', 'abcdef');
+    await type('password', 'tastyfood');
+    expect(screen.queryByText(reason)).toBeNull();
     expect(colorOf(HELPER)).not.toBe(ERROR_COLOR);
   });
 });

@@ -1,6 +1,6 @@
 import { useFormContext, useFormState } from 'react-hook-form';
 
-import { type InputType, KivTextInputField } from '../../../ui';
+import { type InputType, KivTextInputField, type KivTextInputProps } from '../../../ui';
 
 export interface InputFormProps {
   /** The field of the enclosing record form. */
@@ -10,6 +10,7 @@ export interface InputFormProps {
   placeholder?: string;
   /** Shown under the input; after a failed submit it explains a rule that carries no message. */
   helperText?: string;
+  autoComplete?: KivTextInputProps['autoComplete'];
   /** Rewrites each typed text before it is stored. */
   mask?: (text: string) => string;
   testID?: string;

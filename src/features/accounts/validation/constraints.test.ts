@@ -55,8 +55,8 @@ describe('a sign-in password', () => {
     expect(failingMessages(PASSWORD_CONSTRAINT, '😀'.repeat(6))).toEqual([m.error_passwordFormat]);
   });
 
-  it('words the length message with the minimum length', () => {
-    expect(m.error_passwordMinLength).toBe('Password must have at least 6 characters');
+  it('words the length message with both bounds', () => {
+    expect(m.error_passwordMinLength).toBe('Password must have 6 to 20 characters');
   });
 });
 

@@ -1,7 +1,7 @@
 import isEmailAddress from 'validator/es/lib/isEmail';
 
 import { messages } from '../../../i18n';
-import { USERNAME_MAX_LENGTH } from './constants';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, USERNAME_MAX_LENGTH } from './constants';
 import { type FormMessage, formMessages } from './formMessages';
 import { PasswordValidator } from './PasswordValidator';
 import { USERNAME_PATTERN } from './patterns';
@@ -16,6 +16,8 @@ export type RecordValues<R extends FormRecord> = { [Field in keyof R]?: string }
 // Record forms take the widely used standard e-mail check, not the sign-in pattern: they differ on exotic addresses.
 const EMAIL_RULES = [presence(formMessages.shouldBeEmail), satisfying(formMessages.shouldBeEmail, isEmailAddress)];
 
+const passwordLength: FormMessage = { id: 'error_passwordMinLength', defaultMessage: messages.error_passwordMinLength };
+
 export const SignupForm = {
   email: EMAIL_RULES,
   username: [
@@ -27,7 +29,13 @@ export const SignupForm = {
       { maximum: USERNAME_MAX_LENGTH },
     ),
   ],
-  password: [PasswordValidator],
+  // The reason of the refusal first (length, then the characters); the helper text says the whole rule.
+  password: [
+    presence(passwordLength),
+    length(passwordLength, { minimum: PASSWORD_MIN_LENGTH, maximum: PASSWORD_MAX_LENGTH }),
+    format({ id: 'error_passwordFormat', defaultMessage: messages.error_passwordFormat }, USERNAME_PATTERN),
+    PasswordValidator,
+  ],
 } satisfies FormRecord;
 export type SignupForm = RecordValues<typeof SignupForm>;
 

@@ -12,6 +12,8 @@ import { useClassValidatorResolver } from './useClassValidatorResolver';
 const SHOULD_BE_EMAIL = 'Must be a valid e-mail address';
 const NO_SPECIAL_CHARACTER = 'Cannot contain special characters';
 const USERNAME_REQUIRED = 'Please enter a username';
+const PASSWORD_LENGTH = 'Password must have 6 to 20 characters';
+const PASSWORD_FORMAT = 'Password must only contain letters and numbers';
 
 async function resolve<R extends FormRecord>(record: R, values: object, wrapper?: (props: { children: ReactNode }) => ReactNode) {
   const { result } = renderHook(() => useClassValidatorResolver(record), { wrapper });
@@ -35,9 +37,11 @@ describe('the sign-up form record', () => {
     [{ email: 'ana@pratto.com', username: '', password: 'abc123' }, { username: USERNAME_REQUIRED }],
     [{ email: 'ana@pratto.com', username: 'c'.repeat(31), password: 'abc123' }, { username: 'Username must have at most 30 characters' }],
     [{ email: 'ana@pratto.com', password: 'abc123' }, { username: USERNAME_REQUIRED }],
-    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12' }, { password: '' }],
-    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12!' }, { password: '' }],
-    [{}, { email: SHOULD_BE_EMAIL, username: USERNAME_REQUIRED, password: '' }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12' }, { password: PASSWORD_LENGTH }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'a1'.repeat(11) }, { password: PASSWORD_LENGTH }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'sopa.pedra1' }, { password: PASSWORD_FORMAT }],
+    [{ email: 'ana@pratto.com', username: 'ana42', password: 'abc12!' }, { password: PASSWORD_FORMAT }],
+    [{}, { email: SHOULD_BE_EMAIL, username: USERNAME_REQUIRED, password: PASSWORD_LENGTH }],
   ])('%j gives no values and the messages %j', async (values, expected) => {
     expect(await resolve(SignupForm, values)).toEqual({ resolved: {}, messages: expected });
   });

@@ -73,7 +73,9 @@ describe('the comment section', () => {
     await act(() => setGlobal({ 'comment.c2': comment('c2', { likeCount: 3, isLikedByMe: true }), 'postCommentIds.p1': ['c1', 'c2'] }));
     render(<Section commentCounter={2} />);
     expect(screen.getAllByText(/likes$/).map((node) => node.textContent)).toEqual(['3 likes']);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Like the comment by rui' })[0]);
+    // The first listed comment is drawn last, by the field.
+    const hearts = screen.getAllByRole('button', { name: 'Like the comment by rui' });
+    fireEvent.click(hearts[hearts.length - 1]);
     expect(likeComment).toHaveBeenCalledWith('p1', 'c1');
   });
 });

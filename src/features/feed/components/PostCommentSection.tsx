@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { COMMENT_MAX_LENGTH } from '../../../../contract/limits';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { entityKey, useGlobal } from '../../../store';
@@ -10,9 +11,6 @@ import type { CommentSectionProps } from './PostItem';
 
 const FIELD_HEIGHT = 48;
 const NO_IDS: string[] = [];
-
-const renderComment = ({ item }: { item: string }) => <PostComment commentId={item} />;
-const keyOf = (id: string) => id;
 
 /**
  * The comments of a post under its card: a link to older ones while the post counts more than are
@@ -40,7 +38,13 @@ export function PostCommentSection({
               <LinkText style={styles.previousText}>{formatMessage(messages.post_commentLabel_seeMoreComments, { commentCounter })}</LinkText>
             </Pressable>
           )}
-          <FlatList data={ids} keyExtractor={keyOf} renderItem={renderComment} inverted scrollEnabled={false} />
+          {/* Plain rows, not a list that cannot scroll: on the web such a list refuses every swipe that
+              starts on it, so the screen would not scroll under a finger on the comments. */}
+          <View>
+            {[...ids].reverse().map((id) => (
+              <PostComment key={id} commentId={id} />
+            ))}
+          </View>
         </>
       )}
       {accessToken ? (
@@ -52,6 +56,7 @@ export function PostCommentSection({
               type={InputType.Free}
               multiline
               height={FIELD_HEIGHT}
+              maxLength={COMMENT_MAX_LENGTH}
               placeholder={formatMessage(messages.post_commentPlaceholder)}
               autoFocus
               fieldMarginHorizontal={spacingSizes.smallSpacing}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CAPTION_MAX_LENGTH } from '../../../../contract/limits';
 import { handleMediaPermission, showMediaPickerFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
@@ -100,6 +101,7 @@ export function AddPostScreen() {
             placeholder={messages.addPost_whatYouThinking}
             multiline
             height={SUBTITLE_POST_INPUT}
+            maxLength={CAPTION_MAX_LENGTH}
             isSubtitle
             isPostScreen
             testID="post-caption"

@@ -76,16 +76,16 @@ describe('the post details screen', () => {
     await waitFor(() => expect(field().value).toBe(''));
   });
 
-  it('empties the field after a refused comment and leaves the list and the count', async () => {
+  it('keeps the text of a refused comment with the reason, and leaves the list and the count', async () => {
     await signIn(await backend.createMember());
     const postId = await openNewPost();
-    backend.backend.failRoute('POST /api/posts/comment', { status: 400, data: { message: 'no' } });
+    backend.backend.failRoute('POST /api/posts/comment', { status: 400, data: { message: 'body/text must NOT have more than 5000 characters' } });
 
-    fireEvent.change(field(), { target: { value: 'lost' } });
+    fireEvent.change(field(), { target: { value: 'kept' } });
     await publish();
 
-    expect(await screen.findByText('Unable to post your comment. Please try again later.')).toBeTruthy();
-    await waitFor(() => expect(field().value).toBe(''));
+    expect(await screen.findByText('This text is too long: 5000 characters at most.')).toBeTruthy();
+    expect(field().value).toBe('kept');
     expect(getGlobal()[`postCommentIds.${postId}`] ?? []).toEqual([]);
     expect(getGlobal()[`post.${postId}`]).toMatchObject({ commentCounter: 0 });
   });

@@ -1,15 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { showErrorSnackbar } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { PostDetailsParams } from '../../../navigation/routeParams';
-import { CustomHeader, icons, PersonalizedAwareScrollView, ReportSheet, ScreenContainer } from '../../../ui';
+import { getEntityGlobal, useGlobalEntity } from '../../../store';
+import { BodyText, Colors, CustomHeader, icons, PersonalizedAwareScrollView, ReportSheet, ScreenContainer, spacingSizes } from '../../../ui';
 import { buildValidatorFromConstraints, COMMENT_CONSTRAINT, FieldTableForm, FormCompletenessValidator, useFieldTableForm } from '../../accounts';
 import { PostCommentSection } from '../components/PostCommentSection';
 import { PostItem } from '../components/PostItem';
 import { commentOnPost, fetchPostComments } from '../services/commentServices';
+import { getPost } from '../services/getPost';
 
 const FORM_NAME = 'postDetailsForm';
 const COMMENT_FIELD = 'comment';
@@ -29,9 +32,24 @@ export function PostDetailsScreen() {
   const [isReportVisible, setReportVisible] = useState(false);
   const [isSending, setSending] = useState(false);
 
-  // Once per post: coming back to the screen shows what the store already lists.
+  const [post] = useGlobalEntity({ post: true }, postId);
+  // The fetch came back with nothing (an unknown or hidden post) and the store holds no copy.
+  const [isMissing, setMissing] = useState(false);
+
+  // Once per post: coming back to the screen shows what the store already lists. An address opened
+  // cold (a reload, a link) finds no record of the post, so it is fetched on its own.
   useEffect(() => {
     void fetchPostComments(postId);
+    let isCurrent = true;
+    setMissing(false);
+    if (!getEntityGlobal({ post: true }, postId).post) {
+      void getPost(postId).then((fetched) => {
+        if (isCurrent) setMissing(fetched === undefined && getEntityGlobal({ post: true }, postId).post === undefined);
+      });
+    }
+    return () => {
+      isCurrent = false;
+    };
   }, [postId]);
 
   const { submit, form: formApi } = form;
@@ -40,13 +58,13 @@ export function PostDetailsScreen() {
       submit(
         async ({ comment }) => {
           setSending(true);
-          let keptOffline = false;
+          let isKept = false;
           try {
-            keptOffline = await commentOnPost(postId, comment ?? '');
+            isKept = await commentOnPost(postId, comment ?? '');
           } finally {
-            // A comment the server refused is not kept either: its notice has said so. Offline nothing
-            // was sent, so the text stays to be sent once back online.
-            if (!keptOffline) formApi.setValue(COMMENT_FIELD, '');
+            // A comment that was not taken (offline, or refused with its reason) stays in the field, to
+            // be mended or sent again.
+            if (!isKept) formApi.setValue(COMMENT_FIELD, '');
             setSending(false);
           }
         },
@@ -82,6 +100,11 @@ export function PostDetailsScreen() {
             )}
           </FormCompletenessValidator>
         </FieldTableForm>
+        {!post && isMissing && (
+          <View style={styles.missing} testID="post-missing">
+            <BodyText style={styles.missingText}>{formatMessage(messages.postDetails_notFound)}</BodyText>
+          </View>
+        )}
       </PersonalizedAwareScrollView>
       <ReportSheet
         isVisible={isReportVisible}
@@ -91,3 +114,8 @@ export function PostDetailsScreen() {
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  missing: { padding: spacingSizes.mediumLargeSpacing, alignItems: 'center' },
+  missingText: { textAlign: 'center', color: Colors.charcoalGrey },
+});

@@ -1,6 +1,6 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { Comment } from '../../../../contract/posts';
-import { HttpMethods, isOfflineFailure, PostEndpoints, reportFailure, showErrorSnackbar } from '../../../api';
+import { failureMessage, getDetailedErrorMessage, HttpMethods, PostEndpoints, reportFailure, showErrorSnackbar } from '../../../api';
 import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { buildEntityState, entityKey, getGlobal, type GlobalState, setGlobal } from '../../../store';
@@ -41,7 +41,8 @@ export async function fetchPostComments(postId: string, page?: string): Promise<
 
 /**
  * Sends a comment; it goes to the front of the post's list and the post counts one comment more.
- * Completes with true when it was refused for being offline: the field keeps the text.
+ * Completes with true when it was not taken (offline, or refused with the server's reason): the field
+ * keeps the text.
  */
 export async function commentOnPost(postId: string, text: string): Promise<boolean> {
   try {
@@ -57,8 +58,8 @@ export async function commentOnPost(postId: string, text: string): Promise<boole
     if (post) update[entityKey('post', postId)] = { ...post, commentCounter: post.commentCounter + 1 };
     await setGlobal(update);
   } catch (failure) {
-    reportFailure(failure, 'Erro ao comentar em post', messages.error_newComment);
-    return isOfflineFailure(failure);
+    reportFailure(failure, 'Erro ao comentar em post', getDetailedErrorMessage(failureMessage(failure)) || messages.error_newComment);
+    return true;
   }
   return false;
 }

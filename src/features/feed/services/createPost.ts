@@ -5,6 +5,7 @@ import { messages } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import { buildEntityState, getGlobal, setGlobal } from '../../../store';
+import { countOwnContent } from '../../accounts';
 import { type FeedEntry, FeedType, PostMediaTypes, postRecord } from './Post';
 
 /** What the composer hands over: the caption, the media kind and the chosen tags. */
@@ -65,6 +66,7 @@ export async function createPost(post: NewPost, mediaPath: string, onProgress?: 
       feedIds: [{ feedType: FeedType.POST, id: data.postId } satisfies FeedEntry, ...feedIds.filter((entry) => entry.id !== data.postId)],
       [POST_DRAFT_KEY]: undefined,
     });
+    await countOwnContent('postsCount');
     return true;
   } catch (failure) {
     reportFailure(failure, 'Erro ao criar post');

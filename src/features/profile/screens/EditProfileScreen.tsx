@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BIO_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../../contract/limits';
 import { FeatureFlags, showErrorSnackbar, SnackbarDuration } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { fetchUserAvatar } from '../../../lib';
@@ -93,7 +94,13 @@ export function EditProfileScreen() {
             <View style={styles.nameRow}>
               {FeatureFlags.isUsernameEditable && (
                 <View style={styles.nameField}>
-                  <KivTextInputField name="username" type={InputType.Free} labelText={formatMessage(messages.editProfile_username)} fieldMarginHorizontal={0} />
+                  <KivTextInputField
+                    name="username"
+                    type={InputType.Free}
+                    labelText={formatMessage(messages.editProfile_username)}
+                    maxLength={NAME_MAX_LENGTH}
+                    fieldMarginHorizontal={0}
+                  />
                 </View>
               )}
               <Pressable
@@ -120,6 +127,7 @@ export function EditProfileScreen() {
               height={ABOUT_ME_HEIGHT}
               labelText={formatMessage(messages.createProfile_aboutMe)}
               placeholder={formatMessage(messages.createProfile_placeholder)}
+              maxLength={BIO_MAX_LENGTH}
               fieldMarginHorizontal={0}
               testID="edit-profile-about-me"
             />

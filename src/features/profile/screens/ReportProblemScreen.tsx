@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DESCRIPTION_MAX_LENGTH } from '../../../../contract/limits';
 import { showSuccessSnackbar } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator, type ReportProblemParams } from '../../../navigation';
@@ -80,6 +81,7 @@ export function ReportProblemScreen() {
               multiline
               height={DESCRIPTION_HEIGHT}
               placeholder={formatMessage(messages.reportProblem_detailsPlaceholder)}
+              maxLength={DESCRIPTION_MAX_LENGTH}
               fieldMarginVertical={0}
               fieldMarginHorizontal={0}
               testID="report-description"

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
+import { useBackCloses } from '../../../platform/backCloses';
 import { BodyText, Colors, CustomHeader, icons, ScreenContainer, spacingSizes } from '../../../ui';
 
 export interface SettingsModalProps {
@@ -15,6 +16,7 @@ export interface SettingsModalProps {
 
 /** A long text of the settings (who we are, terms of use) over the whole screen. */
 export function SettingsModal({ isVisible, onPressClose, title, text, isScrollable, animationType = 'fade' }: SettingsModalProps) {
+  useBackCloses(isVisible, onPressClose);
   const body = <BodyText style={styles.text}>{text}</BodyText>;
   return (
     <Modal transparent visible={isVisible} animationType={animationType} onRequestClose={onPressClose} accessibilityLabel={title}>

@@ -6,25 +6,37 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { listenToArrowKeys } from '../../../platform/keyboard';
+import { visitStorage } from '../../../platform/visitStorage';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/wakeLock';
 import { useGlobalEntity } from '../../../store';
 import { BodyText, Colors, H2Text, H3Text, icons, KivButton, spacingSizes } from '../../../ui';
 import { CookIngredients } from './CookIngredients';
 import { StepText } from './StepText';
 import { TimerTray } from './TimerTray';
-import { useCookTimers } from './useCookTimers';
+import { type CookTimer, useCookTimers } from './useCookTimers';
 
 const SWIPE_DISTANCE = 60;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+interface KeptPlace {
+  step: number;
+  timers: CookTimer[];
+}
 
 /** One step at a time in large type, kitchen timers, the scaled checklist; the screen stays on meanwhile. */
 export function CookModeScreen() {
   const { recipeId } = useRoute().params as { recipeId: string };
   const [recipe] = useGlobalEntity({ recipe: true }, recipeId);
   const steps = useMemo(() => (recipe?.steps ?? []).filter((step) => step.description.trim() !== ''), [recipe?.steps]);
-  const [index, setIndex] = useState(0);
+  const placeKey = `cookMode.${recipeId}`;
+  // The step and the timers are kept for the visit, so a reload finds the cook where they were.
+  const [kept] = useState(() => visitStorage.get<KeptPlace>(placeKey));
+  const [index, setIndex] = useState(kept?.step ?? 0);
   const [showIngredients, setShowIngredients] = useState(false);
-  const timers = useCookTimers();
+  const timers = useCookTimers(kept?.timers);
+  useEffect(() => visitStorage.set(placeKey, { step: index, timers: timers.timers } satisfies KeptPlace), [placeKey, index, timers.timers]);
+  // Leaving cook mode in the app ends the session; a reload never runs this, so the place survives it.
+  useEffect(() => () => visitStorage.remove(placeKey), [placeKey]);
   const insets = useSafeAreaInsets();
   const count = steps.length;
   const current = Math.min(index, Math.max(count - 1, 0));

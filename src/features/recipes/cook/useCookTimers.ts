@@ -35,11 +35,12 @@ export function timerId(stepNumber: number, duration: FoundDuration): string {
 }
 
 /**
- * The running and ended timers of a cooking session. They tick once a second while any runs; one that
- * reaches zero is marked ended and sounds the alarm once. They last as long as the screen that holds them.
+ * The running and ended timers of a cooking session, from `initial` (those kept over a reload: they
+ * run on to their end time). They tick once a second while any runs; one that reaches zero is marked
+ * ended and sounds the alarm once.
  */
-export function useCookTimers() {
-  const [timers, setTimers] = useState<CookTimer[]>([]);
+export function useCookTimers(initial: readonly CookTimer[] = []) {
+  const [timers, setTimers] = useState<CookTimer[]>(() => [...initial]);
   const [now, setNow] = useState(() => Date.now());
   const timersRef = useRef(timers);
   timersRef.current = timers;

@@ -96,7 +96,8 @@ export function AddPhotoButton({
 const styles = StyleSheet.create({
   place: { paddingTop: DELETE_OUTSET, paddingLeft: DELETE_OUTSET },
   recipePlace: { width: RECIPE_SLOT_WIDTH + DELETE_OUTSET },
-  postPlace: { alignSelf: 'stretch' },
+  // The delete button's room reaches into the screen's margin, so the box lines up with the fields below.
+  postPlace: { alignSelf: 'stretch', marginLeft: -DELETE_OUTSET },
   box: {
     height: 237,
     borderRadius: 8,

@@ -1,7 +1,9 @@
 import type { ApiSuccess } from '../../../../contract/common';
 import type { RateRecipeAnswer, RateRecipeBody } from '../../../../contract/recipes';
 import {
+  failureMessage,
   FileExtensions,
+  getDetailedErrorMessage,
   HttpMethods,
   isOfflineFailure,
   MediaTypes,
@@ -56,10 +58,11 @@ export interface DishPhoto {
 }
 
 /**
- * What became of a rating: sent (or refused, with its notice), held back because its photo did not go,
- * or refused at once for being offline (the form keeps what was written).
+ * What became of a rating: sent, held back because its photo did not go, refused at once for being
+ * offline, or refused by the server (with its notice). Whatever did not go, the form keeps what was
+ * written.
  */
-export type RatingOutcome = 'done' | 'photoNotSent' | 'offline';
+export type RatingOutcome = 'done' | 'photoNotSent' | 'offline' | 'refused';
 
 /** The photo's address in the store, or nothing once the member has been told it did not go. */
 async function sendDishPhoto(recipeId: string, photo: DishPhoto): Promise<string | undefined> {
@@ -89,8 +92,8 @@ export async function rateRecipe(recipeId: string, comment: string | undefined, 
   try {
     answer = (await new RecipeEndpoints(HttpMethods.POST, 'rate', body).execute<ApiSuccess<Partial<RateRecipeAnswer>> | undefined>())?.data;
   } catch (failure) {
-    reportFailure(failure, 'Erro ao avaliar receita', messages.error_rateRecipe);
-    return isOfflineFailure(failure) ? 'offline' : 'done';
+    reportFailure(failure, 'Erro ao avaliar receita', getDetailedErrorMessage(failureMessage(failure)) || messages.error_rateRecipe);
+    return isOfflineFailure(failure) ? 'offline' : 'refused';
   }
   logEvent('rateRecipe', { recipeId, comment, rating });
 

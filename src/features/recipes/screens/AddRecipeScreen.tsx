@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TITLE_MAX_LENGTH } from '../../../../contract/limits';
 import { handleMediaPermission, showMediaPickerFailure } from '../../../api';
 import { messages } from '../../../i18n';
 import { Coordinator, type RecipeEditorParams } from '../../../navigation';
@@ -96,7 +97,14 @@ export function AddRecipeScreen() {
           />
           <View style={styles.padded}>
             <H1Text>{messages.addRecipe_title}</H1Text>
-            <KivTextInput type={InputType.Free} value={title} onChangeText={setTitle} placeholder={messages.addRecipe_inputPlaceholder} testID="recipe-title" />
+            <KivTextInput
+              type={InputType.Free}
+              value={title}
+              onChangeText={setTitle}
+              placeholder={messages.addRecipe_inputPlaceholder}
+              maxLength={TITLE_MAX_LENGTH}
+              testID="recipe-title"
+            />
           </View>
           <View style={styles.padded}>
             <CategoriesButton

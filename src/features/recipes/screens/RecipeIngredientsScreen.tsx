@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { INGREDIENT_MAX_LENGTH } from '../../../../contract/limits';
 import { messages } from '../../../i18n';
 import { Coordinator, type RecipeEditorParams } from '../../../navigation';
 import { Colors, CustomHeader, H1Text, icons, KivButton, PersonalizedAwareScrollView, ScreenContainer, spacingSizes } from '../../../ui';
@@ -34,6 +35,7 @@ export function RecipeIngredientsScreen() {
           <H1Text>Ingredientes</H1Text>
           <EntryInput
             placeholder={messages.addRecipe_ingredientsInputPlaceholder}
+            maxLength={INGREDIENT_MAX_LENGTH}
             onAdd={(name) => setEntries((current) => [...current, { name, quantity: '', id: generateRandomId() }])}
             testID="ingredient-input"
           />

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { STEP_MAX_LENGTH } from '../../../../contract/limits';
 import { showSuccessSnackbar, SnackbarDuration } from '../../../api';
 import { messages } from '../../../i18n';
 import { Coordinator, type RecipeEditorParams } from '../../../navigation';
@@ -55,6 +56,7 @@ export function RecipeStepsScreen() {
           <H1Text>{messages.addRecipe_stepsTitleInput}</H1Text>
           <EntryInput
             placeholder={messages.addRecipe_stepsRecipePlaceholder}
+            maxLength={STEP_MAX_LENGTH}
             onAdd={(description) => setSteps((current) => [...current, { description, id: generateRandomId() }])}
             testID="step-input"
           />

@@ -3,6 +3,7 @@ import type { CreateRecipeAnswer } from '../../../../contract/recipes';
 import { FileExtensions, HttpMethods, MediaTypes, RecipeEndpoints, uploadMedia } from '../../../api';
 import { logEvent } from '../../../platform/analytics';
 import { type FeedEntry, FeedType, getGlobal, setGlobal } from '../../../store';
+import { countOwnContent } from '../../accounts';
 import { getRecipe } from './getRecipe';
 import type { MediaSlot, RecipeFormValues, Step } from './Recipe';
 import { recipeBody } from './recipeBody';
@@ -44,10 +45,7 @@ export async function createRecipe(
   const state = getGlobal();
   const feedIds = state.feedIds ?? [];
   const entry: FeedEntry = { id: recipeId, feedType: FeedType.RECIPE };
-  const userInfo = state.userInfo;
-  await setGlobal({
-    feedIds: [entry, ...feedIds],
-    ...(userInfo ? { userInfo: { ...userInfo, recipesCount: (userInfo.recipesCount ?? 0) + 1 } } : {}),
-  });
+  await setGlobal({ feedIds: [entry, ...feedIds] });
+  await countOwnContent('recipesCount');
   return { message: RECIPE_CREATED };
 }

@@ -1,4 +1,5 @@
-import { entityKey, type GlobalState } from '../../../store';
+import { entityKey, getEntityGlobal, type GlobalState } from '../../../store';
+import { authorRecord } from '../../accounts';
 import { type Recipe, recipeRecord, type RecipeServerItem } from './Recipe';
 import { roundNumber } from './recipeHelpers';
 
@@ -12,7 +13,8 @@ export function mapDataToSingleRecipe(item: RecipeServerItem): Recipe {
 
 /**
  * The records of the items not yet listed, and the list extended with them. An item already listed is
- * skipped: its record in the store is not refreshed.
+ * skipped: its record in the store is not refreshed. Each item's author gets a record when the store
+ * holds none (the cards draw the author's picture from it), or the picture a record lacks.
  */
 export function mapDataToRecipe(items: readonly RecipeServerItem[], knownIds: readonly string[]): { recipeIds: string[]; entities: GlobalState } {
   const recipeIds = [...knownIds];
@@ -23,6 +25,12 @@ export function mapDataToRecipe(items: readonly RecipeServerItem[], knownIds: re
     listed.add(item.recipeId);
     recipeIds.push(item.recipeId);
     entities[entityKey('recipe', item.recipeId)] = mapDataToSingleRecipe(item);
+    const authorKey = entityKey('user', item.authorId);
+    const { authorUsername, avatar = '', connectionStatus, accountType } = item;
+    if (entities[authorKey] || authorUsername === undefined || connectionStatus === undefined) continue;
+    const known = getEntityGlobal({ user: true }, item.authorId).user;
+    if (!known) entities[authorKey] = authorRecord({ authorId: item.authorId, authorUsername, avatar, connectionStatus, accountType: accountType ?? 'public' });
+    else if (!known.avatar && avatar) entities[authorKey] = { ...known, avatar };
   }
   return { recipeIds, entities };
 }

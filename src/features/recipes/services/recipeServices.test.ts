@@ -97,6 +97,15 @@ describe('mapping a server item', () => {
     expect(recipeIds).toEqual(['1', '2']);
     expect(Object.keys(entities)).toEqual(['recipe.2']);
   });
+
+  it('gives the author a record with the picture, or the picture a known record lacks, and leaves a full record be', async () => {
+    await setGlobal({ 'user.u2': { id: 'u2', username: 'bia' }, 'user.u3': { id: 'u3', username: 'caio', avatar: 'mine.jpg' } });
+    const item = (recipeId: string, authorId: string) => ({ ...serverRecipe(recipeId), authorId, avatar: `${authorId}.jpg` });
+    const { entities } = mapDataToRecipe([item('1', 'u1'), item('2', 'u2'), item('3', 'u3')], []);
+    expect(entities['user.u1']).toMatchObject({ id: 'u1', avatar: 'u1.jpg' });
+    expect(entities['user.u2']).toEqual({ id: 'u2', username: 'bia', avatar: 'u2.jpg' });
+    expect(entities['user.u3']).toBeUndefined();
+  });
 });
 
 describe('getRecipe', () => {

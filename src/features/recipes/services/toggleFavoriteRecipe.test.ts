@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type FakeBackend, fakeBackend } from '../../../api/fakeBackend.testSupport';
 import { addNoticeHost, getNoticeForHost, hideNotice } from '../../../api/notices/noticeCenter';
+import { wireRecipe } from '../../../api/wireFixtures.testSupport';
 import { messages } from '../../../i18n';
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/analytics';
 import { getCrashReports } from '../../../platform/crashReporter';
 import { buildEntityState, getGlobal, resetGlobal, setGlobal } from '../../../store';
+import { getRecipe } from './getRecipe';
 import { toggleFavoriteRecipe } from './toggleFavoriteRecipe';
 
 let backend: FakeBackend;
@@ -99,6 +101,17 @@ it('a mark refused after the member signed out brings back no recipe made of the
 
   expect(getGlobal()[`recipe.${id}`]).toBeUndefined();
   expect(getNoticeForHost('test')?.text).toBe(messages.error_favoriteRecipes);
+});
+
+it('a recipe fetched before its server holds the mark (waiting, or kept offline) shows the member’s mark and its count', async () => {
+  const id = await storedRecipe(false, 5);
+  backend.on(`POST recipes/favorite/${id}`, {});
+  backend.on(`GET recipes/${id}`, wireRecipe(id, 'u1', { isFavorite: false, favoriteCount: 5 }));
+  await toggleFavoriteRecipe(id);
+
+  await getRecipe(id);
+
+  expect(stored(id)).toMatchObject({ isFavorite: true, favoriteCount: 6 });
 });
 
 it('refuses a recipe the store does not hold', async () => {

@@ -16,6 +16,9 @@ interface Tap {
 // taken to hold.
 const senders = new Map<string, (tap: Tap) => void>();
 const serverFavorite = new Map<string, boolean>();
+// The member's last mark per recipe, until the server has refused it: an answer read while it travels
+// (or kept from before, offline) still shows the old one.
+const chosenFavorite = new Map<string, boolean>();
 
 const recipeKey = (recipeId: string) => entityKey('recipe', recipeId);
 
@@ -26,11 +29,17 @@ async function send(recipeId: string, { favorite, countBefore, favoriteBefore }:
   serverFavorite.set(recipeId, favorite);
   try {
     // Offline the mark is kept and sent once the network is back; the list follows it at once.
-    await sendOrKeep(`favorite ${recipeId}`, new RecipeEndpoints(HttpMethods.POST, `${favorite ? 'favorite' : 'unfavorite'}/${encodeURIComponent(recipeId)}`));
+    const sent = await sendOrKeep(
+      `favorite ${recipeId}`,
+      new RecipeEndpoints(HttpMethods.POST, `${favorite ? 'favorite' : 'unfavorite'}/${encodeURIComponent(recipeId)}`),
+    );
+    // Once the server holds the mark, its answers are the truth again (another device may change it).
+    if (sent === 'sent' && chosenFavorite.get(recipeId) === favorite) chosenFavorite.delete(recipeId);
   } catch (failure) {
     // The server still holds what it held: a later tap for the same mark must be sent again.
     if (held === undefined) serverFavorite.delete(recipeId);
     else serverFavorite.set(recipeId, held);
+    chosenFavorite.set(recipeId, favoriteBefore);
     const current = getGlobal()[recipeKey(recipeId)];
     // A recipe the store no longer holds (the member signed out meanwhile) is not brought back as a bare mark.
     if (current) {
@@ -66,5 +75,13 @@ export async function toggleFavoriteRecipe(recipeId: string): Promise<void> {
     senders.set(recipeId, sender);
   }
   sender({ favorite, countBefore, favoriteBefore });
+  chosenFavorite.set(recipeId, favorite);
   await setGlobal(buildEntityState({ recipe: { ...record, isFavorite: favorite, favoriteCount: countBefore + (favorite ? 1 : -1) } }, recipeId));
+}
+
+/** The recipe as fetched, with the member's own last mark laid over it and the count moved to match. */
+export function withOwnFavorite<R extends { isFavorite?: boolean; favoriteCount?: number }>(recipeId: string, fetched: R): R {
+  const chosen = chosenFavorite.get(recipeId);
+  if (chosen === undefined || chosen === (fetched.isFavorite === true)) return fetched;
+  return { ...fetched, isFavorite: chosen, favoriteCount: Math.max(0, (fetched.favoriteCount ?? 0) + (chosen ? 1 : -1)) };
 }

@@ -146,8 +146,11 @@ describe('recent queries', () => {
     ['a repeated tag keeps its place', ['b', 'a'], 'a', ['b', 'a']],
     ['texts compare exactly as typed', ['a'], 'A', ['A', 'a']],
     ['the list keeps the newest 20', range(1, 20), 'new', ['new', ...range(1, 19)]],
+    ['a search without text (categories alone) leaves no empty row', ['a'], '', ['a']],
+    ['nor does one of spaces only', ['a'], '  ', ['a']],
   ])('%s', async (_rule, before, query, after) => {
     await setGlobal({ recentPostSearchQueries: before });
+    localStorage.setItem('@persisted/recentPostSearchQueries', JSON.stringify(before));
     await saveNewRecentSearchItem('POST', query);
     expect(getGlobal().recentPostSearchQueries).toEqual(after);
     expect(JSON.parse(persisted('recentPostSearchQueries') ?? '[]')).toEqual(after);
@@ -172,8 +175,8 @@ describe('searchRecipes', () => {
     expect([getGlobal().searchRecipeResultsIds, getGlobal().lastRecipeResultId]).toEqual([['30', '29', '28'], '28']);
     expect(getGlobal()['recipe.29']).toEqual(kept);
     expect(getGlobal()['recipe.28']).toMatchObject({ id: '28', rating: 4.3 });
-    // A search by categories alone that found something records its empty text.
-    expect(getGlobal().recentRecipeSearchQueries).toEqual(['']);
+    // A search by categories alone has no text to show again: the recent list gets no empty row.
+    expect(getGlobal().recentRecipeSearchQueries).toEqual([]);
   });
 
   it('a failure shows the fixed text and changes nothing', async () => {

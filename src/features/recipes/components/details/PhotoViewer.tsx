@@ -1,6 +1,7 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../../i18n';
+import { useBackCloses } from '../../../../platform/backCloses';
 import { BodyText, Colors, icons, spacingSizes } from '../../../../ui';
 
 export interface PhotoViewerProps {
@@ -19,6 +20,7 @@ const CLOSE_SIZE = 24;
 /** The recipe's photos full screen, one page each, opening at the first. */
 export function PhotoViewer({ photos, isVisible, onRequestClose, title, captions, animationType = 'fade' }: PhotoViewerProps) {
   const { width, height } = useWindowDimensions();
+  useBackCloses(isVisible, onRequestClose);
   return (
     <Modal
       visible={isVisible}

@@ -56,7 +56,12 @@ export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: 
       <TagsList tags={recipe.categoriesId ?? []} />
       <RecipeOverview minutesToPrepare={recipe.minutesToPrepare} servings={recipe.servings ? portions : recipe.servings} difficulty={recipe.difficulty} />
       <View style={styles.section}>
-        <KivButton text={formatMessage(messages.cook_action)} onClick={() => Coordinator.goToCookMode(recipeId)} testID="recipe-cook" />
+        <KivButton
+          text={formatMessage(messages.cook_action)}
+          onClick={() => Coordinator.goToCookMode(recipeId)}
+          textEnabledColor={Colors.primaryWhite}
+          testID="recipe-cook"
+        />
       </View>
       <View style={styles.section}>
         <RecipeInstructions recipeId={recipeId} ingredients={recipe.ingredients} steps={recipe.steps} servings={recipe.servings} />

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TIP_MAX_LENGTH } from '../../../../../contract/limits';
 import { formatMessage, messages } from '../../../../i18n';
+import { useBackCloses } from '../../../../platform/backCloses';
 import {
   Avatar,
   CaptionText,
@@ -66,6 +68,7 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
   const { width } = useWindowDimensions();
   const handle = useFieldTableForm<RatingFormValues>('recipeDetailsForm');
   const { form } = handle;
+  useBackCloses(isFormOpen, () => setFormOpen(false));
 
   const send = () =>
     handle.submit(async ({ comment, rating }) => {
@@ -74,7 +77,7 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
       const outcome = await rateRecipe(recipeId, comment?.trim() ? comment : undefined, rating, photo);
       setProgress(undefined);
       setSending(false);
-      // A photo that did not go, or no network at all, keeps the stars, the tip and the photo for another try.
+      // Whatever did not go (the photo, no network, a refusal) keeps the stars, the tip and the photo for another try.
       if (outcome !== 'done') return;
       form.setValue('comment', '');
       form.setValue('rating', 0);
@@ -124,6 +127,7 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
                 placeholder={placeholder}
                 multiline
                 height={COMMENT_FIELD_HEIGHT}
+                maxLength={TIP_MAX_LENGTH}
                 autoFocus
                 fieldMarginHorizontal={0}
                 fieldMarginVertical={spacingSizes.mediumSpacing}

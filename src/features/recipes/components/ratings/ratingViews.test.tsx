@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SnackbarHost } from '../../../../api';
 import { type FakeBackend, fakeBackend } from '../../../../api/fakeBackend.testSupport';
 import { getGlobal, setGlobal } from '../../../../store';
 import { rateRecipe } from '../../ratings/rateRecipe';
@@ -150,5 +151,29 @@ describe('the tip input', () => {
     expect(screen.queryByTestId('rating-form')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('Half the sugar');
+  });
+
+  it('keeps the form open with the stars and the tip when the server refuses the rating, and says why', async () => {
+    await setGlobal({ userInfo: { id: 'me', username: 'chef' }, 'recipe.r1': { recipeId: 'r1', id: 'r1', authorId: 'a', rating: 0, ratingCount: 0 } });
+    backend.fail('POST recipes/rate', 400, 'body/comment must NOT have more than 5000 characters');
+    render(
+      <>
+        <SnackbarHost />
+        <CommentInput recipeId="r1" animationType="none" />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
+    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Use fresh basil' } });
+    fireEvent.click(screen.getByRole('radio', { name: '4 stars' }));
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Comment' }));
+    });
+
+    expect(await screen.findByText('This text is too long: 5000 characters at most.')).toBeTruthy();
+    expect(screen.getByTestId('rating-form')).toBeTruthy();
+    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('Use fresh basil');
+    expect(screen.getByRole('radio', { name: '4 stars' }).getAttribute('aria-checked')).toBe('true');
+    expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 0, ratingCount: 0 });
   });
 });
