@@ -1,9 +1,26 @@
+import { IntlMessageFormat } from 'intl-messageformat';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { chooseMessages, createdDefaultMessages, messages } from './catalogue';
 import { formatMessage } from './formatMessage';
 import { type MessageKey, messages_en } from './messages_en';
 import { messages_pt } from './messages_pt';
+
+type MessageElement = ReturnType<IntlMessageFormat['getAst']>[number];
+
+/** The text's arguments, each with whether it picks a plural form (so takes a number). */
+function argumentsOf(text: string): Map<string, boolean> {
+  const found = new Map<string, boolean>();
+  const walk = (elements: MessageElement[]) => {
+    for (const element of elements) {
+      if (!('value' in element) || typeof element.value !== 'string' || element.type === 0) continue;
+      found.set(element.value, 'pluralType' in element || found.get(element.value) === true);
+      if ('options' in element) for (const option of Object.values(element.options)) walk(option.value);
+    }
+  };
+  walk(new IntlMessageFormat(text, 'en').getAst());
+  return found;
+}
 
 const locale = (languageTag: string) => ({ languageTag, languageCode: languageTag.split('-')[0] });
 
@@ -53,9 +70,11 @@ describe('Portuguese texts', () => {
     ['pt', messages_pt],
   ] as const)('format in %s with their values filled in and no brace left over', (_language, table) => {
     const unformatted = Object.entries(table).flatMap(([key, text]) => {
-      const names = [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]))];
-      if (names.length === 0) return [];
-      const values = Object.fromEntries(names.map((name) => [name, `<${name}>`]));
+      const found = argumentsOf(text);
+      if (found.size === 0) return [];
+      // A plural's count is a number; every other argument a text the result must show.
+      const names = [...found].filter(([, isPlural]) => !isPlural).map(([name]) => name);
+      const values = Object.fromEntries([...found].map(([name, isPlural]) => [name, isPlural ? 2 : `<${name}>`]));
       const formatted = formatMessage(text, values);
       const missing = names.some((name) => !formatted.includes(`<${name}>`)) || /[{}]/.test(formatted);
       return missing ? [`${key}: ${formatted}`] : [];
@@ -64,7 +83,7 @@ describe('Portuguese texts', () => {
   });
 
   it('keeps every placeholder of the English text', () => {
-    const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+    const placeholders = (text: string) => [...argumentsOf(text).keys()].sort();
     const differing = Object.entries(messages_en).filter(
       ([key, text]) => placeholders(text).join() !== placeholders(messages_pt[key as keyof typeof messages_pt]).join(),
     );

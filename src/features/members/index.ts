@@ -6,5 +6,6 @@ export { UserItem, type UserItemProps } from './components/UserItem';
 export { acceptOrDeclineFollow } from './services/acceptOrDeclineFollow';
 export { ownCountsMoved, signedInMember, storedUser } from './services/followState';
 export { followUser } from './services/followUser';
+export { getSuggestedMembers } from './services/getSuggestedMembers';
 export { unfollowUser } from './services/unfollowUser';
 export { type FollowControl, useFollow } from './services/useFollow';
