@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Activity } from '../../../../contract/activity';
+import type { FakeRequest } from '../../../api/fakeBackend.testSupport';
 import { setUpServiceTests } from '../../../api/serviceTest.testSupport';
 import { getGlobal } from '../../../store';
 import { getActivity, markActivitySeen } from './activityServices';
@@ -15,7 +16,7 @@ const listed = () => (getGlobal().activityItems ?? []).map((item) => item.activi
 
 describe('the activity list', () => {
   it('pages with the cursor the server gave, stops after the last page, and a first page starts over', async () => {
-    setUp.backend.on('GET activity', ({ query }) =>
+    setUp.backend.on('GET activity', ({ query }: FakeRequest) =>
       query.page === undefined ? { data: { activities: [row('9'), row('8')], nextPage: '8' } } : { data: { activities: [row('8'), row('7')], nextPage: 0 } },
     );
     await getActivity();
