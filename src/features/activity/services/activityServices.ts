@@ -32,10 +32,15 @@ export async function getActivity(loadMore = false): Promise<boolean> {
   }
 }
 
-/** The unseen count, asked for when the live stream cannot be held; quiet when it fails (the next try follows). */
-export async function getUnseenActivity(): Promise<void> {
+/**
+ * The unseen count, asked for when the live stream cannot be held; quiet when it fails (the next try
+ * follows). `quiet: false` lets the request layer act on the answer as on any other: an expired session
+ * then ends.
+ */
+export async function getUnseenActivity(quiet = true): Promise<void> {
   try {
-    const { data } = await new ActivityEndpoints(HttpMethods.GET, 'unseen').executeSilently<ApiSuccess<UnseenActivity>>();
+    const endpoint = new ActivityEndpoints(HttpMethods.GET, 'unseen');
+    const { data } = await (quiet ? endpoint.executeSilently<ApiSuccess<UnseenActivity>>() : endpoint.execute<ApiSuccess<UnseenActivity>>());
     await storeUnseen(data);
   } catch {
     // A poll that fails is followed by the next one; the bell keeps the count it had.
