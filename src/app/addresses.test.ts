@@ -14,6 +14,8 @@ describe('screen addresses', () => {
     { area: 'Main', address: '/saved' },
     { area: 'Main', address: '/profile' },
     { area: 'Main', address: '/profile/settings' },
+    { area: 'Main', address: '/profile/settings/notifications' },
+    { area: 'Main', address: '/activity' },
     { area: 'Auth', address: '/recipe-details/42/cook' },
     { area: 'Auth', address: '/post/7' },
     { area: 'Auth', address: '/search/member/9' },
@@ -27,6 +29,7 @@ describe('screen addresses', () => {
   it.each([
     { area: 'Auth', address: '/saved' },
     { area: 'Auth', address: '/profile/settings' },
+    { area: 'Auth', address: '/activity' },
     { area: 'Main', address: '/sign-in' },
     { area: 'Main', address: '/Main/home/HomeScreen' },
   ] as const)("$area: $address opens nothing, not another area's screen", ({ area, address }) => {

@@ -27,6 +27,11 @@ const PLAIN: Record<string, { tab: string; screens: string[] } | undefined> = {
   '/saved': { tab: MainTabScreenNames.Pratto, screens: [SavedStackScreenNames.FavoriteRecipes] },
   '/profile': { tab: MainTabScreenNames.Profile, screens: [ProfileStackScreenNames.Profile] },
   '/profile/settings': { tab: MainTabScreenNames.Profile, screens: [ProfileStackScreenNames.Profile, ProfileStackScreenNames.Settings] },
+  '/profile/settings/notifications': {
+    tab: MainTabScreenNames.Profile,
+    screens: [ProfileStackScreenNames.Profile, ProfileStackScreenNames.Settings, ProfileStackScreenNames.NotificationSettings],
+  },
+  '/activity': { tab: MainTabScreenNames.Home, screens: [MainStackScreenNames.HomeScreen, MainStackScreenNames.ActivityScreen] },
 };
 const SIGN_IN = '/sign-in';
 const START = '/';
@@ -122,6 +127,10 @@ function screenAddress(screen: AnyRoute | undefined, tab: string): string {
       return '/profile';
     case ProfileStackScreenNames.Settings:
       return '/profile/settings';
+    case ProfileStackScreenNames.NotificationSettings:
+      return '/profile/settings/notifications';
+    case MainStackScreenNames.ActivityScreen:
+      return '/activity';
     default:
       return START;
   }
