@@ -2,6 +2,7 @@
 // follow relation those carry. Below the other content features, above accounts.
 export { isVisitor } from './components/isVisitor';
 export { PostAuthor, type PostAuthorProps } from './components/PostAuthor';
+export { SuggestedMembers, type SuggestedMembersProps } from './components/SuggestedMembers';
 export { UserItem, type UserItemProps } from './components/UserItem';
 export { acceptOrDeclineFollow } from './services/acceptOrDeclineFollow';
 export { ownCountsMoved, signedInMember, storedUser } from './services/followState';

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { PullToRefresh } from '../../../platform/PullToRefresh';
@@ -14,13 +14,15 @@ export interface FeedListProps {
   onLoadMore: (lastId: string) => void;
   onClickOptions?: (entry: FeedEntry) => void;
   isPublic?: boolean;
+  /** Drawn in place of the cards while there are none. */
+  empty?: ReactElement | null;
   testID?: string;
 }
 
 const keyOf = (entry: FeedEntry) => entry.id;
 
 /** An endless list of cards, drawn on demand and keyed by entry. */
-export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOptions, isPublic = false, testID }: FeedListProps) {
+export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOptions, isPublic = false, empty = null, testID }: FeedListProps) {
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
     ({ item }) => <FeedItem entry={item} onClickOptions={onClickOptions} isPublic={isPublic} />,
     [onClickOptions, isPublic],
@@ -41,6 +43,7 @@ export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOp
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.vividOrange} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={FLATLIST_LOAD_THRESHOLD}
+      ListEmptyComponent={empty}
     />
   );
 }

@@ -64,7 +64,8 @@ describe('the home screen', () => {
 
     await act(async () => setGlobal({ feedIds: [] }));
     await leaveAndReturn();
-    expect(backend.routes()).toEqual(['GET user/feed', 'GET user/feed']);
+    // The empty feed asks for suggestions of whom to follow besides.
+    expect(backend.routes().filter((route) => route === 'GET user/feed')).toEqual(['GET user/feed', 'GET user/feed']);
   });
 
   it("reports the card's content from its options", async () => {

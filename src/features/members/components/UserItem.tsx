@@ -5,7 +5,7 @@ import { formatMessage, messages } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator, type VisitorFlag } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
-import { BodyText, Colors, icons, images, LabelButtonComponent, PROFILE_PICTURE_PREVIEW_SIZE, RemotePicture, spacingSizes } from '../../../ui';
+import { BodyText, Colors, icons, images, LabelButtonComponent, PROFILE_PICTURE_PREVIEW_SIZE, RemotePicture, SmallText, spacingSizes } from '../../../ui';
 import { ConnectionStatusType, type User } from '../../accounts';
 import { acceptOrDeclineFollow } from '../services/acceptOrDeclineFollow';
 import { useFollow } from '../services/useFollow';
@@ -18,6 +18,8 @@ export interface UserItemProps {
   /** A recent search: marked with the diagonal arrow. */
   isRecentSearch?: boolean;
   isPublic?: VisitorFlag;
+  /** The member's name above the user name (a suggestion, where the name helps to recognise them). */
+  withName?: boolean;
 }
 
 const ARROW_SIZE = 10;
@@ -55,7 +57,7 @@ function FollowButton({ user }: { user: User }) {
 }
 
 /** One member in a list: picture and user name open the profile; the right part follows or answers a request. */
-export const UserItem = memo(function UserItem({ userId, isRequest = false, isRecentSearch = false, isPublic = false }: UserItemProps) {
+export const UserItem = memo(function UserItem({ userId, isRequest = false, isRecentSearch = false, isPublic = false, withName = false }: UserItemProps) {
   const [user] = useGlobalEntity({ user: true }, userId);
   const [userInfo] = useGlobal('userInfo');
   const visitor = isVisitor(isPublic);
@@ -87,9 +89,20 @@ export const UserItem = memo(function UserItem({ userId, isRequest = false, isRe
           height={PROFILE_PICTURE_PREVIEW_SIZE}
           style={styles.avatar}
         />
-        <BodyText style={styles.username} numberOfLines={1}>
-          {user.username}
-        </BodyText>
+        {withName && user.name ? (
+          <View style={styles.names}>
+            <BodyText style={styles.name} numberOfLines={1}>
+              {user.name}
+            </BodyText>
+            <SmallText style={styles.secondary} numberOfLines={1}>
+              {user.username}
+            </SmallText>
+          </View>
+        ) : (
+          <BodyText style={styles.username} numberOfLines={1}>
+            {user.username}
+          </BodyText>
+        )}
       </Pressable>
       {showActions && (isRequest ? <RequestButtons userId={user.id} /> : <FollowButton user={user} />)}
     </View>
@@ -108,6 +121,9 @@ const styles = StyleSheet.create({
   arrow: { marginRight: spacingSizes.smallSpacing },
   avatar: { borderRadius: AVATAR_RADIUS },
   username: { color: Colors.primaryBlack, marginLeft: spacingSizes.smallSpacing, flexShrink: 1 },
+  names: { marginLeft: spacingSizes.smallSpacing, flexShrink: 1 },
+  name: { color: Colors.primaryBlack },
+  secondary: { color: Colors.gunMetalGrey },
   requestButtons: { flexDirection: 'row' },
   bordered: {
     borderWidth: 1,
