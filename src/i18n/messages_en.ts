@@ -102,6 +102,7 @@ export const messages_en = {
   error_like: 'Unable to like this post. Please try again later.',
   error_userPosts: 'Unable to retrieve user posts. Please try again later.',
   error_postComments: 'Unable to retrieve post comments. Please try again later.',
+  error_postNotFound: 'This post cannot be shown. It may have been deleted or made private.',
   error_newComment: 'Unable to post your comment. Please try again later.',
   error_followUser: 'Unable to follow user. Please try again later.',
   error_unfollowUser: 'Unable to unfollow user. Please try again later.',

@@ -102,6 +102,7 @@ export const messages_pt: MessageTable = {
   error_feed: 'Não foi possível carregar o seu feed. Tente novamente mais tarde.',
   error_like: 'Não foi possível curtir este post. Tente novamente mais tarde.',
   error_userPosts: 'Não foi possível carregar os posts do usuário. Tente novamente mais tarde.',
+  error_postNotFound: 'Este post não pode ser exibido. Ele pode ter sido apagado ou se tornado privado.',
   error_postComments: 'Não foi possível carregar os comentários do post. Tente novamente mais tarde.',
   error_newComment: 'Não foi possível publicar o seu comentário. Tente novamente mais tarde.',
   error_followUser: 'Não foi possível seguir o usuário. Tente novamente mais tarde.',

@@ -1,4 +1,4 @@
-// POST posts/create, posts/like, posts/dislike; GET posts/user/{userId}?page.
+// POST posts/create, posts/like, posts/dislike; GET posts/{postId}, posts/user/{userId}?page.
 import { Type } from '@sinclair/typebox';
 
 import { IdParams, PageQuery } from '../../../../contract/common';
@@ -7,7 +7,7 @@ import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
 import { parseCursor } from '../content/cursor';
 import { answerOf, createdAnswerOf } from '../content/schemas';
-import { createPost, likePost, listMemberPosts, unlikePost } from './repository';
+import { createPost, findVisiblePost, likePost, listMemberPosts, unlikePost } from './repository';
 
 export const postsRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
@@ -25,6 +25,11 @@ export const postsRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post('/posts/dislike', likeRoute, async (request) => ({
     data: await unlikePost(db, currentUserId(request), request.body.postId),
+  }));
+
+  // One post, for a screen opened on it without a feed that lists it (a notification, an address).
+  api.get('/posts/:postId', { onRequest: guards.optionalUser, schema: { params: IdParams('postId'), response: answerOf(Post) } }, async (request) => ({
+    data: await findVisiblePost(db, request.userId, request.params.postId),
   }));
 
   api.get(

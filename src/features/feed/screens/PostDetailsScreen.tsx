@@ -5,11 +5,13 @@ import { showErrorSnackbar } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import type { PostDetailsParams } from '../../../navigation/routeParams';
+import { entityKey, getGlobal } from '../../../store';
 import { CustomHeader, icons, PersonalizedAwareScrollView, ReportSheet, ScreenContainer } from '../../../ui';
 import { buildValidatorFromConstraints, COMMENT_CONSTRAINT, FieldTableForm, FormCompletenessValidator, useFieldTableForm } from '../../accounts';
 import { PostCommentSection } from '../components/PostCommentSection';
 import { PostItem } from '../components/PostItem';
 import { commentOnPost, fetchPostComments } from '../services/commentServices';
+import { getPost } from '../services/getPost';
 
 const FORM_NAME = 'postDetailsForm';
 const COMMENT_FIELD = 'comment';
@@ -31,6 +33,8 @@ export function PostDetailsScreen() {
 
   // Once per post: coming back to the screen shows what the store already lists.
   useEffect(() => {
+    // Opened from a notification or an address, the post may be in no list the store holds.
+    if (!getGlobal()[entityKey('post', postId)]) void getPost(postId);
     void fetchPostComments(postId);
   }, [postId]);
 
