@@ -70,7 +70,7 @@ export const UserItem = memo(function UserItem({ userId, isRequest = false, isRe
   const showActions = user.id !== userInfo?.id && !visitor;
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`member-row-${userId}`}>
       <Pressable
         style={styles.identity}
         onPress={openProfile}
