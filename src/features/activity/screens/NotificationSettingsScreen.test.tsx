@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { FakeRequest } from '../../../api/fakeBackend.testSupport';
 import { setUpServiceTests } from '../../../api/serviceTest.testSupport';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
@@ -16,7 +17,7 @@ const isOn = (name: string) => (toggle(name) as HTMLInputElement).checked;
 describe('the notification settings', () => {
   it('shows the muted kinds off and saves the whole set with each switch turned', async () => {
     setUp.backend.on('GET activity/settings', { muted: ['tipLike'] });
-    setUp.backend.on('POST activity/settings', ({ body }) => ({ data: body }));
+    setUp.backend.on('POST activity/settings', ({ body }: FakeRequest) => ({ data: body }));
     render(<NotificationSettingsScreen />);
     expect(await screen.findByRole('switch', { name: 'Likes on your tips' })).toBeTruthy();
     expect([isOn('Likes on your tips'), isOn('New followers')]).toEqual([false, true]);
