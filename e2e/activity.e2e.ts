@@ -80,4 +80,22 @@ test.describe('activity', () => {
     await expect(search.getByTestId(`member-row-${chef.id}`).first()).toBeVisible();
     await expectAccessible(page, 'the search tab with suggestions');
   });
+
+  test('a member mutes a kind of activity from the settings, and the choice stays', async ({ page, request }) => {
+    const member = await createMember(request, 'quiet');
+    await signIn(page, member, 'email');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await visibleScreen(page, 'settings-screen').getByRole('button', { name: 'Notifications' }).click();
+    const screen = visibleScreen(page, 'notification-settings-screen');
+    await expect(screen.getByRole('switch', { name: 'Likes on your posts' })).toBeChecked();
+    await expectAccessible(page, 'the notification settings');
+
+    await screen.getByRole('switch', { name: 'Likes on your posts' }).click();
+    await expect.poll(async () => (await api<{ muted: string[] }>(request, member.token, 'activity/settings')).muted).toEqual(['postLike']);
+    await expect(page).toHaveURL(/\/profile\/settings\/notifications$/);
+    await page.reload();
+    await expect(visibleScreen(page, 'notification-settings-screen').getByRole('switch', { name: 'Likes on your posts' })).not.toBeChecked();
+    await expect(visibleScreen(page, 'notification-settings-screen').getByRole('switch', { name: 'New followers' })).toBeChecked();
+  });
 });
