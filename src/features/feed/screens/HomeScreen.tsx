@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Coordinator, type ReportedContent } from '../../../navigation';
 import { getGlobal, useGlobal } from '../../../store';
@@ -33,9 +33,13 @@ export function HomeScreen() {
     }, []),
   );
 
-  // A member who follows someone from the empty feed's suggestions sees their posts come in.
+  // A member who follows someone from the empty feed's suggestions sees their posts come in; the count
+  // the screen opens with is the focus load's business.
+  const followingBefore = useRef(followingCount);
   useEffect(() => {
-    if (followingCount && (getGlobal().feedIds ?? []).length === 0) void getFeed();
+    const grew = (followingCount ?? 0) > (followingBefore.current ?? 0);
+    followingBefore.current = followingCount;
+    if (grew && (getGlobal().feedIds ?? []).length === 0) void getFeed();
   }, [followingCount]);
 
   const onRefresh = useCallback(() => {
