@@ -1,5 +1,6 @@
 // The pieces every feature draws of a member: the picture and name on a card, a member's row, and the
 // follow relation those carry. Below the other content features, above accounts.
+export { FollowRequestButtons, type FollowRequestButtonsProps } from './components/FollowRequestButtons';
 export { isVisitor } from './components/isVisitor';
 export { PostAuthor, type PostAuthorProps } from './components/PostAuthor';
 export { SuggestedMembers, type SuggestedMembersProps } from './components/SuggestedMembers';

@@ -2,9 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../../../contract/activity';
-import { formatDateTimeAgo, formatMessage, messages } from '../../../i18n';
+import { formatDateTimeAgo } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
-import { BodyText, Colors, images, LabelButtonComponent, PROFILE_PICTURE_PREVIEW_SIZE, RemotePicture, SmallText, spacingSizes } from '../../../ui';
+import { BodyText, Colors, images, PROFILE_PICTURE_PREVIEW_SIZE, RemotePicture, SmallText, spacingSizes } from '../../../ui';
+import { FollowRequestButtons } from '../../members';
 import { activityTarget, activityText } from '../services/activityText';
 import { answerFollowRequest } from '../services/answerFollowRequest';
 
@@ -25,22 +26,7 @@ function RequestAnswers({ activity }: { activity: Activity }) {
   };
   return (
     <View style={styles.answers}>
-      <View style={styles.bordered}>
-        <LabelButtonComponent
-          text={formatMessage(messages.relations_acceptFollow)}
-          textEnabledColor={Colors.successColor}
-          isEnabled={!answering}
-          onClick={() => answer(true)}
-        />
-      </View>
-      <View style={styles.bordered}>
-        <LabelButtonComponent
-          text={formatMessage(messages.relations_declineFollow)}
-          textEnabledColor={Colors.primaryOrange}
-          isEnabled={!answering}
-          onClick={() => answer(false)}
-        />
-      </View>
+      <FollowRequestButtons onAnswer={answer} isEnabled={!answering} />
     </View>
   );
 }
@@ -85,13 +71,4 @@ const styles = StyleSheet.create({
   quote: { color: Colors.gunMetalGrey },
   time: { color: Colors.gunMetalGrey, marginTop: 2 },
   answers: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacingSizes.smallSpacing },
-  bordered: {
-    borderWidth: 1,
-    borderColor: Colors.secondaryGrey,
-    borderRadius: 8,
-    paddingHorizontal: spacingSizes.smallSpacing,
-    minHeight: 44,
-    justifyContent: 'center',
-    marginLeft: spacingSizes.smallSpacing,
-  },
 });

@@ -9,6 +9,7 @@ import { BodyText, Colors, icons, images, LabelButtonComponent, PROFILE_PICTURE_
 import { ConnectionStatusType, type User } from '../../accounts';
 import { acceptOrDeclineFollow } from '../services/acceptOrDeclineFollow';
 import { useFollow } from '../services/useFollow';
+import { FollowRequestButtons } from './FollowRequestButtons';
 import { isVisitor } from './isVisitor';
 
 export interface UserItemProps {
@@ -24,27 +25,6 @@ export interface UserItemProps {
 
 const ARROW_SIZE = 10;
 const AVATAR_RADIUS = PROFILE_PICTURE_PREVIEW_SIZE / 2;
-
-function RequestButtons({ userId }: { userId: string }) {
-  return (
-    <View style={styles.requestButtons}>
-      <View style={styles.bordered}>
-        <LabelButtonComponent
-          text={formatMessage(messages.relations_acceptFollow)}
-          textEnabledColor={Colors.successColor}
-          onClick={() => void acceptOrDeclineFollow(userId, true)}
-        />
-      </View>
-      <View style={styles.bordered}>
-        <LabelButtonComponent
-          text={formatMessage(messages.relations_declineFollow)}
-          textEnabledColor={Colors.primaryOrange}
-          onClick={() => void acceptOrDeclineFollow(userId, false)}
-        />
-      </View>
-    </View>
-  );
-}
 
 function FollowButton({ user }: { user: User }) {
   const { onPress, loading, label } = useFollow(user.connectionStatus ?? ConnectionStatusType.none, user.id);
@@ -104,7 +84,7 @@ export const UserItem = memo(function UserItem({ userId, isRequest = false, isRe
           </BodyText>
         )}
       </Pressable>
-      {showActions && (isRequest ? <RequestButtons userId={user.id} /> : <FollowButton user={user} />)}
+      {showActions && (isRequest ? <FollowRequestButtons onAnswer={(accept) => void acceptOrDeclineFollow(user.id, accept)} /> : <FollowButton user={user} />)}
     </View>
   );
 });
@@ -124,15 +104,5 @@ const styles = StyleSheet.create({
   names: { marginLeft: spacingSizes.smallSpacing, flexShrink: 1 },
   name: { color: Colors.primaryBlack },
   secondary: { color: Colors.gunMetalGrey },
-  requestButtons: { flexDirection: 'row' },
-  bordered: {
-    borderWidth: 1,
-    borderColor: Colors.secondaryGrey,
-    borderRadius: 8,
-    paddingHorizontal: spacingSizes.smallSpacing,
-    minHeight: 44,
-    justifyContent: 'center',
-    marginLeft: spacingSizes.smallSpacing,
-  },
   followButton: { minWidth: 88, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
 });
