@@ -425,7 +425,7 @@ export const messages_en = {
   activityKind_followAccepted: 'Accepted follow requests',
   // People to follow, for a member whose feed is still empty
   suggestions_title: 'People to follow',
-  suggestions_explanation: 'Your feed shows the posts and recipes of the people you follow. Start with some of these:',
+  suggestions_explanation: 'Your feed shows the posts and recipes of the people you follow. Follow someone to fill it.',
   suggestions_search: 'Search for people',
 };
 

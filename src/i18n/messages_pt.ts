@@ -426,6 +426,6 @@ export const messages_pt: MessageTable = {
   activityKind_followAccepted: 'Pedidos para seguir aceitos',
   // Pessoas para seguir, para quem ainda tem o feed vazio
   suggestions_title: 'Pessoas para seguir',
-  suggestions_explanation: 'Seu feed mostra os posts e receitas das pessoas que você segue. Comece por algumas destas:',
+  suggestions_explanation: 'Seu feed mostra os posts e receitas das pessoas que você segue. Siga alguém para preenchê-lo.',
   suggestions_search: 'Buscar pessoas',
 };

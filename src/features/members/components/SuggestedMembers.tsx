@@ -14,7 +14,10 @@ export interface SuggestedMembersProps {
   explained?: boolean;
 }
 
-/** Members worth following, each with a follow button; for signed-in members only. */
+/**
+ * Members worth following, each with a follow button; for signed-in members only. Explained, the
+ * explanation and the way to the people search stay when there is no one to suggest.
+ */
 export function SuggestedMembers({ explained = false }: SuggestedMembersProps) {
   const [ids] = useGlobal('suggestedUserIds');
   useEffect(() => void getSuggestedMembers(), []);
@@ -22,10 +25,12 @@ export function SuggestedMembers({ explained = false }: SuggestedMembersProps) {
   if (shown.length === 0 && !explained) return null;
   return (
     <View style={styles.section} testID="suggested-members">
-      <H2Text style={styles.heading} accessibilityRole="header">
-        {formatMessage(messages.suggestions_title).toUpperCase()}
-      </H2Text>
       {explained && <BodyText style={styles.explanation}>{formatMessage(messages.suggestions_explanation)}</BodyText>}
+      {shown.length > 0 && (
+        <H2Text style={styles.heading} accessibilityRole="header">
+          {formatMessage(messages.suggestions_title).toUpperCase()}
+        </H2Text>
+      )}
       {shown.map((id) => (
         <UserItem key={id} userId={id} withName />
       ))}
