@@ -19,7 +19,7 @@ const kitOnlyPrimitives = {
 const shellOnly = { group: ['**/app', '**/app/*'], message: 'Only the shell (src/app) imports the shell.' };
 
 // The features depend on each other in one direction: each imports only those before it here.
-const FEATURE_ORDER = ['accounts', 'members', 'recipes', 'feed', 'profile', 'search'];
+const FEATURE_ORDER = ['accounts', 'members', 'recipes', 'feed', 'profile', 'search', 'activity'];
 const featureLayers = FEATURE_ORDER.map((feature, index) => ({
   files: [`src/features/${feature}/**/*.{ts,tsx}`],
   // A test may put the layers together, as the app does at start.

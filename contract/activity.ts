@@ -72,7 +72,7 @@ export type SeenActivityBody = Static<typeof SeenActivityBody>;
 export const ActivitySettings = Type.Object({ muted: Type.Array(ActivityKind, { uniqueItems: true, maxItems: 10 }) }, { additionalProperties: false });
 export type ActivitySettings = Static<typeof ActivitySettings>;
 
-/** GET user/suggestions: members worth following, best first. */
+/** GET relations/suggestions: members worth following, best first. */
 export const SuggestedMembers = Type.Object({ users: Type.Array(User) });
 export type SuggestedMembers = Static<typeof SuggestedMembers>;
 

@@ -40,3 +40,10 @@ export class TagEndpoints extends BaseEndpoint {
     super(BASE_URL, `tags/${path}`, method, body, params);
   }
 }
+
+/** The member's own activity: the list at "activity", the rest beneath it. */
+export class ActivityEndpoints extends BaseEndpoint {
+  constructor(method: HttpMethods, path: string, body?: object, params?: QueryParams) {
+    super(BASE_URL, path === '' ? 'activity' : `activity/${path}`, method, body, params);
+  }
+}

@@ -1,5 +1,5 @@
 export { BaseEndpoint, mountUrl, type QueryParams, type QueryValue } from './BaseEndpoint';
-export { AuthEndpoints, PostEndpoints, RecipeEndpoints, RelationsEndpoints, TagEndpoints, UserEndpoints } from './endpoints';
+export { ActivityEndpoints, AuthEndpoints, PostEndpoints, RecipeEndpoints, RelationsEndpoints, TagEndpoints, UserEndpoints } from './endpoints';
 export { getDetailedErrorMessage } from './getDetailedErrorMessage';
 export { handleMediaPermission } from './handleMediaPermission';
 export { HttpMethods } from './HttpMethods';

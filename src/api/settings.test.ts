@@ -28,9 +28,11 @@ describe('where requests and media go', () => {
     expect(BASE_URL).toBe(expected);
   });
 
-  it('takes the media store setting and ships every feature flag off', async () => {
+  it('takes the media store setting and ships every feature flag off but the notifications', async () => {
     const { AWS_URL, FeatureFlags } = await settingsBuiltWith({ VITE_AWS_URL: 'https://media.pratto.example/' });
     expect(AWS_URL).toBe('https://media.pratto.example');
-    expect(Object.values(FeatureFlags).every((flag) => flag === false)).toBe(true);
+    const { isNotificationsEnabled, ...others } = FeatureFlags;
+    expect(isNotificationsEnabled).toBe(true);
+    expect(Object.values(others).every((flag) => flag === false)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { buildSettings } from '../platform/buildSettings';
 import { getAppOrigin } from '../platform/origin';
 
-/** Switches fixed at build time; all of them are off in this release. */
+/** Switches fixed at build time; in this release only the notifications are on. */
 export interface FeatureFlagTable {
   readonly isStaging: boolean;
   readonly isAllSearchEnabled: boolean;
@@ -15,7 +15,7 @@ export interface FeatureFlagTable {
 export const FeatureFlags: FeatureFlagTable = {
   isStaging: false,
   isAllSearchEnabled: false,
-  isNotificationsEnabled: false,
+  isNotificationsEnabled: true,
   isUsernameEditable: false,
   isSaveButtonEnabled: false,
   isFacebookLoginEnabled: false,

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useActivityLive } from '../features/activity';
 import { MainTabScreenNames } from '../navigation/routeNames';
 import type { MainTabParamList } from '../navigation/routeParams';
 import { MainStack } from './MainStack';
@@ -10,8 +11,9 @@ import { tabNavigatorProps } from './tabNavigatorProps';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** The member's area. */
+/** The member's area; while it is open, the bell's count follows the server live. */
 export function MainTabs() {
+  useActivityLive();
   return (
     <Tab.Navigator {...tabNavigatorProps}>
       <Tab.Screen name={MainTabScreenNames.Home} component={MainStack} />

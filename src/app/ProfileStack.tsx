@@ -9,6 +9,9 @@ import { stackScreenOptions } from './screenOptions';
 const ForgotPasswordScreen = lazyScreen(() => import('../features/accounts/screens/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
 const EditProfileScreen = lazyScreen(() => import('../features/profile/screens/EditProfileScreen').then((module) => module.EditProfileScreen));
 const ReportProblemScreen = lazyScreen(() => import('../features/profile/screens/ReportProblemScreen').then((module) => module.ReportProblemScreen));
+const NotificationSettingsScreen = lazyScreen(() =>
+  import('../features/activity/screens/NotificationSettingsScreen').then((module) => module.NotificationSettingsScreen),
+);
 const SettingsScreen = lazyScreen(() => import('../features/profile/screens/SettingsScreen').then((module) => module.SettingsScreen));
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -23,6 +26,7 @@ export function ProfileStack() {
       <Stack.Screen name={ProfileStackScreenNames.ReportProblem} component={ReportProblemScreen} />
       <Stack.Screen name={ProfileStackScreenNames.Relations} component={RelationsScreen} initialParams={{ userId: '' }} />
       <Stack.Screen name={ProfileStackScreenNames.EditProfile} component={EditProfileScreen} />
+      <Stack.Screen name={ProfileStackScreenNames.NotificationSettings} component={NotificationSettingsScreen} />
     </Stack.Navigator>
   );
 }

@@ -26,6 +26,8 @@ describe('screen addresses', () => {
     { area: 'Auth', address: '/sign-up' },
     { area: 'Auth', address: '/forgot-password' },
     { area: 'Auth', address: '/reset-password' },
+    { area: 'Main', address: '/profile/settings/notifications' },
+    { area: 'Main', address: '/activity' },
     { area: 'Auth', address: '/recipe-details/42/cook' },
     { area: 'Auth', address: '/post/7' },
     { area: 'Auth', address: '/search/member/9' },
@@ -39,6 +41,7 @@ describe('screen addresses', () => {
   it.each([
     { area: 'Auth', address: '/saved' },
     { area: 'Auth', address: '/profile/settings' },
+    { area: 'Auth', address: '/activity' },
     { area: 'Main', address: '/sign-in' },
     { area: 'Main', address: '/sign-up' },
     { area: 'Auth', address: '/new-post' },

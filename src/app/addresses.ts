@@ -42,6 +42,8 @@ const PLAIN: Record<string, { tab: string; screens: Tree['routes'] } | undefined
   '/profile/followers': { tab: MainTabScreenNames.Profile, screens: [PROFILE, myRelations('FOLLOWERS')] },
   '/profile/following': { tab: MainTabScreenNames.Profile, screens: [PROFILE, myRelations('FOLLOWING')] },
   '/profile/requests': { tab: MainTabScreenNames.Profile, screens: [PROFILE, myRelations('REQUESTS')] },
+  '/profile/settings/notifications': { tab: MainTabScreenNames.Profile, screens: [PROFILE, SETTINGS, { name: ProfileStackScreenNames.NotificationSettings }] },
+  '/activity': { tab: MainTabScreenNames.Home, screens: [{ name: MainStackScreenNames.HomeScreen }, { name: MainStackScreenNames.ActivityScreen }] },
 };
 // Screens over the member's tabs, and the visitor's ways into an account, in front of what a phone
 // would have beneath them. Never a code, a password or a draft: a draft comes back from the store.
@@ -191,6 +193,10 @@ function screenAddress(screen: AnyRoute | undefined, tab: string): string {
       return '/profile';
     case ProfileStackScreenNames.Settings:
       return '/profile/settings';
+    case ProfileStackScreenNames.NotificationSettings:
+      return '/profile/settings/notifications';
+    case MainStackScreenNames.ActivityScreen:
+      return '/activity';
     default:
       return START;
   }

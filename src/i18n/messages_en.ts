@@ -401,6 +401,41 @@ export const messages_en = {
   update_ready: 'A new version of Pratto is ready.',
   update_reload: 'Reload',
   update_later: 'Later',
+  // Activity: what others did with the member's posts, recipes, comments, tips and follows
+  activity_title: 'Notifications',
+  activity_bell: '{count, plural, =0 {Notifications} one {Notifications, # new} other {Notifications, # new}}',
+  activity_empty: 'Nothing new yet. When someone likes, comments on or follows what you share, you will see it here.',
+  activity_loadFailed: 'Unable to load your notifications. Please try again later.',
+  activity_postLike:
+    '{others, plural, =0 {{username} liked your post} one {{username} and # other liked your post} other {{username} and # others liked your post}}',
+  activity_postComment: '{username} commented on your post',
+  activity_commentLike:
+    '{others, plural, =0 {{username} liked your comment} one {{username} and # other liked your comment} other {{username} and # others liked your comment}}',
+  activity_recipeRating: '{username} rated your recipe',
+  activity_recipeTip: '{username} left a tip on your recipe',
+  activity_recipeCooked: '{username} cooked your recipe',
+  activity_tipLike:
+    '{others, plural, =0 {{username} liked your tip} one {{username} and # other liked your tip} other {{username} and # others liked your tip}}',
+  activity_follow: '{username} started following you',
+  activity_followRequest: '{username} asked to follow you',
+  activity_followAccepted: '{username} accepted your follow request',
+  activity_settingsIntro: 'Choose what you want to be told about.',
+  activity_settingsLoadFailed: 'Unable to load your notification settings. Please try again later.',
+  activity_settingsSaveFailed: 'Unable to save your notification settings. Please try again later.',
+  activityKind_postLike: 'Likes on your posts',
+  activityKind_postComment: 'Comments on your posts',
+  activityKind_commentLike: 'Likes on your comments',
+  activityKind_recipeRating: 'Ratings of your recipes',
+  activityKind_recipeTip: 'Tips on your recipes',
+  activityKind_recipeCooked: 'Photos of your recipes cooked',
+  activityKind_tipLike: 'Likes on your tips',
+  activityKind_follow: 'New followers',
+  activityKind_followRequest: 'Follow requests',
+  activityKind_followAccepted: 'Accepted follow requests',
+  // People to follow, for a member whose feed is still empty
+  suggestions_title: 'People to follow',
+  suggestions_explanation: 'Your feed shows the posts and recipes of the people you follow. Follow someone to fill it.',
+  suggestions_search: 'Search for people',
 };
 
 export type MessageKey = keyof typeof messages_en;

@@ -123,6 +123,13 @@ export const Coordinator = {
   goToReportProblem(reportedContent?: ReportedContent): void {
     Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.ReportProblem, reportedContent ? { reportedContent } : undefined));
   },
+  /** The member's activity, over the home tab where the bell is. */
+  goToActivity(): void {
+    Navigation.navigate(MainTabScreenNames.Home, inScreen(MainStackScreenNames.ActivityScreen));
+  },
+  goToNotificationSettings(): void {
+    Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.NotificationSettings));
+  },
   goToEditProfile(): void {
     Navigation.navigate(MainTabScreenNames.Profile, inScreen(ProfileStackScreenNames.EditProfile));
   },

@@ -30,6 +30,7 @@ export const MainStackScreenNames = {
   UserProfileScreen: 'UserProfileScreen',
   PostDetailsScreen: 'PostDetailsScreen',
   UserRelationsScreen: 'UserRelationsScreen',
+  ActivityScreen: 'ActivityScreen',
   FeedbackScreen: 'FeedbackScreen',
   DefaultErrorScreen: 'DefaultErrorScreen',
 } as const;
@@ -55,6 +56,7 @@ export const ProfileStackScreenNames = {
   ReportProblem: 'ReportProblem',
   Relations: 'Relations',
   EditProfile: 'EditProfile',
+  NotificationSettings: 'NotificationSettings',
 } as const;
 
 export const RecipeStackScreenNames = {

@@ -75,6 +75,7 @@ export type MainStackParamList = {
   PostDetailsScreen: PostDetailsParams;
   FeedbackScreen: undefined;
   UserRelationsScreen: RelationsParams;
+  ActivityScreen: undefined;
   DefaultErrorScreen: undefined;
 };
 
@@ -101,6 +102,7 @@ export type ProfileStackParamList = {
   ReportProblem: ReportProblemParams | undefined;
   Relations: RelationsParams;
   EditProfile: undefined;
+  NotificationSettings: undefined;
 };
 
 /** The search tab's own record: the visitor's tab opens with `isPublic` true, the member's with nothing. */

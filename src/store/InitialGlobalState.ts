@@ -34,6 +34,11 @@ export const InitialGlobalState: StoreKeyTypes = {
   mediaCount: 0,
   sourceList: [],
   postDraft: undefined,
+  suggestedUserIds: [],
+  activityUnseen: 0,
+  activityLatestId: '',
+  activityItems: [],
+  activityNextPage: '',
 };
 
 /** The entity families that server items are merged into: each value lives under `<family>.<id>`. */

@@ -17,6 +17,8 @@ export interface StoreKeyTypes {
   searchUserIdsResult: string[] | undefined;
   myFollowRequestsIds: string[] | undefined;
   recentUserIds: string[] | undefined;
+  /** Members suggested to follow, best first. */
+  suggestedUserIds: string[] | undefined;
   interactionCount: number | undefined;
   favoriteRecipesIds: string[] | undefined;
   searchRecipeResultsIds: string[] | undefined;

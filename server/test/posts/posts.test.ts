@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { OwnProfile } from '../../../contract/members';
 import type { Post, PostLikeAnswer } from '../../../contract/posts';
-import { makePrivate, mediaUrl, newPost } from '../content/fixtures';
+import { follow, makePrivate, mediaUrl, newPost } from '../content/fixtures';
 import { describeEachDatabase } from '../helpers/databases';
 import { get, post, signUp } from '../helpers/requests';
 import { useTestServer } from '../helpers/testServer';
@@ -149,6 +149,26 @@ describeEachDatabase('posts', (target) => {
       if (isPrivate) await makePrivate(server.app, author);
       const postId = isPrivate ? created.postId : '123456789';
       expect((await get(server.app, `/api/posts/${postId}`, stranger.accessToken)).status).toBe(404);
+    });
+
+    it('gives a private member’s post to the member and an accepted follower only', async () => {
+      const author = await signUp(server.app);
+      const follower = await signUp(server.app);
+      const stranger = await signUp(server.app);
+      await follow(server.app, follower, author);
+      const created = await newPost(server.app, author, { text: 'Tomato tart' });
+      await makePrivate(server.app, author);
+      for (const [viewer, status] of [
+        [author, 200],
+        [follower, 200],
+        [stranger, 404],
+        [undefined, 404],
+      ] as const) {
+        const answer = await get<Post>(server.app, `/api/posts/${created.postId}`, viewer?.accessToken);
+        expect([viewer?.username, answer.status]).toEqual([viewer?.username, status]);
+        if (status === 200) expect(answer.body.data).toMatchObject({ postId: created.postId, text: 'Tomato tart' });
+      }
+      expect((await get(server.app, '/api/posts/123456789', author.accessToken)).status).toBe(404);
     });
   });
 

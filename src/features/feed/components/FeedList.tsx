@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { PullToRefresh } from '../../../platform/PullToRefresh';
@@ -14,6 +14,8 @@ export interface FeedListProps {
   onLoadMore: (lastId: string) => void;
   onClickOptions?: (entry: FeedEntry) => void;
   isPublic?: boolean;
+  /** Drawn in place of the cards while there are none. */
+  empty?: ReactElement | null;
   testID?: string;
 }
 
@@ -25,7 +27,7 @@ const FIRST_CARDS = 3;
 const CARDS_PER_BATCH = 3;
 
 /** An endless list of cards, drawn on demand and keyed by entry. */
-export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOptions, isPublic = false, testID }: FeedListProps) {
+export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOptions, isPublic = false, empty = null, testID }: FeedListProps) {
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
     ({ item, index }) => <FeedItem entry={item} onClickOptions={onClickOptions} isPublic={isPublic} isFirst={index === 0} />,
     [onClickOptions, isPublic],
@@ -48,6 +50,7 @@ export function FeedList({ entries, refreshing, onRefresh, onLoadMore, onClickOp
       onEndReachedThreshold={FLATLIST_LOAD_THRESHOLD}
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_PER_BATCH}
+      ListEmptyComponent={empty}
     />
   );
 }

@@ -53,6 +53,16 @@ beforeEach(async () => {
 });
 
 describe('the home screen', () => {
+  it('loads the feed again when a member with an empty one follows someone, and only then', async () => {
+    backend.on('GET user/feed', []);
+    await setGlobal({ userInfo: { id: 'me', username: 'me', followingCount: 1 } });
+    await showInStack(HomeScreen);
+    const feedLoads = () => backend.routes().filter((route) => route === 'GET user/feed').length;
+    expect(feedLoads()).toBe(1);
+    await act(async () => setGlobal({ userInfo: { id: 'me', username: 'me', followingCount: 2 } }));
+    expect(feedLoads()).toBe(2);
+  });
+
   it('loads an empty feed when it gains focus, and leaves a loaded one as it was', async () => {
     const { leaveAndReturn } = await showInStack(HomeScreen);
     expect(backend.routes()).toEqual(['GET user/feed']);
@@ -64,7 +74,8 @@ describe('the home screen', () => {
 
     await act(async () => setGlobal({ feedIds: [] }));
     await leaveAndReturn();
-    expect(backend.routes()).toEqual(['GET user/feed', 'GET user/feed']);
+    // The empty feed asks for suggestions of whom to follow besides.
+    expect(backend.routes().filter((route) => route === 'GET user/feed')).toEqual(['GET user/feed', 'GET user/feed']);
   });
 
   it("reports the card's content from its options", async () => {

@@ -5,10 +5,11 @@ import { formatMessage, messages } from '../../../i18n';
 import { limiterInteraction } from '../../../lib';
 import { Coordinator, type VisitorFlag } from '../../../navigation';
 import { useGlobal, useGlobalEntity } from '../../../store';
-import { BodyText, Colors, icons, images, LabelButtonComponent, PROFILE_PICTURE_PREVIEW_SIZE, RemotePicture, spacingSizes } from '../../../ui';
+import { BodyText, Colors, icons, images, LabelButtonComponent, PROFILE_PICTURE_PREVIEW_SIZE, RemotePicture, SmallText, spacingSizes } from '../../../ui';
 import { ConnectionStatusType, type User } from '../../accounts';
 import { acceptOrDeclineFollow } from '../services/acceptOrDeclineFollow';
 import { useFollow } from '../services/useFollow';
+import { FollowRequestButtons } from './FollowRequestButtons';
 import { isVisitor } from './isVisitor';
 
 export interface UserItemProps {
@@ -18,31 +19,12 @@ export interface UserItemProps {
   /** A recent search: marked with the diagonal arrow. */
   isRecentSearch?: boolean;
   isPublic?: VisitorFlag;
+  /** The member's name above the user name (a suggestion, where the name helps to recognise them). */
+  withName?: boolean;
 }
 
 const ARROW_SIZE = 10;
 const AVATAR_RADIUS = PROFILE_PICTURE_PREVIEW_SIZE / 2;
-
-function RequestButtons({ userId }: { userId: string }) {
-  return (
-    <View style={styles.requestButtons}>
-      <View style={styles.bordered}>
-        <LabelButtonComponent
-          text={formatMessage(messages.relations_acceptFollow)}
-          textEnabledColor={Colors.successColor}
-          onClick={() => void acceptOrDeclineFollow(userId, true)}
-        />
-      </View>
-      <View style={styles.bordered}>
-        <LabelButtonComponent
-          text={formatMessage(messages.relations_declineFollow)}
-          textEnabledColor={Colors.primaryOrange}
-          onClick={() => void acceptOrDeclineFollow(userId, false)}
-        />
-      </View>
-    </View>
-  );
-}
 
 function FollowButton({ user }: { user: User }) {
   const { onPress, loading, label } = useFollow(user.connectionStatus ?? ConnectionStatusType.none, user.id);
@@ -55,7 +37,7 @@ function FollowButton({ user }: { user: User }) {
 }
 
 /** One member in a list: picture and user name open the profile; the right part follows or answers a request. */
-export const UserItem = memo(function UserItem({ userId, isRequest = false, isRecentSearch = false, isPublic = false }: UserItemProps) {
+export const UserItem = memo(function UserItem({ userId, isRequest = false, isRecentSearch = false, isPublic = false, withName = false }: UserItemProps) {
   const [user] = useGlobalEntity({ user: true }, userId);
   const [userInfo] = useGlobal('userInfo');
   const visitor = isVisitor(isPublic);
@@ -68,7 +50,7 @@ export const UserItem = memo(function UserItem({ userId, isRequest = false, isRe
   const showActions = user.id !== userInfo?.id && !visitor;
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`member-row-${userId}`}>
       <Pressable
         style={styles.identity}
         onPress={openProfile}
@@ -87,11 +69,22 @@ export const UserItem = memo(function UserItem({ userId, isRequest = false, isRe
           height={PROFILE_PICTURE_PREVIEW_SIZE}
           style={styles.avatar}
         />
-        <BodyText style={styles.username} numberOfLines={1}>
-          {user.username}
-        </BodyText>
+        {withName && user.name ? (
+          <View style={styles.names}>
+            <BodyText style={styles.name} numberOfLines={1}>
+              {user.name}
+            </BodyText>
+            <SmallText style={styles.secondary} numberOfLines={1}>
+              {user.username}
+            </SmallText>
+          </View>
+        ) : (
+          <BodyText style={styles.username} numberOfLines={1}>
+            {user.username}
+          </BodyText>
+        )}
       </Pressable>
-      {showActions && (isRequest ? <RequestButtons userId={user.id} /> : <FollowButton user={user} />)}
+      {showActions && (isRequest ? <FollowRequestButtons onAnswer={(accept) => void acceptOrDeclineFollow(user.id, accept)} /> : <FollowButton user={user} />)}
     </View>
   );
 });
@@ -108,15 +101,8 @@ const styles = StyleSheet.create({
   arrow: { marginRight: spacingSizes.smallSpacing },
   avatar: { borderRadius: AVATAR_RADIUS },
   username: { color: Colors.primaryBlack, marginLeft: spacingSizes.smallSpacing, flexShrink: 1 },
-  requestButtons: { flexDirection: 'row' },
-  bordered: {
-    borderWidth: 1,
-    borderColor: Colors.secondaryGrey,
-    borderRadius: 8,
-    paddingHorizontal: spacingSizes.smallSpacing,
-    minHeight: 44,
-    justifyContent: 'center',
-    marginLeft: spacingSizes.smallSpacing,
-  },
+  names: { marginLeft: spacingSizes.smallSpacing, flexShrink: 1 },
+  name: { color: Colors.primaryBlack },
+  secondary: { color: Colors.gunMetalGrey },
   followButton: { minWidth: 88, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -6,15 +6,18 @@ import { ownCountsMoved, signedInMember, withRelation } from './followState';
 // Requesters whose answer is on its way: a second tap on the row sends nothing.
 const answering = new Set<string>();
 
-/** Answers a follow request addressed to the signed-in member; the requester's record stays as it is. */
-export async function acceptOrDeclineFollow(userId: string, accept: boolean): Promise<void> {
-  if (answering.has(userId)) return;
+/**
+ * Answers a follow request addressed to the signed-in member; the requester's record stays as it is.
+ * Gives whether the answer went through.
+ */
+export async function acceptOrDeclineFollow(userId: string, accept: boolean): Promise<boolean> {
+  if (answering.has(userId)) return false;
   answering.add(userId);
   try {
     await new RelationsEndpoints(HttpMethods.POST, accept ? 'accept-follower' : 'decline-follower', { userId }).execute();
   } catch (failure) {
     reportFailure(failure, 'Erro ao aceitar/recusar seguidor', formatMessage(messages.error_acceptFollower));
-    return;
+    return false;
   } finally {
     answering.delete(userId);
   }
@@ -25,4 +28,5 @@ export async function acceptOrDeclineFollow(userId: string, accept: boolean): Pr
   const own = values[ownKey];
   if (accept && own) values[ownKey] = withRelation(own, 'followersIds', userId, true);
   await setGlobal(values);
+  return true;
 }

@@ -15,12 +15,13 @@ afterEach(() => vi.restoreAllMocks());
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the settings screen', () => {
-  it('lists exactly its entries in order, without notifications while they are switched off', () => {
+  it('lists exactly its entries in order', () => {
     render(<SettingsScreen />);
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['ACCOUNT', 'GENERAL']);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
       'Back',
       'Change password',
+      'Notifications',
       'Report a problem',
       'Who we are',
       'Terms of use',
@@ -32,6 +33,7 @@ describe('the settings screen', () => {
   it.each([
     ['Back', 'goBack', []],
     ['Change password', 'goToProfileChangePassword', []],
+    ['Notifications', 'goToNotificationSettings', []],
     ['Report a problem', 'goToReportProblem', []],
   ] as const)('"%s" calls %s', async (entry, operation, args) => {
     const move = vi.spyOn(Coordinator, operation).mockImplementation(() => undefined);

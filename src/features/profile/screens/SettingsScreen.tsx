@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureFlags, showMessageSnackbar } from '../../../api';
+import { FeatureFlags } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
 import { useGlobal } from '../../../store';
@@ -11,9 +11,6 @@ import { rateApp } from '../services/rateApp';
 import { ModalContent } from '../settings/ModalContent';
 import { SettingsButton } from '../settings/SettingsButton';
 import { SettingsModal } from '../settings/SettingsModal';
-
-// Not a catalogue text: the entry is hidden while notifications are switched off.
-const NOTIFICATIONS_NOT_IMPLEMENTED = 'Notifications not implemented yet';
 
 /** The account and general entries of the member's own settings. */
 export function SettingsScreen() {
@@ -42,11 +39,7 @@ export function SettingsScreen() {
           )}
           <SettingsButton label={formatMessage(messages.settings_changePassword)} icon={icons.lock} onPress={() => Coordinator.goToProfileChangePassword()} />
           {FeatureFlags.isNotificationsEnabled && (
-            <SettingsButton
-              label={formatMessage(messages.settings_notifications)}
-              icon={icons.bell}
-              onPress={() => showMessageSnackbar(NOTIFICATIONS_NOT_IMPLEMENTED)}
-            />
+            <SettingsButton label={formatMessage(messages.settings_notifications)} icon={icons.bell} onPress={() => Coordinator.goToNotificationSettings()} />
           )}
           <H2Text style={[styles.heading, styles.secondHeading]} accessibilityRole="header">
             {formatMessage(messages.settings_general)}

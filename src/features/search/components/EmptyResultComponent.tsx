@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../i18n';
 import { H2Text, spacingSizes } from '../../../ui';
+import { isVisitor, SuggestedMembers } from '../../members';
 import { RecentSearchComponent, type RecentSearchComponentProps } from './RecentSearchComponent';
 
 export interface EmptyResultComponentProps extends RecentSearchComponentProps {
@@ -17,6 +18,7 @@ export function EmptyResultComponent({ showRecent, ...recent }: EmptyResultCompo
         {formatMessage(showRecent ? messages.search_recent : messages.search_empty).toUpperCase()}
       </H2Text>
       {showRecent && <RecentSearchComponent {...recent} />}
+      {showRecent && !isVisitor(recent.isPublic) && <SuggestedMembers />}
     </View>
   );
 }

@@ -8,6 +8,9 @@ import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../platform/anal
 import { getGlobal, setGlobal } from '../../../store';
 import { SearchScreen } from './SearchScreen';
 
+// The suggestions shown before any search are the members feature's; here they are whatever the store holds.
+vi.mock('../../members/services/getSuggestedMembers', () => ({ getSuggestedMembers: async () => undefined }));
+
 vi.mock('../../../navigation/Coordinator', () => ({
   Coordinator: { goToLogin: vi.fn(), goToProfile: vi.fn(), goToPostDetails: vi.fn(), goToProfileRecipeDetails: vi.fn(), goToErrorScreen: vi.fn() },
 }));
@@ -62,6 +65,15 @@ afterEach(() => {
 });
 
 describe('the search screen', () => {
+  it.each([
+    ['a member sees the suggestions under the recent searches', undefined, true],
+    ['a visitor sees none', { isPublic: true }, false],
+  ])('%s', async (_case, visitor, shown) => {
+    await setGlobal({ 'user.5': { id: '5', username: 'chefmaria', name: 'Maria' }, suggestedUserIds: ['5'] });
+    renderSearch(SearchTypes.USER, visitor);
+    expect(screen.queryByRole('link', { name: "Open chefmaria's profile" }) !== null).toBe(shown);
+  });
+
   it('has three tabs while the "All" switch is off', () => {
     renderSearch();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([messages.search_users, messages.search_recipe, messages.search_posts]);
