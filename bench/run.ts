@@ -1,5 +1,6 @@
 // `npm run bench`: measures the performance budgets and prints one JSON report. Name parts to run
 // only those (`npm run bench -- server bundle`); all run by default.
+import { benchActivityStreams } from './activityStreams';
 import { benchApp, benchFirstScreen } from './appSpeed';
 import { measureBundle } from './bundle';
 import { benchDurability } from './durability';
@@ -18,6 +19,7 @@ const parts: Record<string, () => unknown> = {
   lighthouse: benchLighthouse,
   store: benchStore,
   server: benchServer,
+  activityStreams: benchActivityStreams,
   homeFeed: benchHomeFeed,
   search: benchSearch,
   durability: benchDurability,
