@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { freePort, startServerProcess, stopServerProcess } from '../server/test/helpers/serverProcess';
+import { signUp } from './writesBench';
 
 const STREAMS = Number(process.env.BENCH_STREAMS ?? 1000);
 const SAMPLED_EVENTS = 50;
@@ -23,21 +24,7 @@ function residentMb(pid: number): number {
   return Number(line?.split(/\s+/)[1] ?? 0) / 1024;
 }
 
-interface Member {
-  id: string;
-  token: string;
-}
-
-async function signUp(base: string): Promise<Member> {
-  const username = `stream${Math.random().toString(36).slice(2, 12)}`;
-  const answer = await fetch(`${base}/api/user/signup`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, email: `${username}@example.com`, password: 'secret123' }),
-  });
-  const { data } = (await answer.json()) as { data: { id: string; accessToken: string } };
-  return { id: data.id, token: data.accessToken };
-}
+type Member = Awaited<ReturnType<typeof signUp>>;
 
 /** One member's stream; `next` resolves on each event after the one before. */
 async function openStream(base: string, member: Member, signal: AbortSignal) {

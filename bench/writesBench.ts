@@ -109,7 +109,8 @@ async function readFeeds(base: string, tokens: string[], ms: number, until?: Pro
   return { reads: latencies.length, p50Ms: +percentile(latencies, 0.5).toFixed(1), p99Ms: +percentile(latencies, 0.99).toFixed(1), errors };
 }
 
-async function signUp(base: string): Promise<{ id: string; token: string }> {
+/** A new member signed up through the running server, with a session. */
+export async function signUp(base: string): Promise<{ id: string; token: string }> {
   const username = `drain${Math.random().toString(36).slice(2, 10)}`;
   const response = await fetch(`${base}/api/user/signup`, {
     method: 'POST',
