@@ -22,7 +22,7 @@ export const searchRoutes: FeaturePlugin = async (api, { ctx }) => {
   api.post(
     '/user/search',
     {
-      preHandler: guards.optionalUser,
+      onRequest: guards.optionalUser,
       schema: { body: UserSearchBody, response: answerOf(UserSearchAnswer) },
     },
     async (request) => ({
@@ -33,7 +33,7 @@ export const searchRoutes: FeaturePlugin = async (api, { ctx }) => {
   api.post(
     '/recipes/search-recipe',
     {
-      preHandler: guards.requireUser,
+      onRequest: guards.requireUser,
       schema: { body: SearchRecipeBody, response: answerOf(SearchRecipeAnswer) },
     },
     async (request) => {
