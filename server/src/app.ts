@@ -6,6 +6,7 @@ import type { CompiledQuery } from 'kysely';
 
 import { HealthAnswer } from '../../contract/common';
 import { AccessLog } from './accessLog';
+import { installMethodRefusals, MethodTable } from './allowedMethods';
 import { createAuthGuards } from './auth';
 import { COMPRESSION } from './compression';
 import type { Config } from './config';
@@ -75,6 +76,10 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     clientErrorHandler,
   });
   if (options.onRoute) app.addHook('onRoute', options.onRoute);
+  const apiMethods = new MethodTable();
+  app.addHook('onRoute', (route) => {
+    if (route.url.startsWith('/api/')) apiMethods.add(route);
+  });
   const db = connect(config, options.onQuery);
   try {
     await migrateToLatest(db, dialectOf(config));
@@ -114,6 +119,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
 
   await app.register(
     async (api) => {
+      installMethodRefusals(api, apiMethods);
       await api.register(compress, COMPRESSION);
       api.get('/health', { schema: { response: answerOf(HealthAnswer) } }, async () => ({ data: { status: 'ok' as const } }));
       await api.register(accountsRoutes, { ctx });
