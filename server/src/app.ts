@@ -34,6 +34,7 @@ import { tagsRoutes } from './features/tags';
 import { clientErrorHandler, frameworkErrors } from './frameworkErrors';
 import { createMailer } from './mail';
 import { createMediaStore, isStoredPicture, mediaPlugin, pictureSizer } from './media';
+import { registerOpenApi, registerOpenApiRoute } from './openapi';
 import { createUploadHandler } from './uploads';
 import { registerWebApp } from './webApp';
 
@@ -116,11 +117,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('ctx', ctx);
 
   installErrorHandling(app);
+  await registerOpenApi(app, ctx.guards.requireUser);
 
   await app.register(
     async (api) => {
       installMethodRefusals(api, apiMethods);
       await api.register(compress, COMPRESSION);
+      registerOpenApiRoute(api, app);
       api.get('/health', { schema: { response: answerOf(HealthAnswer) } }, async () => ({ data: { status: 'ok' as const } }));
       await api.register(accountsRoutes, { ctx });
       await api.register(membersRoutes, { ctx });
