@@ -22,7 +22,7 @@ export interface ApiFailure {
 
 const MAX_ID = (1n << 63n) - 1n;
 
-/** A pattern for the decimal texts from 1 to `max`, without leading zeros. */
+/** The alternatives of a pattern for the decimal texts from 1 to `max`, without leading zeros. */
 function decimalsUpTo(max: string): string {
   const shorter = max.length > 1 ? [`[1-9][0-9]{0,${max.length - 2}}`] : [];
   // Each alternative keeps the first digits of `max` and puts a smaller digit after them.
@@ -33,8 +33,10 @@ function decimalsUpTo(max: string): string {
     const rest = max.length - at - 1;
     return [`${max.slice(0, at)}[${low}-${high}]${rest > 0 ? `[0-9]{${rest}}` : ''}`];
   });
-  return `^(?:${[...shorter, ...below, max].join('|')})$`;
+  return [...shorter, ...below, max].join('|');
 }
+
+const ID_DECIMALS = decimalsUpTo(MAX_ID.toString());
 
 /** Identifiers travel as decimal text: they are 64-bit and exceed a JavaScript number's precision. */
 export type Id = string;
@@ -44,7 +46,7 @@ export type Id = string;
  * is bad input on every database. Every id, cursor and number-as-text that reaches a 64-bit column goes
  * through this one schema.
  */
-export const IdText = Type.String({ maxLength: MAX_ID.toString().length, pattern: decimalsUpTo(MAX_ID.toString()) });
+export const IdText = Type.String({ maxLength: MAX_ID.toString().length, pattern: `^(?:${ID_DECIMALS})$` });
 
 /** Any character but NUL, which PostgreSQL cannot keep in a text column. */
 export const WITHOUT_NUL = '^[^\\u0000]*$';
@@ -52,8 +54,8 @@ export const WITHOUT_NUL = '^[^\\u0000]*$';
 /** A text a caller sends, of at most `maxLength` characters (and at least `minLength`). */
 export const PlainText = (maxLength: number, minLength = 0) => Type.String({ maxLength, ...(minLength > 0 ? { minLength } : {}), pattern: WITHOUT_NUL });
 
-/** A cursor as the app sends it back: an identifier, or empty for the first page. */
-export const CursorText = Type.String({ maxLength: 19 });
+/** A cursor as the app sends it back: an identifier, or "" or "0" for the first page. */
+export const CursorText = Type.String({ maxLength: MAX_ID.toString().length, pattern: `^(?:0?|${ID_DECIMALS})$` });
 
 /** One of a fixed set of texts, checked as a plain string enum (one comparison, not one schema per value). */
 export const TextEnum = <const T extends readonly string[]>(values: T) => Type.Unsafe<T[number]>({ type: 'string', enum: [...values] });

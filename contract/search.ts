@@ -31,7 +31,7 @@ export const TagFeedBody = Type.Object(
   {
     tag: PlainText(TAG_MAX_LENGTH),
     /** The `nextPage` of the previous answer, 0 for the first page. */
-    nextPage: Type.Optional(Type.Union([CursorText, Type.Integer()])),
+    nextPage: Type.Optional(Type.Union([CursorText, Type.Literal(0)])),
   },
   { additionalProperties: false },
 );
@@ -47,6 +47,8 @@ export type TagFeedAnswer = Static<typeof TagFeedAnswer>;
 
 /** The category catalogue's ids are small; anything past a 32-bit integer cannot be one. */
 const CategoryIdNumber = Type.Integer({ minimum: 1, maximum: 2 ** 31 - 1 });
+/** The same as text: at most nine digits, so always within the 32-bit column. */
+const CategoryIdText = Type.String({ maxLength: 9, pattern: '^[1-9][0-9]{0,8}$' });
 
 /** POST recipes/search-recipe: by text (title and ingredients) and category ids. */
 export const SearchRecipeBody = Type.Object(
@@ -56,7 +58,7 @@ export const SearchRecipeBody = Type.Object(
      * Category record ids; a recipe in any of them matches. They travel as text or as numbers,
      * depending on where the app got them; both stay within the 32-bit column they are compared with.
      */
-    categories: Type.Optional(Type.Array(Type.Union([Type.String({ maxLength: 10 }), CategoryIdNumber]), { maxItems: MAX_SEARCH_CATEGORIES })),
+    categories: Type.Optional(Type.Array(Type.Union([CategoryIdText, CategoryIdNumber]), { maxItems: MAX_SEARCH_CATEGORIES })),
     /** The `lastItemId` of the previous answer, "0" for the first page. */
     lastItemId: Type.Optional(CursorText),
   },

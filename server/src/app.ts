@@ -6,6 +6,7 @@ import type { CompiledQuery } from 'kysely';
 
 import { HealthAnswer } from '../../contract/common';
 import { AccessLog } from './accessLog';
+import { installMethodRefusals, MethodTable } from './allowedMethods';
 import { createAuthGuards } from './auth';
 import { COMPRESSION } from './compression';
 import type { Config } from './config';
@@ -33,6 +34,7 @@ import { tagsRoutes } from './features/tags';
 import { clientErrorHandler, frameworkErrors } from './frameworkErrors';
 import { createMailer } from './mail';
 import { createMediaStore, isStoredPicture, mediaPlugin, pictureSizer } from './media';
+import { registerOpenApi, registerOpenApiRoute } from './openapi';
 import { createUploadHandler } from './uploads';
 import { registerWebApp } from './webApp';
 
@@ -75,6 +77,10 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     clientErrorHandler,
   });
   if (options.onRoute) app.addHook('onRoute', options.onRoute);
+  const apiMethods = new MethodTable();
+  app.addHook('onRoute', (route) => {
+    if (route.url.startsWith('/api/')) apiMethods.add(route);
+  });
   const db = connect(config, options.onQuery);
   try {
     await migrateToLatest(db, dialectOf(config));
@@ -111,10 +117,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('ctx', ctx);
 
   installErrorHandling(app);
+  await registerOpenApi(app, ctx.guards.requireUser);
 
   await app.register(
     async (api) => {
+      installMethodRefusals(api, apiMethods);
       await api.register(compress, COMPRESSION);
+      registerOpenApiRoute(api, app);
       api.get('/health', { schema: { response: answerOf(HealthAnswer) } }, async () => ({ data: { status: 'ok' as const } }));
       await api.register(accountsRoutes, { ctx });
       await api.register(membersRoutes, { ctx });

@@ -13,7 +13,7 @@ declare module 'fastify' {
   }
 }
 
-/** Usable as a route's onRequest (preferred: it runs before the body is read and checked) or preHandler hook. */
+/** A route's onRequest hook: it runs before the body is read and checked, so who calls is settled first. */
 export type Guard = (request: FastifyRequest) => Promise<void>;
 
 export interface AuthGuards {

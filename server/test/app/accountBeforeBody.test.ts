@@ -1,5 +1,6 @@
 // Who calls is settled before what they sent: without a token a members' endpoint is a 401 and with
 // an invalid one a 403 (the app signs out on it), even when the body would be refused as well.
+import type { RouteOptions } from 'fastify';
 import { expect, it } from 'vitest';
 
 import { describeEachDatabase } from '../helpers/databases';
@@ -9,7 +10,8 @@ import { useTestServer } from '../helpers/testServer';
 const UNKNOWN_TOKEN = 'B'.repeat(43);
 
 describeEachDatabase('the account is checked before the body', (target) => {
-  const server = useTestServer(target);
+  const routes: RouteOptions[] = [];
+  const server = useTestServer(target, { onRoute: (route) => routes.push(route) });
 
   const requests: Array<[method: 'GET' | 'POST', url: string]> = [
     ['POST', '/api/posts/create'],
@@ -38,6 +40,26 @@ describeEachDatabase('the account is checked before the body', (target) => {
     const answer = method === 'GET' ? await get(server.app, url, token) : await post(server.app, url, { unknown: true }, token);
     expect(answer.status).toBe(status);
     expect(answer.body.data).toHaveProperty('message');
+  });
+
+  it('answers 401 to a visitor on every route that needs a member, whatever the request', async () => {
+    const { requireUser } = server.app.ctx.guards;
+    const hooks = (hook: RouteOptions['onRequest']) => (Array.isArray(hook) ? hook : [hook]);
+    const needsMember = (route: RouteOptions) => [...hooks(route.onRequest), ...hooks(route.preHandler)].includes(requireUser);
+    const memberRoutes = routes.filter((route) => route.url.startsWith('/api') && needsMember(route));
+    expect(memberRoutes.map((route) => route.url)).toEqual(expect.arrayContaining(['/api/user/feed', '/api/recipes/search-recipe']));
+
+    const refused: string[] = [];
+    for (const route of memberRoutes) {
+      const url = route.url.replace(/:[A-Za-z]+/g, 'not-an-id');
+      for (const method of [route.method].flat()) {
+        if (method === 'HEAD') continue;
+        const answer =
+          method === 'GET' ? await get(server.app, `${url}?unknown=1&page=not-a-cursor`) : await post(server.app, url, { unknown: true, lastItemId: 'x' });
+        if (answer.status !== 401) refused.push(`${method} ${url} → ${answer.status}`);
+      }
+    }
+    expect(refused).toEqual([]);
   });
 
   it.each([

@@ -41,8 +41,10 @@ describe('answer shapes', () => {
   });
 
   it('every API route declares its success answer as a shape, with the payload required in data', () => {
-    // The live activity stream answers with Server-Sent Events, not one JSON envelope.
-    const apiRoutes = routes.filter((route) => route.url.startsWith('/api/') && route.method !== 'HEAD' && route.url !== '/api/activity/stream');
+    // The live activity stream answers with Server-Sent Events, not one JSON envelope; the OpenAPI
+    // document is in OpenAPI's own format.
+    const unenveloped = ['/api/activity/stream', '/api/openapi.json'];
+    const apiRoutes = routes.filter((route) => route.url.startsWith('/api/') && route.method !== 'HEAD' && !unenveloped.includes(route.url));
     expect(apiRoutes.length).toBeGreaterThan(40);
     const undeclared = apiRoutes.flatMap((route) => {
       const response = ((route.schema ?? {}) as { response?: Record<string, Envelope> }).response ?? {};

@@ -109,7 +109,9 @@ describeEachDatabase('every route under hostile input', (target) => {
             return;
           }
           const body = JSON.parse(response.body) as { data?: unknown };
-          expect(body, where).toHaveProperty('data');
+          // The OpenAPI document is in OpenAPI's own format; its refusals are in the envelope.
+          const isDocument = probe.url.split('?')[0] === '/api/openapi.json' && response.statusCode < 400;
+          expect(body, where).toHaveProperty(isDocument ? 'openapi' : 'data');
           // The Apple refusal's data is the refusal's text itself.
           if (response.statusCode >= 400 && typeof body.data !== 'string') {
             expect(body.data, where).toEqual(expect.objectContaining({ message: expect.any(String), code: expect.any(String) }));

@@ -140,7 +140,11 @@ function refusedValue(schema: JsonSchema): fc.Arbitrary<unknown> | null {
   if (schema.anyOf === undefined && schema.type === 'string') {
     if (schema.maxLength !== undefined) options.push(fc.constant('x'.repeat(schema.maxLength + 1)));
     if (schema.pattern === NUL_FREE) options.push(fc.constantFrom('\u0000', 'tart\u0000', '\u0000\u0000'));
-    if (isIdPattern(schema.pattern)) options.push(fc.constantFrom('9223372036854775808', '0', '-5', '007', '1.5', '12a'));
+    if (isIdPattern(schema.pattern)) {
+      // Cursors take "0" (the first page) where ids do not.
+      const pattern = new RegExp(schema.pattern as string);
+      options.push(fc.constantFrom(...['9223372036854775808', '0', '-5', '007', '1.5', '12a'].filter((text) => !pattern.test(text))));
+    }
     if (schema.enum) options.push(fc.constantFrom('NOT-A-CHOICE', 'Public '));
   }
   if (schema.type === 'array' && schema.maxItems !== undefined) options.push(fc.constant(Array.from({ length: schema.maxItems + 1 }, () => '1')));

@@ -21,14 +21,14 @@ export const feedRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
   const visitorPages = sharedAnswers(ctx.now);
 
-  api.get('/user/feed', { preHandler: guards.requireUser, schema: { querystring: PageQuery, response: answerOf(HomeFeedAnswer) } }, async (request) => ({
+  api.get('/user/feed', { onRequest: guards.requireUser, schema: { querystring: PageQuery, response: answerOf(HomeFeedAnswer) } }, async (request) => ({
     data: await homeFeed(db, currentUserId(request), parseCursor(request.query.page, 'page')),
   }));
 
   api.post(
     '/recipes/top-recipes',
     {
-      preHandler: guards.optionalUser,
+      onRequest: guards.optionalUser,
       schema: { body: TopRecipesBody, response: answerOf(TopRecipesAnswer) },
     },
     async (request, reply) => {
@@ -49,7 +49,7 @@ export const feedRoutes: FeaturePlugin = async (api, { ctx }) => {
 
   api.post(
     '/recipes/suggested-recipes',
-    { preHandler: guards.optionalUser, schema: { body: SuggestedRecipesBody, response: answerOf(Type.Array(Recipe)) } },
+    { onRequest: guards.optionalUser, schema: { body: SuggestedRecipesBody, response: answerOf(Type.Array(Recipe)) } },
     async (request) => ({ data: await suggestedRecipes(db, request.userId, request.body) }),
   );
 };

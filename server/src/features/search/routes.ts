@@ -2,19 +2,13 @@
 import { SearchRecipeAnswer, SearchRecipeBody, UserSearchAnswer, UserSearchBody } from '../../../../contract/search';
 import { currentUserId } from '../../auth';
 import type { FeaturePlugin } from '../../context';
-import { ApiError } from '../../errors';
 import { parseCursor } from '../content/cursor';
 import { answerOf } from '../content/schemas';
 import { searchPeople } from './people';
 import { searchRecipes } from './recipes';
 
-function categoryIdsOf(values: ReadonlyArray<string | number>): number[] {
-  return values.map((value) => {
-    const id = typeof value === 'number' ? value : /^[1-9][0-9]{0,8}$/.test(value) ? Number(value) : NaN;
-    if (!Number.isSafeInteger(id) || id < 1) throw new ApiError(400, 'categories must hold category ids', 'VALIDATION_ERROR');
-    return id;
-  });
-}
+/** The body's schema admits only category ids, as text or as numbers. */
+const categoryIdsOf = (values: ReadonlyArray<string | number>): number[] => values.map(Number);
 
 export const searchRoutes: FeaturePlugin = async (api, { ctx }) => {
   const { db, guards } = ctx;
@@ -22,7 +16,7 @@ export const searchRoutes: FeaturePlugin = async (api, { ctx }) => {
   api.post(
     '/user/search',
     {
-      preHandler: guards.optionalUser,
+      onRequest: guards.optionalUser,
       schema: { body: UserSearchBody, response: answerOf(UserSearchAnswer) },
     },
     async (request) => ({
@@ -33,7 +27,7 @@ export const searchRoutes: FeaturePlugin = async (api, { ctx }) => {
   api.post(
     '/recipes/search-recipe',
     {
-      preHandler: guards.requireUser,
+      onRequest: guards.requireUser,
       schema: { body: SearchRecipeBody, response: answerOf(SearchRecipeAnswer) },
     },
     async (request) => {
