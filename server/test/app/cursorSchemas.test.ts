@@ -55,6 +55,16 @@ describe('cursor and category schemas', () => {
   });
 
   it.each([
+    [0, 200],
+    [5, 400],
+    [-1, 400],
+  ])('the tag feed takes the number %i as nextPage with %i', async (nextPage, status) => {
+    const answer = await post(server.app, '/api/tags/get-tag-feed', { tag: 'tart', nextPage }, member.accessToken);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.data).toEqual(expect.objectContaining({ code: 'VALIDATION_ERROR' }));
+  });
+
+  it.each([
     [['1', '12'], 200],
     [[1, 3], 200],
     [['01'], 400],
