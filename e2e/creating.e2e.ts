@@ -172,6 +172,13 @@ test.describe('creating content', () => {
     await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('Keep me');
     await expect(visible(page, 'add-post-screen').getByTestId('post-share')).not.toHaveAttribute('aria-disabled', 'true');
 
+    // Escape leaves the composer as Back does, the draft kept.
+    await visible(page, 'add-post-screen').getByTestId('post-caption-field').focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+    await openNew(page, 'add-new-post');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('Keep me');
+
     // Cancel drops the draft: the next opening starts empty.
     await visible(page, 'add-post-screen').getByRole('button', { name: 'Cancel' }).click();
     await openNew(page, 'add-new-post');

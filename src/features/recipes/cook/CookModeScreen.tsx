@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
-import { listenToArrowKeys } from '../../../platform/keyboard';
+import { listenToArrowKeys, listenToEscape } from '../../../platform/keyboard';
 import { visitStorage } from '../../../platform/visitStorage';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/wakeLock';
 import { useGlobalEntity } from '../../../store';
@@ -51,6 +51,7 @@ export function CookModeScreen() {
     return allowScreenSleep;
   }, []);
   useEffect(() => listenToArrowKeys((key) => move.current(key === 'right' ? 1 : -1)), []);
+  useEffect(() => listenToEscape(() => Coordinator.goBack()), []);
 
   const swipe = useMemo(
     () =>
