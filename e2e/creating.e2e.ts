@@ -76,6 +76,28 @@ test.describe('creating content', () => {
     await expectInFeed(page, title);
   });
 
+  test('the time chooser is one tab stop per list, and the arrows move the choice', async ({ page }) => {
+    await signIn(page, demoMember());
+    await openNew(page, 'add-new-recipe');
+    const editor = visible(page, 'add-recipe-screen');
+    await editor.getByRole('button', { name: /^Time: / }).click();
+    const hours = page.getByRole('radiogroup', { name: 'h' });
+    const minutes = page.getByRole('radiogroup', { name: 'min' });
+    await hours.getByRole('radio', { checked: true }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(hours.getByRole('radio', { name: '1', exact: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(minutes.getByRole('radio', { checked: true })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(minutes.getByRole('radio', { checked: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus[role="radio"]')).toHaveCount(0);
+    await expectAccessible(page, 'the time chooser');
+    await page.getByTestId('chooser-header-left').click();
+    await expect(editor.getByRole('button', { name: /^Time: 1 h \d+ min$/ })).toBeVisible();
+  });
+
   test('a member carries a photo past the slots in view, the list scrolling by itself, and drops it there', async ({ page }) => {
     await signIn(page, demoMember());
     await openNew(page, 'add-new-recipe');

@@ -67,6 +67,14 @@ describe('the search screen', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([messages.search_users, messages.search_recipe, messages.search_posts]);
   });
 
+  it('says which tab is selected: people at first, then the one pressed', () => {
+    renderSearch();
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent);
+    expect(selected()).toEqual([messages.search_users]);
+    fireEvent.click(screen.getByRole('tab', { name: messages.search_recipe }));
+    expect(selected()).toEqual([messages.search_recipe]);
+  });
+
   it.each([
     [SearchTypes.USER, 0],
     [SearchTypes.POST, 0],

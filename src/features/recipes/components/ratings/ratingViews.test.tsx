@@ -47,6 +47,33 @@ describe('the stars', () => {
     fireEvent.click(screen.getByRole('radio', { name: '1 star' }));
     expect(setValue).toHaveBeenCalledWith(1);
   });
+
+  it.each([
+    { value: 0, tabStop: 1 },
+    { value: 4, tabStop: 4 },
+  ])('are one tab stop, the chosen star or else the first (value $value)', ({ value, tabStop }) => {
+    render(<RatingStars value={value} setValue={vi.fn()} activeColor="#ff5800" inactiveColor="#b0b3b8" />);
+    expect(screen.getAllByRole('radio').map((star) => star.getAttribute('tabindex'))).toEqual(
+      [1, 2, 3, 4, 5].map((position) => (position === tabStop ? '0' : '-1')),
+    );
+  });
+
+  it.each([
+    { key: 'ArrowRight', on: 3, chosen: 4 },
+    { key: 'ArrowDown', on: 5, chosen: 1 },
+    { key: 'ArrowLeft', on: 1, chosen: 5 },
+    { key: 'ArrowUp', on: 3, chosen: 2 },
+    { key: ' ', on: 2, chosen: 2 },
+    { key: 'Enter', on: 5, chosen: 5 },
+  ])('$key on star $on chooses star $chosen and focuses it', ({ key, on, chosen }) => {
+    const setValue = vi.fn();
+    render(<RatingStars value={3} setValue={setValue} activeColor="#ff5800" inactiveColor="#b0b3b8" />);
+    const stars = screen.getAllByRole('radio');
+    stars[on - 1].focus();
+    fireEvent.keyDown(stars[on - 1], { key });
+    expect(setValue).toHaveBeenLastCalledWith(chosen);
+    expect(document.activeElement).toBe(stars[chosen - 1]);
+  });
 });
 
 describe('the tips list', () => {
