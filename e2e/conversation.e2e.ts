@@ -67,7 +67,7 @@ test.describe('comments and tips', () => {
     await screen.getByRole('button', { name: 'Comment or give a tip' }).click();
     const form = page.getByTestId('rating-form');
     await form.getByRole('radio', { name: '5 stars' }).click();
-    await form.getByLabel('Send').fill('Add mint');
+    await form.getByRole('textbox', { name: 'Comment or give a tip' }).fill('Add mint');
     await form.getByRole('button', { name: 'Comment' }).click();
     await expect(screen.getByText('Add mint')).toBeVisible();
 

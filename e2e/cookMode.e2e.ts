@@ -98,7 +98,7 @@ test('Escape leaves cook mode for the recipe', async ({ page }) => {
   await expect(visible(page, 'cook-mode').getByText('Step 1 of 5')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('cook-mode')).toHaveCount(0);
-  await expect(visible(page, 'recipe-details').getByRole('heading', { name: RECIPE })).toBeVisible();
+  await expect(visible(page, 'recipe-details').getByRole('heading', { level: 1, name: RECIPE })).toBeVisible();
 });
 
 test('the ticks last for one visit to the recipe: leaving it forgets them', async ({ page }) => {

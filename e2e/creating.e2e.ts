@@ -49,7 +49,7 @@ test.describe('creating content', () => {
     await expect(editor.getByRole('button', { name: 'Photo 2' })).toBeVisible();
 
     const title = `Roast ${Date.now().toString(36)}`;
-    await editor.getByTestId('recipe-title-field').fill(title);
+    await editor.getByRole('textbox', { name: 'Recipe title' }).fill(title);
     await editor.getByRole('button', { name: 'Tags' }).click();
     await page.getByRole('checkbox', { name: 'Dessert' }).click();
     await page.getByRole('checkbox', { name: 'Pasta' }).click();

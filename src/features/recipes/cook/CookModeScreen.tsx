@@ -79,7 +79,7 @@ export function CookModeScreen() {
         >
           <Close width={24} height={24} color={Colors.darkGrey} />
         </Pressable>
-        <H3Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <H3Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>
           {recipe?.title ?? messages.cook_title}
         </H3Text>
       </View>

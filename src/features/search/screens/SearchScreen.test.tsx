@@ -136,7 +136,7 @@ describe('the search screen', () => {
     await settle(0);
     expect((field() as HTMLInputElement).value).toBe('t3');
     expect(sent()[0]).toEqual({ path: 'tags/get-tag-feed', body: { tag: 't3', nextPage: 0 } });
-    expect(screen.getByRole('link', { name: messages.profile_openPost })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Open post/ })).toBeTruthy();
     // When the filled-in text settles, it has been searched already.
     await settle();
     expect(sent()).toHaveLength(1);

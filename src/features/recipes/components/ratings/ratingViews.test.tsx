@@ -154,7 +154,7 @@ describe('the tip input', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
     const comment = () => screen.getByRole('button', { name: 'Comment' });
     expect(comment().getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Use fresh basil' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Comment or give a tip' }), { target: { value: 'Use fresh basil' } });
     fireEvent.click(screen.getByRole('radio', { name: '3 stars' }));
     expect(comment().getAttribute('aria-disabled')).toBeNull();
 
@@ -166,18 +166,18 @@ describe('the tip input', () => {
     expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 3, ratingCount: 1 });
 
     fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
-    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('');
+    expect((screen.getByRole('textbox', { name: 'Comment or give a tip' }) as HTMLTextAreaElement).value).toBe('');
     expect(comment().getAttribute('aria-disabled')).toBe('true');
   });
 
   it('keeps what was typed when the form is closed with its back control', async () => {
     render(<CommentInput recipeId="r1" animationType="none" />);
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Half the sugar' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Comment or give a tip' }), { target: { value: 'Half the sugar' } });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('rating-form')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('Half the sugar');
+    expect((screen.getByRole('textbox', { name: 'Comment or give a tip' }) as HTMLTextAreaElement).value).toBe('Half the sugar');
   });
 
   it('keeps the form open with the stars and the tip when the server refuses the rating, and says why', async () => {
@@ -190,7 +190,7 @@ describe('the tip input', () => {
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
-    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Use fresh basil' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Comment or give a tip' }), { target: { value: 'Use fresh basil' } });
     fireEvent.click(screen.getByRole('radio', { name: '4 stars' }));
 
     await act(async () => {
@@ -199,7 +199,7 @@ describe('the tip input', () => {
 
     expect(await screen.findByText('This text is too long: 5000 characters at most.')).toBeTruthy();
     expect(screen.getByTestId('rating-form')).toBeTruthy();
-    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('Use fresh basil');
+    expect((screen.getByRole('textbox', { name: 'Comment or give a tip' }) as HTMLTextAreaElement).value).toBe('Use fresh basil');
     expect(screen.getByRole('radio', { name: '4 stars' }).getAttribute('aria-checked')).toBe('true');
     expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 0, ratingCount: 0 });
   });
