@@ -110,14 +110,16 @@ test.describe('signing in', () => {
     expect(requests).toBe(1);
   });
 
-  test('"Enter" waits for both fields', async ({ page }) => {
+  test('"Enter" waits for both fields, and looks disabled until then', async ({ page }) => {
     await openSignIn(page);
     const enter = page.getByTestId('login-enter');
     await expect(enter).toBeDisabled();
+    await expect(enter).toHaveCSS('background-color', 'rgb(233, 235, 237)');
     await page.getByTestId('login-input').locator('input').fill(DEMO.username);
     await expect(enter).toBeDisabled();
     await page.getByTestId('password-input').locator('input').fill(DEMO.password);
     await expect(enter).toBeEnabled();
+    await expect(enter).toHaveCSS('background-color', 'rgb(255, 88, 0)');
   });
 });
 

@@ -32,6 +32,31 @@ test.describe('comments and tips', () => {
     await expect(details.getByRole('button', { name: 'see previous 11 comments' })).toHaveCount(0);
   });
 
+  test('a member rates with the keyboard: the stars are one tab stop, the arrows move the choice', async ({ page, request }) => {
+    const author = await createMember(request, 'tart');
+    const rater = await createMember(request, 'keys');
+    const recipeId = await lemonRecipe(request, author, 'Lemon tart');
+    await signIn(page, rater);
+    await page.goto(`/recipe-details/${recipeId}`);
+    await visible(page, 'recipe-details').getByRole('button', { name: 'Comment or give a tip' }).click();
+    const form = page.getByTestId('rating-form');
+    const star = (count: number) => form.getByRole('radio', { name: count === 1 ? '1 star' : `${count} stars` });
+    await star(1).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(star(4)).toBeFocused();
+    await expect(star(4)).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await expect(star(3)).toBeFocused();
+    await expect(star(3)).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Tab');
+    await expect(form.getByRole('radio').and(page.locator(':focus'))).toHaveCount(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(star(3)).toBeFocused();
+    await expectAccessible(page, 'the rating form chosen by keyboard');
+  });
+
   test('a member likes the tip they have just given, without a reload', async ({ page, request }) => {
     const author = await createMember(request, 'sour');
     const rater = await createMember(request, 'zest');
@@ -42,7 +67,7 @@ test.describe('comments and tips', () => {
     await screen.getByRole('button', { name: 'Comment or give a tip' }).click();
     const form = page.getByTestId('rating-form');
     await form.getByRole('radio', { name: '5 stars' }).click();
-    await form.getByLabel('Send').fill('Add mint');
+    await form.getByRole('textbox', { name: 'Comment or give a tip' }).fill('Add mint');
     await form.getByRole('button', { name: 'Comment' }).click();
     await expect(screen.getByText('Add mint')).toBeVisible();
 

@@ -91,6 +91,16 @@ test('a reader cooks a demo recipe step by step, with a timer from the text and 
   await expectAccessible(page, 'the recipe details with portions');
 });
 
+test('Escape leaves cook mode for the recipe', async ({ page }) => {
+  await page.goto('/');
+  await openDemoRecipe(page);
+  await visible(page, 'recipe-details').getByRole('button', { name: 'Cook', exact: true }).click();
+  await expect(visible(page, 'cook-mode').getByText('Step 1 of 5')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('cook-mode')).toHaveCount(0);
+  await expect(visible(page, 'recipe-details').getByRole('heading', { level: 1, name: RECIPE })).toBeVisible();
+});
+
 test('the ticks last for one visit to the recipe: leaving it forgets them', async ({ page }) => {
   await page.goto('/');
   await openDemoRecipe(page);

@@ -33,7 +33,7 @@ test('a member rates a demo recipe with a photo of the dish; another sees it in 
   await details(page).getByRole('button', { name: 'Comment or give a tip' }).click();
 
   const form = page.getByTestId('rating-form');
-  await form.getByLabel('Send').fill('Golden on top after 25 minutes');
+  await form.getByRole('textbox', { name: 'Comment or give a tip' }).fill('Golden on top after 25 minutes');
   await form.getByRole('radio', { name: '5 stars' }).click();
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Add a photo of the dish you cooked' }).click();

@@ -49,7 +49,7 @@ test.describe('creating content', () => {
     await expect(editor.getByRole('button', { name: 'Photo 2' })).toBeVisible();
 
     const title = `Roast ${Date.now().toString(36)}`;
-    await editor.getByTestId('recipe-title-field').fill(title);
+    await editor.getByRole('textbox', { name: 'Recipe title' }).fill(title);
     await editor.getByRole('button', { name: 'Tags' }).click();
     await page.getByRole('checkbox', { name: 'Dessert' }).click();
     await page.getByRole('checkbox', { name: 'Pasta' }).click();
@@ -74,6 +74,28 @@ test.describe('creating content', () => {
 
     await expect(page.getByText('Recipe created successfully!')).toBeVisible({ timeout: 30_000 });
     await expectInFeed(page, title);
+  });
+
+  test('the time chooser is one tab stop per list, and the arrows move the choice', async ({ page }) => {
+    await signIn(page, demoMember());
+    await openNew(page, 'add-new-recipe');
+    const editor = visible(page, 'add-recipe-screen');
+    await editor.getByRole('button', { name: /^Time: / }).click();
+    const hours = page.getByRole('radiogroup', { name: 'h' });
+    const minutes = page.getByRole('radiogroup', { name: 'min' });
+    await hours.getByRole('radio', { checked: true }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(hours.getByRole('radio', { name: '1', exact: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(minutes.getByRole('radio', { checked: true })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(minutes.getByRole('radio', { checked: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus[role="radio"]')).toHaveCount(0);
+    await expectAccessible(page, 'the time chooser');
+    await page.getByTestId('chooser-header-left').click();
+    await expect(editor.getByRole('button', { name: /^Time: 1 h \d+ min$/ })).toBeVisible();
   });
 
   test('a member carries a photo past the slots in view, the list scrolling by itself, and drops it there', async ({ page }) => {
@@ -171,6 +193,13 @@ test.describe('creating content', () => {
     await openNew(page, 'add-new-post');
     await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('Keep me');
     await expect(visible(page, 'add-post-screen').getByTestId('post-share')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // Escape leaves the composer as Back does, the draft kept.
+    await visible(page, 'add-post-screen').getByTestId('post-caption-field').focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
+    await openNew(page, 'add-new-post');
+    await expect(visible(page, 'add-post-screen').getByTestId('post-caption-field')).toHaveValue('Keep me');
 
     // Cancel drops the draft: the next opening starts empty.
     await visible(page, 'add-post-screen').getByRole('button', { name: 'Cancel' }).click();

@@ -196,6 +196,7 @@ test.describe('recovering a password', () => {
     if (!code) throw new Error('No code reached the outbox');
     const confirm = reset.getByRole('button', { name: 'Confirm change' });
     await expect(confirm).toBeDisabled();
+    await expect(confirm).toHaveCSS('background-color', 'rgb(233, 235, 237)');
     await reset.getByLabel('Verification Code').fill(code === '000000' ? '111111' : '000000');
     await reset.getByLabel('New Password').fill('fresh2024');
     await confirm.click();

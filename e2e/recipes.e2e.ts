@@ -39,7 +39,7 @@ test.describe('a recipe in full', () => {
     await expect(form.getByRole('button', { name: 'Comment' })).toBeDisabled();
     await expectAccessible(page, 'the rating form');
     await form.getByRole('radio', { name: '4 stars' }).click();
-    await form.getByLabel('Send').fill('Toast the garlic slowly');
+    await form.getByRole('textbox', { name: 'Comment or give a tip' }).fill('Toast the garlic slowly');
     await form.getByRole('button', { name: 'Comment' }).click();
     await expect(form).toBeHidden();
     await expect(screen.getByText('Toast the garlic slowly')).toBeVisible();

@@ -54,7 +54,11 @@ test('a member finds posts by a tag and opens one, and the tag is a recent searc
 
 test('a member finds recipes by a word and a category filter, and opens one', async ({ page }) => {
   await signInOnSearch(page);
+  await expect(searchScreen(page).getByRole('heading', { level: 1, name: 'Search' })).toBeVisible();
+  await expect(searchScreen(page).getByRole('tab', { name: 'People', selected: true })).toBeVisible();
   await searchScreen(page).getByRole('tab', { name: 'Recipes' }).click();
+  await expect(searchScreen(page).getByRole('tab', { name: 'Recipes', selected: true })).toBeVisible();
+  await expect(searchScreen(page).getByRole('tab', { name: 'People', selected: false })).toBeVisible();
   await searchField(page).fill('curry');
   const curry = searchScreen(page).getByRole('link', { name: 'Open recipe Chickpea and spinach curry' });
   await expect(curry).toBeVisible();

@@ -354,6 +354,8 @@ export const messages_en = {
   reportProblem_content: 'Report Content',
   profile_openProfile: "Open {username}'s profile",
   profile_openPost: 'Open post',
+  profile_openPostBy: 'Open post by {username}',
+  profile_openPostWithCaption: 'Open post by {username}: {caption}',
   profile_openRecipe: 'Open recipe {title}',
   search_searchButton: 'Search',
   search_searchAgain: 'Search again for {query}',

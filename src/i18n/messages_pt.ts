@@ -356,6 +356,8 @@ export const messages_pt: MessageTable = {
   reportProblem_content: 'Denunciar conteúdo',
   profile_openProfile: 'Abrir o perfil de {username}',
   profile_openPost: 'Abrir publicação',
+  profile_openPostBy: 'Abrir publicação de {username}',
+  profile_openPostWithCaption: 'Abrir publicação de {username}: {caption}',
   profile_openRecipe: 'Abrir a receita {title}',
   search_searchButton: 'Buscar',
   search_searchAgain: 'Buscar novamente por {query}',

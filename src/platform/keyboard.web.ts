@@ -17,3 +17,20 @@ export function listenToArrowKeys(onArrow: (key: ArrowKey) => void): () => void 
   document.addEventListener('keydown', listener);
   return () => document.removeEventListener('keydown', listener);
 }
+
+/**
+ * Calls `onEscape` when Escape is pressed on a full screen (cook mode, the composer). Pressed within
+ * a pop-up the key is the pop-up's: it closes the pop-up alone, not the screen beneath.
+ */
+export function listenToEscape(onEscape: () => void): () => void {
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = event.target as Element | null;
+    if (target instanceof Element && target.closest('[aria-modal="true"]')) return;
+    event.preventDefault();
+    onEscape();
+  };
+  // Caught on the way down: a text field stops its keys from bubbling up, and Escape leaves from one too.
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
+}

@@ -18,6 +18,7 @@ export { KivTextInputLoginMaskField, type KivTextInputLoginMaskFieldProps } from
 export { LabelButtonComponent, type LabelButtonComponentProps } from './input/LabelButtonComponent';
 export { loginMask } from './input/loginMask';
 export { applyMask, cellphoneMask, phoneMask, removeMask } from './input/masks';
+export { type RadioGroupOptions, useRadioGroup } from './input/useRadioGroup';
 export { Avatar, type AvatarProps } from './pictures/Avatar';
 export { type IconName, icons } from './pictures/icons';
 export { type ImageName, images } from './pictures/images';

@@ -6,6 +6,9 @@ import { KivButton, type KivButtonProps } from './KivButton';
 const ORANGE = 'rgb(255, 88, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
+// #e9ebed and #49545c, as the browser reports them.
+const SECONDARY_GREY = 'rgb(233, 235, 237)';
+const GUN_METAL_GREY = 'rgb(73, 84, 92)';
 
 function renderButton(props: Partial<KivButtonProps> = {}) {
   const onClick = vi.fn();
@@ -24,12 +27,13 @@ describe('KivButton', () => {
     expect(screen.getByText('Enter').style.color).toBe(BLACK);
   });
 
-  it('a disabled button without colours given stays primary orange with a white label and takes no press', () => {
+  it('a disabled button without colours given turns grey with a dark label, says it is disabled, and takes no press', () => {
     const { onClick, button } = renderButton({ isEnabled: false });
     fireEvent.click(button);
     expect(onClick).not.toHaveBeenCalled();
-    expect(button.style.backgroundColor).toBe(ORANGE);
-    expect(screen.getByText('Enter').style.color).toBe(WHITE);
+    expect(button.style.backgroundColor).toBe(SECONDARY_GREY);
+    expect(screen.getByText('Enter').style.color).toBe(GUN_METAL_GREY);
+    expect(button.getAttribute('aria-disabled')).toBe('true');
   });
 
   it.each([

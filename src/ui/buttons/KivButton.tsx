@@ -34,9 +34,10 @@ export function KivButton({
   isLoading = false,
   spinnerColor,
   enabledBackgroundColor = Colors.primaryOrange,
-  disabledBackgroundColor = Colors.primaryOrange,
+  // A button that does nothing yet looks it: grey, not the action's orange.
+  disabledBackgroundColor = Colors.secondaryGrey,
   textEnabledColor = 'black',
-  textDisabledColor = Colors.primaryWhite,
+  textDisabledColor = Colors.gunMetalGrey,
   borderColor,
   height = DEFAULT_BUTTON_HEIGHT,
   fontSize = fontSizes.largeFont,

@@ -45,6 +45,8 @@ export function CustomHeader({
   testID = 'custom-header',
 }: CustomHeaderProps) {
   const cancelTouchArea = useMinimumTouchArea();
+  // The screen's title is its first-level heading; the screen's own sections are the second.
+  const titleRole = label ? ({ accessibilityRole: 'header', 'aria-level': 1 } as const) : {};
   return (
     <View style={styles.row} testID={testID}>
       <StatusBar barStyle="dark-content" />
@@ -73,12 +75,12 @@ export function CustomHeader({
       {isRecipeOrPost ? (
         // The sides differ in width: the title is centred on the row itself, not between them.
         <View style={styles.centredTitle} pointerEvents="none">
-          <H3Text style={styles.title} numberOfLines={1}>
+          <H3Text style={styles.title} numberOfLines={1} {...titleRole}>
             {label}
           </H3Text>
         </View>
       ) : (
-        <H3Text style={[styles.title, styles.flexTitle]} numberOfLines={1}>
+        <H3Text style={[styles.title, styles.flexTitle]} numberOfLines={1} {...titleRole}>
           {label}
         </H3Text>
       )}

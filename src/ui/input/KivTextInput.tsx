@@ -22,6 +22,8 @@ export interface KivTextInputProps {
   onChangeText?: (value: string) => void;
   onBlur?: () => void;
   labelText?: string;
+  /** The field's name when its visible label is a heading drawn outside it; else the label names it. */
+  fieldName?: string;
   placeholder?: string;
   hasError?: boolean;
   helperText?: string;
@@ -57,6 +59,7 @@ export function KivTextInput({
   onChangeText,
   onBlur,
   labelText,
+  fieldName,
   placeholder,
   hasError = false,
   helperText,
@@ -154,7 +157,7 @@ export function KivTextInput({
           value={shownText}
           onChangeText={(text) => report(show(text))}
           placeholder={placeholder ?? settings.placeholder}
-          accessibilityLabel={label}
+          accessibilityLabel={fieldName ?? label}
           placeholderTextColor={Colors.placeholderTextColor}
           keyboardType={settings.keyboardType}
           secureTextEntry={isPassword && isPasswordHidden}

@@ -120,7 +120,6 @@ export function LoginScreen() {
                   isLoading={loading}
                   spinnerColor={Colors.primaryOrange}
                   textEnabledColor={Colors.primaryWhite}
-                  textDisabledColor={Colors.primaryWhite}
                   testID="login-enter"
                 />
               )}

@@ -121,7 +121,6 @@ export function ResetPasswordScreen() {
                   isLoading={loading}
                   spinnerColor={Colors.primaryOrange}
                   textEnabledColor={Colors.primaryWhite}
-                  textDisabledColor={Colors.primaryWhite}
                   testID="reset-password-confirm"
                 />
               )}

@@ -39,7 +39,8 @@ describe('the post card', () => {
     expect(screen.getByRole('link', { name: 'nina' })).toBeTruthy();
     expect(container.innerHTML).toContain('first.png');
     expect(container.innerHTML).not.toContain('second.png');
-    expect(screen.getByText('Sunday lunch')).toBeTruthy();
+    // Read as two words, not "ninaSunday lunch".
+    expect(screen.getByText('Sunday lunch').textContent).toBe('nina Sunday lunch');
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
   });

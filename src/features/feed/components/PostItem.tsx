@@ -36,8 +36,6 @@ export interface PostItemProps {
   isCommentButtonLoading?: boolean;
 }
 
-const CAPTION_GAP = 6;
-
 /** One post: author, media, likes and comments, caption; in details mode the comment section too. */
 export const PostItem = memo(function PostItem({
   postId,
@@ -66,8 +64,8 @@ export const PostItem = memo(function PostItem({
       />
       <PostInteraction post={post} isPublic={isPublic} />
       <BodyText style={styles.caption}>
-        <H1Text style={styles.username}>{post.authorUsername}</H1Text>
-        {post.text}
+        {/* A real space, not a padding: a reader takes the name and the caption as separate words. */}
+        <H1Text>{post.authorUsername}</H1Text> {post.text}
       </BodyText>
       {isCommentEnabled && (
         <DetailsComments
@@ -111,7 +109,6 @@ function DetailsComments({ CommentSection, isPublic, ...section }: DetailsCommen
 
 const styles = StyleSheet.create({
   caption: { paddingHorizontal: spacingSizes.mediumSpacing },
-  username: { paddingRight: CAPTION_GAP },
   seeComments: { paddingHorizontal: spacingSizes.mediumSpacing, paddingVertical: spacingSizes.smallSpacing, minHeight: 44, justifyContent: 'center' },
   seeCommentsText: { color: Colors.secondaryGrayBlue },
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CAPTION_MAX_LENGTH } from '../../../../contract/limits';
 import { handleMediaPermission, showMediaPickerFailure } from '../../../api';
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
+import { listenToEscape } from '../../../platform/keyboard';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import { getGlobal, setGlobal } from '../../../store';
 import {
@@ -62,6 +63,9 @@ export function AddPostScreen() {
       showMediaPickerFailure(error);
     }
   };
+
+  // Escape leaves as Back does; unlike Cancel, it keeps a kept draft.
+  useEffect(() => listenToEscape(() => Coordinator.goBack()), []);
 
   // Cancel drops everything entered, a kept draft with it.
   const cancel = () => {

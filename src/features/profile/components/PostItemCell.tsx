@@ -28,8 +28,17 @@ export const PostItemCell = memo(function PostItemCell({ postId, isPublic = fals
     if (isPublic) limiterInteraction(() => Coordinator.goToPostDetails(postId, true));
     else Coordinator.goToPostDetails(postId, false);
   };
+  // Each cell is told apart by its author and caption, not one "Open post" after another.
+  const label = post?.text
+    ? formatMessage(messages.profile_openPostWithCaption, { username: post.authorUsername, caption: post.text })
+    : formatMessage(messages.profile_openPostBy, { username: post?.authorUsername ?? '' });
   return (
-    <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={formatMessage(messages.profile_openPost)} style={{ width: side, height: side }}>
+    <Pressable
+      onPress={open}
+      accessibilityRole="link"
+      accessibilityLabel={post ? label : formatMessage(messages.profile_openPost)}
+      style={{ width: side, height: side }}
+    >
       <RemotePicture uri={post ? cellPicture(post) : undefined} placeholder={images.picture} width={side} height={side} />
     </Pressable>
   );

@@ -30,10 +30,19 @@ describe('PostItemCell', () => {
     expect(imageSources()).toEqual([shown]);
   });
 
+  it.each([
+    ['with a caption', { authorUsername: 'anasilva', text: 'Plating' }, 'Open post by anasilva: Plating'],
+    ['without one', { authorUsername: 'anasilva', text: '' }, 'Open post by anasilva'],
+  ])('is named by its author and caption, %s', async (_case, fields, name) => {
+    await setGlobal({ 'post.5': { ...wirePost('5', '1'), ...fields } });
+    render(<PostItemCell postId="5" />);
+    expect(screen.getByRole('link', { name })).toBeTruthy();
+  });
+
   it('opens the post for a visitor within the allowance, and the sign-in screen past it', async () => {
     await setGlobal({ 'post.5': wirePost('5', '1', { url: 'c.jpg' }), interactionCount: 9 });
     render(<PostItemCell postId="5" isPublic />);
-    const cell = screen.getByRole('link', { name: messages.profile_openPost });
+    const cell = screen.getByRole('link', { name: /^Open post by / });
     act(() => fireEvent.click(cell));
     act(() => fireEvent.click(cell));
     expect(Coordinator.goToPostDetails).toHaveBeenCalledTimes(1);

@@ -42,7 +42,7 @@ export function DropdownSelector<Id extends string>({ value, onChange, options, 
         testID="dropdown-background"
       >
         <View style={[styles.sheet, { top: height / 5 }]}>
-          <H2Text style={styles.heading} accessibilityRole="header">
+          <H2Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {formatMessage(messages.dropdown_selectItem)}
           </H2Text>
           <ScrollView>

@@ -61,7 +61,7 @@ export function ReportProblemScreen() {
       <PersonalizedAwareScrollView scrollStatus={false}>
         <FieldTableForm handle={reportForm}>
           <View style={styles.content}>
-            <H2Text style={styles.heading} accessibilityRole="header">
+            <H2Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               {formatMessage(messages.reportProblem_whatsWrong)}
             </H2Text>
             <BodyText style={styles.explanation}>{formatMessage(messages.reportProblem_selectItem)}</BodyText>
@@ -71,7 +71,7 @@ export function ReportProblemScreen() {
               placeholder={formatMessage(messages.reportProblem_categoryPlaceholder)}
               testID="report-category"
             />
-            <H2Text style={[styles.heading, styles.detailsHeading]} accessibilityRole="header">
+            <H2Text style={[styles.heading, styles.detailsHeading]} accessibilityRole="header" aria-level={2}>
               {formatMessage(messages.reportProblem_details)}
             </H2Text>
             <BodyText style={styles.explanation}>{formatMessage(messages.reportProblem_detailsDescription)}</BodyText>

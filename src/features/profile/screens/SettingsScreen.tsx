@@ -29,7 +29,7 @@ export function SettingsScreen() {
       />
       <PersonalizedAwareScrollView>
         <View style={styles.content}>
-          <H2Text style={styles.heading} accessibilityRole="header">
+          <H2Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {formatMessage(messages.settings_account)}
           </H2Text>
           {userInfo?.email === '' && (
@@ -41,7 +41,7 @@ export function SettingsScreen() {
           {FeatureFlags.isNotificationsEnabled && (
             <SettingsButton label={formatMessage(messages.settings_notifications)} icon={icons.bell} onPress={() => Coordinator.goToNotificationSettings()} />
           )}
-          <H2Text style={[styles.heading, styles.secondHeading]} accessibilityRole="header">
+          <H2Text style={[styles.heading, styles.secondHeading]} accessibilityRole="header" aria-level={2}>
             {formatMessage(messages.settings_general)}
           </H2Text>
           <SettingsButton label={formatMessage(messages.settings_report)} icon={icons.edit} onPress={() => Coordinator.goToReportProblem()} />

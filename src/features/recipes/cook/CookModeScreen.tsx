@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMessage, messages } from '../../../i18n';
 import { Coordinator } from '../../../navigation';
-import { listenToArrowKeys } from '../../../platform/keyboard';
+import { listenToArrowKeys, listenToEscape } from '../../../platform/keyboard';
 import { visitStorage } from '../../../platform/visitStorage';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/wakeLock';
 import { useGlobalEntity } from '../../../store';
@@ -51,6 +51,7 @@ export function CookModeScreen() {
     return allowScreenSleep;
   }, []);
   useEffect(() => listenToArrowKeys((key) => move.current(key === 'right' ? 1 : -1)), []);
+  useEffect(() => listenToEscape(() => Coordinator.goBack()), []);
 
   const swipe = useMemo(
     () =>
@@ -78,7 +79,7 @@ export function CookModeScreen() {
         >
           <Close width={24} height={24} color={Colors.darkGrey} />
         </Pressable>
-        <H3Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <H3Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>
           {recipe?.title ?? messages.cook_title}
         </H3Text>
       </View>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { BodyText, Colors, H3Text } from '../../../ui';
+import { BodyText, Colors, H3Text, useRadioGroup } from '../../../ui';
 
 export interface ValueWheelProps {
   values: readonly string[];
@@ -11,9 +11,10 @@ export interface ValueWheelProps {
 
 const ROW_HEIGHT = 44;
 
-/** A column of values, the chosen one highlighted; choosing one applies it at once. */
+/** A column of values, the chosen one highlighted; choosing one applies it at once. One tab stop: arrows move. */
 export function ValueWheel({ values, selected, onSelect, accessibilityLabel }: ValueWheelProps) {
   const selectedIndex = Math.max(values.indexOf(selected), 0);
+  const rowProps = useRadioGroup({ count: values.length, selectedIndex, choose: (index) => onSelect(values[index]), wraps: false });
   return (
     <ScrollView
       role="radiogroup"
@@ -21,11 +22,12 @@ export function ValueWheel({ values, selected, onSelect, accessibilityLabel }: V
       style={styles.wheel}
       contentOffset={{ x: 0, y: Math.max(selectedIndex - 2, 0) * ROW_HEIGHT }}
     >
-      {values.map((value) => {
+      {values.map((value, index) => {
         const isSelected = value === selected;
         return (
           <Pressable
             key={value}
+            {...rowProps(index)}
             role="radio"
             aria-checked={isSelected}
             accessibilityLabel={value}

@@ -99,6 +99,7 @@ export function AddRecipeScreen() {
             <H1Text>{messages.addRecipe_title}</H1Text>
             <KivTextInput
               type={InputType.Free}
+              fieldName={messages.addRecipe_title}
               value={title}
               onChangeText={setTitle}
               placeholder={messages.addRecipe_inputPlaceholder}

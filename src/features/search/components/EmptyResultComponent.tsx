@@ -14,7 +14,7 @@ export interface EmptyResultComponentProps extends RecentSearchComponentProps {
 export function EmptyResultComponent({ showRecent, ...recent }: EmptyResultComponentProps) {
   return (
     <View>
-      <H2Text style={styles.heading} accessibilityRole="header">
+      <H2Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {formatMessage(showRecent ? messages.search_recent : messages.search_empty).toUpperCase()}
       </H2Text>
       {showRecent && <RecentSearchComponent {...recent} />}

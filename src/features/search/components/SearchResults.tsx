@@ -47,7 +47,7 @@ export function SearchResults({ initialSelectedOption, ...list }: SearchResultsP
               key={kind}
               onPress={() => setSelected(kind)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={label}
               style={[styles.tab, isSelected && styles.selectedTab]}
             >

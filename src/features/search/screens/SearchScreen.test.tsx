@@ -79,6 +79,14 @@ describe('the search screen', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([messages.search_users, messages.search_recipe, messages.search_posts]);
   });
 
+  it('says which tab is selected: people at first, then the one pressed', () => {
+    renderSearch();
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent);
+    expect(selected()).toEqual([messages.search_users]);
+    fireEvent.click(screen.getByRole('tab', { name: messages.search_recipe }));
+    expect(selected()).toEqual([messages.search_recipe]);
+  });
+
   it.each([
     [SearchTypes.USER, 0],
     [SearchTypes.POST, 0],
@@ -140,7 +148,7 @@ describe('the search screen', () => {
     await settle(0);
     expect((field() as HTMLInputElement).value).toBe('t3');
     expect(sent()[0]).toEqual({ path: 'tags/get-tag-feed', body: { tag: 't3', nextPage: 0 } });
-    expect(screen.getByRole('link', { name: messages.profile_openPost })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Open post/ })).toBeTruthy();
     // When the filled-in text settles, it has been searched already.
     await settle();
     expect(sent()).toHaveLength(1);

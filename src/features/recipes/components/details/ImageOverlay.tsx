@@ -39,7 +39,7 @@ export function ImageOverlay({ title, rating, recipeId, hasPhotos, onPressBack, 
       <View style={styles.middle} pointerEvents="none">
         <View style={hasPhotos && styles.caption}>
           {title !== undefined && (
-            <RecipeTitleText style={[styles.title, textColor]} accessibilityRole="header">
+            <RecipeTitleText style={[styles.title, textColor]} accessibilityRole="header" aria-level={1}>
               {title}
             </RecipeTitleText>
           )}

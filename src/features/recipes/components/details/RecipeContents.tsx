@@ -70,13 +70,13 @@ export function RecipeContents({ recipe, recipeId, isPublic, onPressFavorite }: 
         <CookedDishesStrip recipeId={recipeId} />
       </View>
       <View style={styles.section}>
-        <H1Text style={styles.heading} accessibilityRole="header">
+        <H1Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {`${formatMessage(messages.recipeDetails_comments)} (${recipe.ratingCount ?? 0})`}
         </H1Text>
         <RatingsList recipeId={recipeId} recipeRatingsCount={recipe.ratingCount} />
         {!isPublic && <CommentInput avatarUri={userInfo?.avatar} recipeId={recipeId} />}
       </View>
-      <H1Text style={[styles.heading, styles.section]} accessibilityRole="header">
+      <H1Text style={[styles.heading, styles.section]} accessibilityRole="header" aria-level={2}>
         {formatMessage(messages.recipeDetails_cooksAreaTitle)}
       </H1Text>
       <UserItem userId={recipe.authorId} isPublic={isPublic} />

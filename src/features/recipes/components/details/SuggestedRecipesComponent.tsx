@@ -16,7 +16,7 @@ export function SuggestedRecipesComponent({ suggestedRecipesIds = [], isPublic }
   return (
     <View style={styles.block} testID="suggested-recipes">
       <View style={styles.header}>
-        <H1Text style={styles.title} accessibilityRole="header">
+        <H1Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {formatMessage(messages.recipeDetails_suggestedRecipes)}
         </H1Text>
         {/* Offered as in the design, without a list of its own behind it yet. */}

@@ -123,7 +123,7 @@ export function CommentInput({ avatarUri, recipeId, animationType = 'fade' }: Co
               <KivTextInputField
                 name="comment"
                 type={InputType.Free}
-                labelText={formatMessage(messages.recipeDetails_comment)}
+                labelText={formatMessage(messages.recipeDetails_tipInput)}
                 placeholder={placeholder}
                 multiline
                 height={COMMENT_FIELD_HEIGHT}

@@ -22,7 +22,7 @@ export function CookedDishesStrip({ recipeId }: { recipeId: string }) {
   const captions = shown.map((rating) => formatMessage(messages.dish_photoCaption, { userName: rating.userName ?? '', stars: rating.rating ?? 0 }));
   return (
     <View style={styles.strip} testID="cooked-dishes">
-      <H1Text style={styles.heading} accessibilityRole="header">
+      <H1Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {formatMessage(messages.dish_cookedBy, { count: dishes.count })}
       </H1Text>
       <Pressable onPress={() => setViewerOpen(true)} accessibilityRole="button" accessibilityLabel={formatMessage(messages.dish_showAll)}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMessage, messages } from '../../../../i18n';
-import { icons, touchSlopFor } from '../../../../ui';
+import { icons, touchSlopFor, useRadioGroup } from '../../../../ui';
 
 export interface RatingStarsProps {
   /** 0 to 5; 0 lights no star. */
@@ -19,14 +19,19 @@ const STAR_MARGIN = 4;
 // The drawn star is a little under a finger's width.
 const STAR_SLOP = touchSlopFor({ width: STAR_SIZE, height: STAR_SIZE });
 
-/** Five stars in a row; pressing the i-th chooses i. No star chooses 0. */
+/**
+ * Five stars in a row; pressing the i-th chooses i. No star chooses 0. One radio group: a single tab
+ * stop (the chosen star, else the first), the arrows move the choice, Space chooses the focused star.
+ */
 export function RatingStars({ value, setValue, activeColor, inactiveColor, label }: RatingStarsProps) {
   const Star = icons.starFull;
+  const starProps = useRadioGroup({ count: STARS.length, selectedIndex: value - 1, choose: (index) => setValue(index + 1), wraps: true });
   return (
     <View style={styles.row} accessibilityRole="radiogroup" aria-label={label}>
       {STARS.map((position) => (
         <Pressable
           key={position}
+          {...starProps(position - 1)}
           onPress={() => setValue(position)}
           accessibilityRole="radio"
           accessibilityLabel={formatMessage(messages.ratingStars_star, { count: position })}

@@ -48,7 +48,7 @@ afterEach(() => hideNotice());
 async function fillFormWithPhoto() {
   render(<CommentInput recipeId="r1" animationType="none" />);
   fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
-  fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Crisp edges' } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Comment or give a tip' }), { target: { value: 'Crisp edges' } });
   fireEvent.click(screen.getByRole('radio', { name: '4 stars' }));
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add a photo of the dish you cooked' }));
@@ -88,7 +88,7 @@ describe('the photo of a cooked dish', () => {
     expect(await screen.findByText('Your photo could not be sent. Your rating was kept: please try again.')).toBeTruthy();
     expect(backend.requests.filter((request) => request.route === 'POST recipes/rate')).toEqual([]);
     expect(screen.getByTestId('rating-form')).toBeTruthy();
-    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('Crisp edges');
+    expect((screen.getByRole('textbox', { name: 'Comment or give a tip' }) as HTMLTextAreaElement).value).toBe('Crisp edges');
     expect(screen.getByRole('radio', { name: '4 stars' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('button', { name: 'Remove the photo of your dish' })).toBeTruthy();
     expect(comment().getAttribute('aria-disabled')).toBeNull();

@@ -47,6 +47,33 @@ describe('the stars', () => {
     fireEvent.click(screen.getByRole('radio', { name: '1 star' }));
     expect(setValue).toHaveBeenCalledWith(1);
   });
+
+  it.each([
+    { value: 0, tabStop: 1 },
+    { value: 4, tabStop: 4 },
+  ])('are one tab stop, the chosen star or else the first (value $value)', ({ value, tabStop }) => {
+    render(<RatingStars value={value} setValue={vi.fn()} activeColor="#ff5800" inactiveColor="#b0b3b8" />);
+    expect(screen.getAllByRole('radio').map((star) => star.getAttribute('tabindex'))).toEqual(
+      [1, 2, 3, 4, 5].map((position) => (position === tabStop ? '0' : '-1')),
+    );
+  });
+
+  it.each([
+    { key: 'ArrowRight', on: 3, chosen: 4 },
+    { key: 'ArrowDown', on: 5, chosen: 1 },
+    { key: 'ArrowLeft', on: 1, chosen: 5 },
+    { key: 'ArrowUp', on: 3, chosen: 2 },
+    { key: ' ', on: 2, chosen: 2 },
+    { key: 'Enter', on: 5, chosen: 5 },
+  ])('$key on star $on chooses star $chosen and focuses it', ({ key, on, chosen }) => {
+    const setValue = vi.fn();
+    render(<RatingStars value={3} setValue={setValue} activeColor="#ff5800" inactiveColor="#b0b3b8" />);
+    const stars = screen.getAllByRole('radio');
+    stars[on - 1].focus();
+    fireEvent.keyDown(stars[on - 1], { key });
+    expect(setValue).toHaveBeenLastCalledWith(chosen);
+    expect(document.activeElement).toBe(stars[chosen - 1]);
+  });
 });
 
 describe('the tips list', () => {
@@ -127,7 +154,7 @@ describe('the tip input', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
     const comment = () => screen.getByRole('button', { name: 'Comment' });
     expect(comment().getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Use fresh basil' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Comment or give a tip' }), { target: { value: 'Use fresh basil' } });
     fireEvent.click(screen.getByRole('radio', { name: '3 stars' }));
     expect(comment().getAttribute('aria-disabled')).toBeNull();
 
@@ -139,18 +166,18 @@ describe('the tip input', () => {
     expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 3, ratingCount: 1 });
 
     fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
-    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('');
+    expect((screen.getByRole('textbox', { name: 'Comment or give a tip' }) as HTMLTextAreaElement).value).toBe('');
     expect(comment().getAttribute('aria-disabled')).toBe('true');
   });
 
   it('keeps what was typed when the form is closed with its back control', async () => {
     render(<CommentInput recipeId="r1" animationType="none" />);
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Half the sugar' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Comment or give a tip' }), { target: { value: 'Half the sugar' } });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('rating-form')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('Half the sugar');
+    expect((screen.getByRole('textbox', { name: 'Comment or give a tip' }) as HTMLTextAreaElement).value).toBe('Half the sugar');
   });
 
   it('keeps the form open with the stars and the tip when the server refuses the rating, and says why', async () => {
@@ -163,7 +190,7 @@ describe('the tip input', () => {
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Comment or give a tip' }));
-    fireEvent.change(screen.getByLabelText('Send'), { target: { value: 'Use fresh basil' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Comment or give a tip' }), { target: { value: 'Use fresh basil' } });
     fireEvent.click(screen.getByRole('radio', { name: '4 stars' }));
 
     await act(async () => {
@@ -172,7 +199,7 @@ describe('the tip input', () => {
 
     expect(await screen.findByText('This text is too long: 5000 characters at most.')).toBeTruthy();
     expect(screen.getByTestId('rating-form')).toBeTruthy();
-    expect((screen.getByLabelText('Send') as HTMLTextAreaElement).value).toBe('Use fresh basil');
+    expect((screen.getByRole('textbox', { name: 'Comment or give a tip' }) as HTMLTextAreaElement).value).toBe('Use fresh basil');
     expect(screen.getByRole('radio', { name: '4 stars' }).getAttribute('aria-checked')).toBe('true');
     expect(getGlobal()['recipe.r1']).toMatchObject({ rating: 0, ratingCount: 0 });
   });
