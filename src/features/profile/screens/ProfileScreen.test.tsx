@@ -92,7 +92,7 @@ describe('a private account', () => {
   ])('%s', async (_case, connectionStatus, locked) => {
     await show({ userId: '2' }, { 'user.2': member({ connectionStatus, accountType: 'private' }) });
     expect(lockNotice() !== null).toBe(locked);
-    expect(screen.queryByRole('link', { name: 'Open post' }) === null).toBe(locked);
+    expect(screen.queryByRole('link', { name: /^Open post by / }) === null).toBe(locked);
     expect(screen.queryByRole('tab', { name: /Posts?$/ }) === null).toBe(locked);
   });
 

@@ -17,7 +17,7 @@ const press = (name: string) => act(async () => fireEvent.click(screen.getByRole
 describe('the settings screen', () => {
   it('lists exactly its entries in order', () => {
     render(<SettingsScreen />);
-    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['ACCOUNT', 'GENERAL']);
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Settings', 'ACCOUNT', 'GENERAL']);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
       'Back',
       'Change password',
